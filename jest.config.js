@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testTimeout: 30000,
+  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@reduxjs/toolkit|immer|uuid|react-native-paper|react-native-gesture-handler|react-native-svg|react-native-safe-area-context|react-native-get-random-values|lottie-react-native|@expo-google-fonts)/)',
+  ],
+};
