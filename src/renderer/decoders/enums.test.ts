@@ -1,0 +1,90 @@
+import {
+  decodeBoxFit,
+  decodeClip,
+  decodeCrossAxisAlignment,
+  decodeMainAxisAlignment,
+  decodeMainAxisSize,
+  decodeStackFit,
+  decodeTextAlign,
+  decodeTextDirection,
+  decodeTextOverflow,
+  decodeTileMode,
+  decodeVerticalDirection,
+} from './enums';
+import { decodeFontStyle, decodeFontWeight } from './font';
+
+type Decoder = (value: unknown) => unknown;
+
+// One row per enumeration: a name and what it reads as, then names that must
+// read as absent (wrong case, unknown, not text) so the key's default applies.
+const CASES: [string, Decoder, unknown, unknown, unknown[]][] = [
+  ['text align', decodeTextAlign, 'justify', 'justify', ['Center', 'middle', 1n]],
+  ['text align start', decodeTextAlign, 'start', 'left', []],
+  ['text align end', decodeTextAlign, 'end', 'right', []],
+  [
+    'text overflow',
+    decodeTextOverflow,
+    'ellipsis',
+    { ellipsizeMode: 'tail', clip: true },
+    ['Ellipsis', 'tail'],
+  ],
+  [
+    'text overflow visible',
+    decodeTextOverflow,
+    'visible',
+    { ellipsizeMode: 'clip', clip: false },
+    [],
+  ],
+  [
+    'main axis alignment',
+    decodeMainAxisAlignment,
+    'spaceBetween',
+    'space-between',
+    ['space-between', 'spacebetween', null],
+  ],
+  ['main axis alignment evenly', decodeMainAxisAlignment, 'spaceEvenly', 'space-evenly', []],
+  ['main axis alignment end', decodeMainAxisAlignment, 'end', 'flex-end', []],
+  ['cross axis alignment', decodeCrossAxisAlignment, 'baseline', 'baseline', ['Stretch', true]],
+  ['cross axis alignment start', decodeCrossAxisAlignment, 'start', 'flex-start', []],
+  ['main axis size', decodeMainAxisSize, 'min', 'min', ['Max', 'minimum', 0n]],
+  ['vertical direction', decodeVerticalDirection, 'up', 'up', ['UP']],
+  ['text direction', decodeTextDirection, 'rtl', 'rtl', ['RTL']],
+  ['stack fit', decodeStackFit, 'expand', 'expand', ['Expand', 'fill', 'constructor']],
+  ['stack fit passthrough', decodeStackFit, 'passthrough', 'passthrough', []],
+  ['clip none', decodeClip, 'none', 'visible', ['None', 'hard_edge', 'hardedge']],
+  ['clip hard edge', decodeClip, 'hardEdge', 'hidden', []],
+  ['clip with save layer', decodeClip, 'antiAliasWithSaveLayer', 'hidden', []],
+  [
+    'box fit fill',
+    decodeBoxFit,
+    'fill',
+    { resizeMode: 'stretch', objectFit: 'fill' },
+    ['Cover', 'stretch'],
+  ],
+  [
+    'box fit scale down',
+    decodeBoxFit,
+    'scaleDown',
+    { resizeMode: 'center', objectFit: 'scale-down' },
+    [],
+  ],
+  ['box fit none', decodeBoxFit, 'none', { resizeMode: 'none', objectFit: 'none' }, []],
+  ['tile mode', decodeTileMode, 'mirror', 'mirror', ['repeat', 'Clamp']],
+  ['font weight bold', decodeFontWeight, 'bold', '700', ['Bold', 'w1000', 700n, '700']],
+  ['font weight normal', decodeFontWeight, 'normal', '400', []],
+  ['font weight w100', decodeFontWeight, 'w100', '100', []],
+  ['font weight w900', decodeFontWeight, 'w900', '900', []],
+  ['font style', decodeFontStyle, 'italic', 'italic', ['Italic', 'oblique']],
+];
+
+describe.each(CASES)('%s', (_name, decode, name, expected, absent) => {
+  it(`reads ${JSON.stringify(name)}`, () => {
+    expect(decode(name)).toEqual(expected);
+  });
+
+  if (absent.length > 0) {
+    it.each(absent)('reads %p as absent', (value) => {
+      expect(decode(value)).toBeUndefined();
+    });
+  }
+});

@@ -1,0 +1,54 @@
+import { decodeInteger, decodeNumber } from './number';
+
+describe('decodeNumber', () => {
+  it.each<[unknown, number]>([
+    [5n, 5],
+    [-3n, -3],
+    [2.5, 2.5],
+    ['12', 12],
+    ['-1.25', -1.25],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    [' 7 ', 7],
+    ['0x10', 16],
+    ['0xfF', 255],
+    ['infinity', Infinity],
+    ['Infinity', Infinity],
+    ['INFINITY', Infinity],
+  ])('reads %p as %p', (value, expected) => {
+    expect(decodeNumber(value, 'width')).toBe(expected);
+  });
+
+  it.each<unknown>([
+    'abc',
+    '',
+    '0x',
+    '0xG',
+    '1,5',
+    'NaN',
+    '-infinity',
+    '12px',
+    true,
+    null,
+    undefined,
+    [1],
+    {},
+    NaN,
+  ])('reads %p as absent', (value) => {
+    expect(decodeNumber(value, 'width')).toBeUndefined();
+  });
+});
+
+describe('decodeInteger', () => {
+  it.each<[unknown, number | undefined]>([
+    [3.9, 3],
+    [-3.9, -3],
+    ['2.5', 2],
+    [7n, 7],
+    ['0x10', 16],
+    ['infinity', Infinity],
+    ['two', undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(decodeInteger(value, 'flex')).toBe(expected);
+  });
+});

@@ -1,0 +1,36 @@
+// Compiled once: decoders run on every build of every node.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const HEX = /^0[xX][0-9a-fA-F]+$/;
+
+/**
+ * Reads a number: a JSON number (integers arrive as `bigint`), or a text
+ * holding a decimal number, a "0x" hexadecimal integer or "infinity" in any
+ * case. Anything else counts as absent.
+ */
+export function decodeNumber(value: unknown, _path?: string): number | undefined {
+  switch (typeof value) {
+    case 'number':
+      return Number.isNaN(value) ? undefined : value;
+    case 'bigint':
+      return Number(value);
+    case 'string':
+      return parseNumberText(value);
+    default:
+      return undefined;
+  }
+}
+
+/** A number as `decodeNumber` reads it, with its fraction dropped. */
+export function decodeInteger(value: unknown, _path?: string): number | undefined {
+  const n = decodeNumber(value);
+  return n === undefined ? undefined : Math.trunc(n);
+}
+
+/** The number a text stands for, or undefined; shared with the boolean rule. */
+export function parseNumberText(text: string): number | undefined {
+  const s = text.trim();
+  if (s.length === 8 && s.toLowerCase() === 'infinity') return Infinity;
+  if (DECIMAL.test(s)) return Number(s);
+  if (HEX.test(s)) return parseInt(s.slice(2), 16);
+  return undefined;
+}
