@@ -1,0 +1,27 @@
+import type { JsonObject, JsonValue } from '../json/json_value';
+import { type FieldTable, fieldsOf, readRoot, requiredArray, writeRecord } from './kinds';
+
+const field = fieldsOf<AdOption>();
+
+/**
+ * Ad options of a value. Both arrays are required; their elements are kept
+ * as found and are meant to be texts.
+ */
+export class AdOption {
+  readonly banner!: readonly JsonValue[];
+  readonly native!: readonly JsonValue[];
+
+  /** Reading and writing order. */
+  static readonly fields: FieldTable<AdOption> = [
+    field('banner', requiredArray),
+    field('native', requiredArray),
+  ];
+
+  static fromJson(json: JsonValue): AdOption {
+    return readRoot(json, AdOption);
+  }
+
+  toJson(): JsonObject {
+    return writeRecord<AdOption>(this, AdOption.fields);
+  }
+}

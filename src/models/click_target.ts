@@ -1,0 +1,23 @@
+import type { JsonObject, JsonValue } from '../json/json_value';
+import { type FieldTable, fieldsOf, readRoot, reserved, text, writeRecord } from './kinds';
+
+const field = fieldsOf<ClickTarget>();
+
+/**
+ * What a tap on a row opens: `url` goes to the host; `type` is reserved.
+ */
+export class ClickTarget {
+  readonly url!: string | null;
+  readonly type!: null;
+
+  /** Reading and writing order. */
+  static readonly fields: FieldTable<ClickTarget> = [field('url', text), field('type', reserved)];
+
+  static fromJson(json: JsonValue): ClickTarget {
+    return readRoot(json, ClickTarget);
+  }
+
+  toJson(): JsonObject {
+    return writeRecord<ClickTarget>(this, ClickTarget.fields);
+  }
+}

@@ -1,0 +1,274 @@
+import { stringifyJson } from '../json/json';
+import type { JsonObject, JsonValue } from '../json/json_value';
+import { ReadingError } from './reading_error';
+
+/**
+ * How one field of a record is read from its member of the JSON object and
+ * written back. `read` gets `undefined` when the key is absent; `write`
+ * returns `undefined` to leave the key out.
+ */
+export interface Kind<T> {
+  read(value: JsonValue | undefined): T;
+  write(value: T): JsonValue | undefined;
+}
+
+/** One field of a record: its property, its JSON key and its kind. */
+export interface Field<R, P extends keyof R> {
+  readonly prop: P;
+  readonly key: string;
+  readonly kind: Kind<R[P]>;
+}
+
+/** The fields of a record in reading and writing order. */
+export type FieldTable<R> = readonly { [P in keyof R]: Field<R, P> }[keyof R][];
+
+/** A record class as the readers see it: made empty, then filled from `fields`. */
+export interface RecordType<R> {
+  new (): R;
+  readonly fields: FieldTable<R>;
+}
+
+/** A field builder for the record `R`; the key defaults to the property name. */
+export function fieldsOf<R>() {
+  return <P extends keyof R & string>(
+    prop: P,
+    kind: Kind<R[P]>,
+    key: string = prop,
+  ): Field<R, P> => ({
+    prop,
+    key,
+    kind,
+  });
+}
+
+const MIN_INT64 = BigInt('-9223372036854775808');
+const MAX_INT64 = BigInt('9223372036854775807');
+const SHOWN_TEXT_LENGTH = 32;
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * A violated kind rule on its way up. The path is collected while unwinding,
+ * so a successful read never builds one.
+ */
+class Fault {
+  /** Keys and indices from the failing member outwards. */
+  readonly trail: (string | number)[] = [];
+
+  constructor(
+    readonly expected: string,
+    readonly value: JsonValue | undefined,
+  ) {}
+
+  toReadingError(): ReadingError {
+    let path = '';
+    for (let i = this.trail.length - 1; i >= 0; i--) {
+      const step = this.trail[i]!;
+      path += typeof step === 'number' ? `[${step}]` : path === '' ? step : `.${step}`;
+    }
+    return new ReadingError(path, this.expected, describe(this.value));
+  }
+}
+
+function within(e: unknown, step: string | number): unknown {
+  if (e instanceof Fault) e.trail.push(step);
+  return e;
+}
+
+/** A short description of a JSON value for error messages. */
+export function describe(value: JsonValue | undefined): string {
+  switch (typeof value) {
+    case 'undefined':
+      return 'nothing';
+    case 'bigint':
+      return value.toString();
+    case 'number':
+      return describeReal(value);
+    case 'boolean':
+      return String(value);
+    case 'string':
+      return value.length > SHOWN_TEXT_LENGTH
+        ? `${JSON.stringify(value.slice(0, SHOWN_TEXT_LENGTH))}... (${value.length} characters)`
+        : JSON.stringify(value);
+    case 'object':
+      return value === null ? 'null' : Array.isArray(value) ? 'an array' : 'an object';
+    default:
+      return `a ${typeof value}`;
+  }
+}
+
+// Reals are shown as the JSON writer writes them, so that 2.0 reads as a real.
+function describeReal(n: number): string {
+  return Number.isFinite(n) ? stringifyJson(n) : String(n);
+}
+
+function isObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The member `key` of `json`, ignoring anything inherited from a prototype. */
+function member(json: JsonObject, key: string): JsonValue | undefined {
+  const value = json[key];
+  return value === undefined || hasOwn.call(json, key) ? value : undefined;
+}
+
+/**
+ * Reads a record from a JSON object; any other value fails. Internal faults
+ * carry no path yet: call through `readRoot`.
+ */
+function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
+  if (!isObject(json)) throw new Fault('an object', json);
+  const record = new type();
+  const target = record as Record<keyof R, unknown>;
+  const fields = type.fields;
+  let i = 0;
+  try {
+    for (; i < fields.length; i++) {
+      const field = fields[i]!;
+      target[field.prop] = field.kind.read(member(json, field.key));
+    }
+  } catch (e) {
+    throw within(e, fields[i]!.key);
+  }
+  return record;
+}
+
+/** Reads a record as the root of a document; a violated rule throws `ReadingError`. */
+export function readRoot<R>(json: JsonValue, type: RecordType<R>): R {
+  try {
+    return readRecord(json, type);
+  } catch (e) {
+    throw e instanceof Fault ? e.toReadingError() : e;
+  }
+}
+
+/** Writes a record's fields in table order into a new plain object. */
+export function writeRecord<R>(record: R, fields: FieldTable<R>): JsonObject {
+  const json: JsonObject = {};
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i]!;
+    const written = field.kind.write(record[field.prop]);
+    if (written !== undefined) json[field.key] = written;
+  }
+  return json;
+}
+
+function readList<R>(value: JsonValue | undefined, type: RecordType<R>): readonly R[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new Fault('an array', value);
+  const list: R[] = [];
+  let i = 0;
+  try {
+    for (; i < value.length; i++) list.push(readRecord(value[i], type));
+  } catch (e) {
+    throw within(e, i);
+  }
+  return list;
+}
+
+function writeList<R extends { toJson(): JsonObject }>(list: readonly R[]): JsonValue[] {
+  const json: JsonValue[] = [];
+  for (let i = 0; i < list.length; i++) json.push(list[i]!.toJson());
+  return json;
+}
+
+/** A JSON string, or none. */
+export const text: Kind<string | null> = {
+  read(value) {
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'string') throw new Fault('a text', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** A JSON integer within the signed 64-bit range, or none; reals never convert. */
+export const integer: Kind<bigint | null> = {
+  read(value) {
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'bigint') throw new Fault('an integer', value);
+    if (value < MIN_INT64 || value > MAX_INT64) {
+      throw new Fault('an integer in the signed 64-bit range', value);
+    }
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** true or false, or none. */
+export const boolean: Kind<boolean | null> = {
+  read(value) {
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'boolean') throw new Fault('a boolean', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** A key the server keeps for later: only null (or absence) is accepted, null is written. */
+export const reserved: Kind<null> = {
+  read(value) {
+    if (value === undefined || value === null) return null;
+    throw new Fault('null', value);
+  },
+  write: () => null,
+};
+
+const unreadKind: Kind<null> = { read: () => null, write: () => null };
+
+/**
+ * A record without defined content: whatever the key holds is not read, and
+ * the field is always none, written as null.
+ */
+export function unread<R>(): Kind<R | null> {
+  return unreadKind as Kind<R | null>;
+}
+
+/** A JSON array that must be there; its elements are kept as they are. */
+export const requiredArray: Kind<readonly JsonValue[]> = {
+  read(value) {
+    if (!Array.isArray(value)) throw new Fault('an array', value);
+    return value.slice();
+  },
+  write: (value) => value.slice(),
+};
+
+/** A nested record, or none; the key is written only when the record is present. */
+export function record<R extends { toJson(): JsonObject }>(type: RecordType<R>): Kind<R | null> {
+  return {
+    read: (value) => (value === undefined || value === null ? null : readRecord(value, type)),
+    write: (value) => (value === null ? undefined : value.toJson()),
+  };
+}
+
+/** A nested record, or none; the key is always written, as null when none. */
+export function recordOrNull<R extends { toJson(): JsonObject }>(
+  type: RecordType<R>,
+): Kind<R | null> {
+  return {
+    read: (value) => (value === undefined || value === null ? null : readRecord(value, type)),
+    write: (value) => (value === null ? null : value.toJson()),
+  };
+}
+
+/**
+ * A list of records, or none (which differs from an empty list); the key is
+ * written only when the list is present.
+ */
+export function list<R extends { toJson(): JsonObject }>(
+  type: RecordType<R>,
+): Kind<readonly R[] | null> {
+  return {
+    read: (value) => readList(value, type),
+    write: (value) => (value === null ? undefined : writeList(value)),
+  };
+}
+
+/** A list of records, or none; the key is always written, as null when none. */
+export function listOrNull<R extends { toJson(): JsonObject }>(
+  type: RecordType<R>,
+): Kind<readonly R[] | null> {
+  return {
+    read: (value) => readList(value, type),
+    write: (value) => (value === null ? null : writeList(value)),
+  };
+}

@@ -1,0 +1,34 @@
+import type { JsonObject, JsonValue } from '../json/json_value';
+import { type FieldTable, fieldsOf, readRoot, record, reserved, writeRecord } from './kinds';
+import { Screen } from './screen';
+import { Tab } from './tab';
+
+const field = fieldsOf<Page>();
+
+/**
+ * One tab page of a screen view.
+ */
+export class Page {
+  readonly tab!: Tab | null;
+  readonly pageHeader!: null;
+  readonly silentPushTopic!: null;
+  readonly newContentCta!: null;
+  readonly screen!: Screen | null;
+
+  /** Reading and writing order. */
+  static readonly fields: FieldTable<Page> = [
+    field('tab', record(Tab)),
+    field('pageHeader', reserved),
+    field('silentPushTopic', reserved),
+    field('newContentCta', reserved),
+    field('screen', record(Screen)),
+  ];
+
+  static fromJson(json: JsonValue): Page {
+    return readRoot(json, Page);
+  }
+
+  toJson(): JsonObject {
+    return writeRecord<Page>(this, Page.fields);
+  }
+}

@@ -1,0 +1,36 @@
+import type { JsonObject, JsonValue } from '../json/json_value';
+import { type FieldTable, fieldsOf, integer, list, readRoot, text, writeRecord } from './kinds';
+import { ContextData } from './context_data';
+
+const field = fieldsOf<Tracking>();
+
+/**
+ * Analytics descriptor of a container, section or screen; carried, not
+ * acted on.
+ */
+export class Tracking {
+  readonly position!: bigint | null;
+  readonly screenType!: string | null;
+  readonly name!: string | null;
+  readonly eventName!: string | null;
+  readonly screenContentId!: string | null;
+  readonly contextData!: readonly ContextData[] | null;
+
+  /** The server reads and writes "screenContentId" after "eventName". */
+  static readonly fields: FieldTable<Tracking> = [
+    field('position', integer),
+    field('screenType', text),
+    field('name', text),
+    field('eventName', text),
+    field('screenContentId', text),
+    field('contextData', list(ContextData)),
+  ];
+
+  static fromJson(json: JsonValue): Tracking {
+    return readRoot(json, Tracking);
+  }
+
+  toJson(): JsonObject {
+    return writeRecord<Tracking>(this, Tracking.fields);
+  }
+}
