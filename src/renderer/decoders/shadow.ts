@@ -1,0 +1,87 @@
+import type { BoxShadowValue, TextStyle } from 'react-native';
+
+import { BLACK, decodeColor } from './color';
+import { isPlainObject, rethrowWithin } from './decode_path';
+import { decodeNumber } from './number';
+
+/** A shadow as documents write it: offset, blur and spread in logical pixels. */
+export type Shadow = {
+  readonly color: string;
+  readonly dx: number;
+  readonly dy: number;
+  readonly blurRadius: number;
+  readonly spreadRadius: number;
+};
+
+/**
+ * Reads one shadow: "color" (black), "offset" (object "dx", "dy", each 0),
+ * "blurRadius" (0), "spreadRadius" (0). Not an object counts as absent.
+ */
+export function decodeShadow(value: unknown, path: string): Shadow | undefined {
+  if (!isPlainObject(value)) return undefined;
+  let color: string;
+  try {
+    color = decodeColor(value.color, 'color') ?? BLACK;
+  } catch (e) {
+    rethrowWithin(e, path);
+  }
+  const offset = value.offset;
+  const dx = isPlainObject(offset) ? (decodeNumber(offset.dx) ?? 0) : 0;
+  const dy = isPlainObject(offset) ? (decodeNumber(offset.dy) ?? 0) : 0;
+  return {
+    color,
+    dx,
+    dy,
+    blurRadius: decodeNumber(value.blurRadius) ?? 0,
+    spreadRadius: decodeNumber(value.spreadRadius) ?? 0,
+  };
+}
+
+/** Reads an array of shadows, skipping elements that are not objects. */
+export function decodeShadows(value: unknown, path: string): Shadow[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: Shadow[] = [];
+  let i = 0;
+  try {
+    for (; i < value.length; i++) {
+      const shadow = decodeShadow(value[i], '');
+      if (shadow !== undefined) out.push(shadow);
+    }
+  } catch (e) {
+    rethrowWithin(e, `${path}[${i}]`);
+  }
+  return out;
+}
+
+/**
+ * Reads a box decoration's "boxShadow" array as React Native `boxShadow`
+ * values, which both native (new architecture) and the web draw.
+ */
+export function decodeBoxShadow(value: unknown, path: string): BoxShadowValue[] | undefined {
+  const shadows = decodeShadows(value, path);
+  if (shadows === undefined) return undefined;
+  return shadows.map(shadowToBoxShadow);
+}
+
+/** One shadow as a React Native `boxShadow` entry. */
+export function shadowToBoxShadow(s: Shadow): BoxShadowValue {
+  return {
+    offsetX: s.dx,
+    offsetY: s.dy,
+    color: s.color,
+    blurRadius: s.blurRadius,
+    spreadDistance: s.spreadRadius,
+  };
+}
+
+/**
+ * A text's shadow as React Native `textShadow*` props. Text takes one shadow
+ * only, so the first one is drawn; text shadows do not spread.
+ */
+export function shadowToTextStyle(s: Shadow): TextStyle {
+  return {
+    textShadowColor: s.color,
+    textShadowOffset: { width: s.dx, height: s.dy },
+    textShadowRadius: s.blurRadius,
+  };
+}
