@@ -49,7 +49,7 @@ function toLatin1(text: string): Buffer {
   const mapped = text
     .replace(/€/g, 'EUR')
     .replace(/[–—]/g, '-')
-    .replace(/[^\u0000-\u00ff]/g, '?');
+    .replace(/[\u0100-\uffff]/g, '?');
   return Buffer.from(mapped, 'latin1');
 }
 

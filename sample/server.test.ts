@@ -134,7 +134,7 @@ describe('sample deals API', () => {
       .flatMap((p) => p.screen.sections)
       .flatMap((s) => s.containers)
       .map((c) => c.value['storeName']);
-    expect(stores.join()).toMatch(/[^\u0000-\u007f]/);
+    expect(stores.join()).toMatch(/[\u0080-\uffff]/);
   });
 
   it.each([
