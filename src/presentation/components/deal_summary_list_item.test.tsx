@@ -1,0 +1,156 @@
+import { StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import type { JsonObject } from '../../json/json_value';
+import { Container } from '../../models/container';
+import { dealContainerJson } from '../../models/fixtures';
+import { renderWithProviders } from '../../test_utils';
+import { DealSummaryListItem } from './deal_summary_list_item';
+import { VornicTheme } from './vornic_theme';
+
+/** A deal row whose value holds exactly `value`. */
+function dealWith(value: JsonObject): Container {
+  return Container.fromJson({ contentType: 'deal', value });
+}
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+const priceLineKeys = () =>
+  within(screen.getByTestId('deal-price-line'))
+    .queryAllByTestId(/^deal-/)
+    .map((node) => node.props.testID as string);
+
+describe('DealSummaryListItem', () => {
+  it('shows only the counts line and an empty image square for a deal with only score and comments', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={dealWith({ score: BigInt(12), comments: BigInt(5) })} />,
+    );
+
+    expect(screen.getByTestId('deal-image')).toBeEmptyElement();
+    expect(styleOf('deal-image')).toMatchObject({ width: 68, height: 68, margin: 8 });
+    expect(screen.queryByTestId('deal-title')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('deal-price-line')).toBeEmptyElement();
+    expect(screen.getByTestId('deal-score')).toHaveTextContent(' 12 ', {
+      normalizeWhitespace: false,
+    });
+    expect(screen.getByTestId('deal-separator')).toHaveTextContent('|');
+    expect(screen.getByTestId('deal-comments')).toHaveTextContent(' 5', {
+      normalizeWhitespace: false,
+    });
+    expect(styleOf('deal-score-icon')).toMatchObject({ width: 13, height: 13 });
+    expect(styleOf('deal-comments-icon')).toMatchObject({ width: 13, height: 12, marginTop: 2 });
+  });
+
+  it.each<[string, JsonObject, string[]]>([
+    ['price and list price', { price: '9 €', listPrice: '19 €' }, ['deal-price', 'deal-listPrice']],
+    ['extra alone', { extra: 'Free delivery' }, ['deal-extra']],
+    [
+      'all four, in order',
+      { storeName: 'S', extra: 'E', listPrice: 'L', price: 'P' },
+      ['deal-price', 'deal-listPrice', 'deal-extra', 'deal-store'],
+    ],
+    ['an empty store name', { storeName: '' }, ['deal-store']],
+    ['none', {}, []],
+  ])('builds the price line from the present fields: %s', async (_name, value, keys) => {
+    await renderWithProviders(<DealSummaryListItem item={dealWith(value)} />);
+
+    expect(priceLineKeys()).toEqual(keys);
+  });
+
+  it('strikes the list price through and spaces it from the price', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={dealWith({ price: '9 €', listPrice: '19 €' })} />,
+    );
+
+    expect(styleOf('deal-listPrice')).toMatchObject({
+      textDecorationLine: 'line-through',
+      fontSize: 14,
+      marginLeft: 6,
+      marginBottom: 2,
+    });
+    expect(styleOf('deal-price')).toMatchObject({ fontSize: 17, fontWeight: '700' });
+    expect(styleOf('deal-price').marginLeft).toBeUndefined();
+  });
+
+  it('shows "at " for an empty store name and cuts the store line inside a 100-wide box', async () => {
+    await renderWithProviders(<DealSummaryListItem item={dealWith({ storeName: '' })} />);
+
+    const store = screen.getByTestId('deal-store');
+    expect(store).toHaveTextContent('at ', { normalizeWhitespace: false });
+    expect(store.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(store.parent?.props.style)).toMatchObject({ width: 100 });
+  });
+
+  it('limits the title to two lines with an ellipsis', async () => {
+    await renderWithProviders(<DealSummaryListItem item={dealWith({ title: 'A long title' })} />);
+
+    expect(screen.getByTestId('deal-title').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+    expect(styleOf('deal-title')).toMatchObject({ fontSize: 14, marginRight: 8 });
+  });
+
+  it('shows 0 for a missing score or comment count, with both icons', async () => {
+    await renderWithProviders(<DealSummaryListItem item={dealWith({ title: 'T' })} />);
+
+    expect(screen.getByTestId('deal-score')).toHaveTextContent(' 0 ', {
+      normalizeWhitespace: false,
+    });
+    expect(screen.getByTestId('deal-comments')).toHaveTextContent(' 0', {
+      normalizeWhitespace: false,
+    });
+    expect(screen.getByTestId('deal-score-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('deal-comments-icon')).toBeOnTheScreen();
+  });
+
+  it('sets every text but the separator in Inter, the family chosen by the slot weight', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={Container.fromJson(dealContainerJson())} />,
+    );
+
+    expect(styleOf('deal-price').fontFamily).toBe('Inter-Bold');
+    for (const id of ['deal-title', 'deal-listPrice', 'deal-extra', 'deal-store', 'deal-score']) {
+      expect(styleOf(id).fontFamily).toBe('Inter-Regular');
+    }
+    expect(styleOf('deal-comments').fontFamily).toBe('Inter-Regular');
+    expect(styleOf('deal-separator').fontFamily).toBeUndefined();
+    expect(styleOf('deal-separator')).toMatchObject({ fontSize: 14, color: '#666666' });
+  });
+
+  it('ignores the fire-deal and sticky flags', async () => {
+    const plain = await renderWithProviders(
+      <DealSummaryListItem item={Container.fromJson(dealContainerJson())} />,
+    );
+    const plainTree = plain.toJSON();
+    await plain.unmount();
+    const flagged = await renderWithProviders(
+      <DealSummaryListItem
+        item={Container.fromJson(dealContainerJson({ isFireDeal: true, isSticky: true }))}
+      />,
+    );
+
+    // Compared as JSON: the providers' callbacks differ between renders.
+    expect(JSON.stringify(flagged.toJSON())).toBe(JSON.stringify(plainTree));
+  });
+
+  it.each([
+    ['light', VornicTheme.lightTheme, '#666666'],
+    ['dark', VornicTheme.darkTheme, '#b1b1b1'],
+  ])('draws the divider and card in the %s theme', async (_name, theme, divider) => {
+    await renderWithProviders(<DealSummaryListItem item={dealWith({})} />, { theme });
+
+    expect(styleOf('deal-divider')).toMatchObject({ height: 90, backgroundColor: divider });
+    expect(styleOf('deal-card-container')).toMatchObject({
+      backgroundColor: theme.cardColor,
+      borderRadius: 8,
+    });
+    expect(styleOf('deal-card-container-outer-layer')).toMatchObject({
+      marginLeft: 8,
+      marginTop: 8,
+      marginRight: 8,
+      marginBottom: 0,
+    });
+  });
+});
