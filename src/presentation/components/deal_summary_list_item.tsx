@@ -6,8 +6,11 @@ import { countText, priceElements, type PriceElement } from './deal_summary_list
 import { withInter } from './inter_font';
 import type { VornicThemeData } from './vornic_theme';
 
+// Metro picks the @2x/@3x file for the screen from a required asset.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const thumbUpIcon = require('../../../assets/images/ic_thumb_up.png') as number;
 const commentsIcon = require('../../../assets/images/ic_comments.png') as number;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Props of `DealSummaryListItem`. */
 export interface DealSummaryListItemProps {
