@@ -1,0 +1,48 @@
+/** A way the sample API's next screen-view response can go wrong. */
+export interface NextResponseFailure {
+  /** Stable id, also the switch's testID suffix. */
+  readonly id: string;
+  readonly label: string;
+  /** Query of the sample server's "/_control/next" endpoint. */
+  readonly query: string;
+}
+
+/** Longer than the loader's request limit the demo sets, so the load times out. */
+export const demoRequestTimeoutMs = 8_000;
+
+/** The failures the host panel offers, in the order shown. */
+export const nextResponseFailures: readonly NextResponseFailure[] = [
+  { id: 'status-500', label: 'HTTP 500', query: 'status=500' },
+  { id: 'status-404', label: 'HTTP 404', query: 'status=404' },
+  { id: 'status-401', label: 'HTTP 401', query: 'status=401' },
+  {
+    id: 'timeout',
+    label: `No answer for ${(demoRequestTimeoutMs + 4_000) / 1000} s (times out)`,
+    query: `delay=${demoRequestTimeoutMs + 4_000}`,
+  },
+  { id: 'truncated', label: 'Truncated JSON body', query: 'broken=truncated' },
+  { id: 'not-object', label: 'Body is a JSON array', query: 'broken=not-object' },
+  { id: 'empty-pages', label: 'Document without pages', query: 'broken=empty-pages' },
+  { id: 'latin1', label: 'Latin-1 bytes labelled UTF-8', query: 'encoding=latin1&charset=utf-8' },
+];
+
+/** Talks to the sample server's control endpoints from the page. */
+export class SampleApiControls {
+  constructor(private readonly origin: string) {}
+
+  /** Plans `failure` for the next screen-view response, dropping earlier plans. */
+  async failNext(failure: NextResponseFailure): Promise<void> {
+    await this.reset();
+    await this.post(`/_control/next?${failure.query}`);
+  }
+
+  /** Drops every planned response. */
+  async reset(): Promise<void> {
+    await this.post('/_control/reset');
+  }
+
+  private async post(path: string): Promise<void> {
+    const response = await fetch(`${this.origin}${path}`, { method: 'POST' });
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status} ${await response.text()}`);
+  }
+}
