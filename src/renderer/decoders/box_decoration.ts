@@ -1,0 +1,74 @@
+import type { ViewStyle } from 'react-native';
+
+import { gradientBackgroundStyle } from './background_image';
+import { borderToStyle, decodeBorder } from './border';
+import { borderRadiusToStyle, decodeBorderRadius } from './border_radius';
+import { decodeColor } from './color';
+import { isPlainObject, rethrowWithin } from './decode_path';
+import { type SweepGradient, decodeGradient } from './gradient';
+import { type BoxSize, linearGradientCss, radialGradientCss } from './gradient_css';
+import { decodeBoxShadow } from './shadow';
+
+/**
+ * A decoded box decoration: the view style that paints it, and a sweep
+ * gradient when it has one, which React Native styles cannot paint (draw it
+ * with `SweepGradientFill` as the box's first child).
+ */
+export type BoxDecoration = {
+  readonly style: ViewStyle;
+  readonly sweepGradient?: SweepGradient;
+};
+
+/**
+ * Any radius at least half the box's shorter side makes a circle-ended box;
+ * React Native clamps it per the CSS corner rules, so it works for any size.
+ */
+export const CIRCLE_RADIUS = 9999;
+
+/**
+ * Reads a box decoration object: "color", "border", "borderRadius",
+ * "boxShadow", "gradient" (painted instead of "color") and "shape"
+ * ("rectangle" or "circle"; a circle ignores "borderRadius" and rounds the
+ * box fully, a true circle on square boxes). "image" and
+ * "backgroundBlendMode" are not drawn. `size`, when known, makes radial
+ * gradients exact. Not an object counts as absent.
+ */
+export function decodeBoxDecoration(
+  value: unknown,
+  path: string,
+  size?: BoxSize,
+): BoxDecoration | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const style: ViewStyle = {};
+  let sweepGradient: SweepGradient | undefined;
+  let key = 'color';
+  try {
+    const color = decodeColor(value.color, '');
+    key = 'gradient';
+    const gradient = decodeGradient(value.gradient, '');
+    if (gradient === undefined) {
+      if (color !== undefined) style.backgroundColor = color;
+    } else if (gradient.type === 'linear') {
+      Object.assign(style, gradientBackgroundStyle(linearGradientCss(gradient)));
+    } else if (gradient.type === 'radial') {
+      Object.assign(style, gradientBackgroundStyle(radialGradientCss(gradient, size)));
+    } else {
+      sweepGradient = gradient;
+    }
+    key = 'border';
+    const border = decodeBorder(value.border, '');
+    if (border !== undefined) Object.assign(style, borderToStyle(border));
+    key = 'boxShadow';
+    const shadows = decodeBoxShadow(value.boxShadow, '');
+    if (shadows !== undefined && shadows.length > 0) style.boxShadow = shadows;
+  } catch (e) {
+    rethrowWithin(e, path === '' ? key : `${path}.${key}`);
+  }
+  if (value.shape === 'circle') {
+    style.borderRadius = CIRCLE_RADIUS;
+  } else {
+    const radius = decodeBorderRadius(value.borderRadius);
+    if (radius !== undefined) Object.assign(style, borderRadiusToStyle(radius));
+  }
+  return sweepGradient === undefined ? { style } : { style, sweepGradient };
+}

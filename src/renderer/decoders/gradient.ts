@@ -1,0 +1,194 @@
+import { RendererError } from '../renderer_error';
+import { type Alignment, Alignments, decodeAlignment } from './alignment';
+import { type Rgba, TRANSPARENT, colorChannels, decodeColor } from './color';
+import { DecoderMessages } from './decoder_messages';
+import { isPlainObject, rethrowWithin } from './decode_path';
+import { type TileMode, decodeTileMode } from './enums';
+import { decodeNumber } from './number';
+
+/** What every gradient holds: colours at stops from 0 to 1 along its span. */
+export type GradientStops = {
+  /** `#rrggbbaa` colours, at least one. */
+  readonly colors: readonly string[];
+  /** One stop per colour, from 0 to 1; evenly spread when the document gives none. */
+  readonly stops: readonly number[];
+  readonly tileMode: TileMode;
+};
+
+/** A gradient along the line from `begin` to `end`. */
+export type LinearGradient = GradientStops & {
+  readonly type: 'linear';
+  readonly begin: Alignment;
+  readonly end: Alignment;
+};
+
+/**
+ * A gradient in circles around `center`; `radius` is a fraction of the box's
+ * shorter side. The focal point has no counterpart in React Native or CSS
+ * and is not drawn.
+ */
+export type RadialGradient = GradientStops & {
+  readonly type: 'radial';
+  readonly center: Alignment;
+  readonly radius: number;
+};
+
+/**
+ * A gradient around `center` from `startAngle` to `endAngle`, in radians
+ * clockwise from the positive x axis.
+ */
+export type SweepGradient = GradientStops & {
+  readonly type: 'sweep';
+  readonly center: Alignment;
+  readonly startAngle: number;
+  readonly endAngle: number;
+};
+
+/** A decoded gradient. */
+export type Gradient = LinearGradient | RadialGradient | SweepGradient;
+
+/**
+ * Reads a gradient. "colors" is required (a non-empty array; its absence
+ * fails the build); an unknown "type" counts as absent. "stops" are used
+ * only when there is one number per colour. A "transform" object with
+ * "radians" rotates the gradient clockwise about the box's centre.
+ */
+export function decodeGradient(value: unknown, path: string): Gradient | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const colors = decodeColors(value.colors, path);
+  const type = value.type;
+  if (type !== 'linear' && type !== 'radial' && type !== 'sweep') return undefined;
+  const stops = decodeStops(value.stops, colors.length);
+  const tileMode = decodeTileMode(value.tileMode) ?? 'clamp';
+  const rotation = decodeRotation(value.transform);
+  switch (type) {
+    case 'linear':
+      return {
+        type,
+        colors,
+        stops,
+        tileMode,
+        begin: rotate(decodeAlignment(value.begin) ?? Alignments.centerLeft, rotation),
+        end: rotate(decodeAlignment(value.end) ?? Alignments.centerRight, rotation),
+      };
+    case 'radial':
+      return {
+        type,
+        colors,
+        stops,
+        tileMode,
+        center: rotate(decodeAlignment(value.center) ?? Alignments.center, rotation),
+        radius: decodeNumber(value.radius) ?? 0.5,
+      };
+    case 'sweep':
+      return {
+        type,
+        colors,
+        stops,
+        tileMode,
+        center: rotate(decodeAlignment(value.center) ?? Alignments.center, rotation),
+        startAngle: (decodeNumber(value.startAngle) ?? 0) + rotation,
+        endAngle: (decodeNumber(value.endAngle) ?? 2 * Math.PI) + rotation,
+      };
+  }
+}
+
+function decodeColors(value: unknown, path: string): string[] {
+  if (!Array.isArray(value) || value.length === 0) {
+    throw new RendererError(
+      path === '' ? 'colors' : `${path}.colors`,
+      DecoderMessages.gradientWithoutColors(),
+    );
+  }
+  const colors: string[] = [];
+  let i = 0;
+  try {
+    // A colour of the wrong length still takes its place, so stops stay aligned.
+    for (; i < value.length; i++) colors.push(decodeColor(value[i], '') ?? TRANSPARENT);
+  } catch (e) {
+    rethrowWithin(e, path === '' ? `colors[${i}]` : `${path}.colors[${i}]`);
+  }
+  return colors;
+}
+
+function decodeStops(value: unknown, count: number): number[] {
+  if (Array.isArray(value) && value.length === count) {
+    const stops: number[] = [];
+    for (const element of value as unknown[]) {
+      const n = decodeNumber(element);
+      if (n === undefined) break;
+      stops.push(n);
+    }
+    if (stops.length === count) return stops;
+  }
+  return evenStops(count);
+}
+
+function evenStops(count: number): number[] {
+  if (count === 1) return [0];
+  const stops: number[] = [];
+  for (let i = 0; i < count; i++) stops.push(i / (count - 1));
+  return stops;
+}
+
+function decodeRotation(value: unknown): number {
+  if (!isPlainObject(value)) return 0;
+  return decodeNumber(value.radians) ?? 0;
+}
+
+// Rotates a point of the box about its centre, in the box's own -1..1 units.
+function rotate(a: Alignment, radians: number): Alignment {
+  if (radians === 0) return a;
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  return { x: a.x * cos - a.y * sin, y: a.x * sin + a.y * cos };
+}
+
+/** Maps a position along a gradient's span to 0..1 by its tile mode; -1 is outside ("decal"). */
+export function tilePosition(t: number, tileMode: TileMode): number {
+  switch (tileMode) {
+    case 'clamp':
+      return t < 0 ? 0 : t > 1 ? 1 : t;
+    case 'repeated':
+      return t - Math.floor(t);
+    case 'mirror': {
+      const m = t - 2 * Math.floor(t / 2);
+      return m > 1 ? 2 - m : m;
+    }
+    case 'decal':
+      return t < 0 || t > 1 ? -1 : t;
+  }
+}
+
+/**
+ * The colour at position `t` of a gradient's span (0 at the first stop's
+ * origin, 1 at its end), with `channels` from `gradientChannels`.
+ */
+export function gradientColorAt(g: GradientStops, channels: readonly Rgba[], t: number): Rgba {
+  const s = tilePosition(t, g.tileMode);
+  if (s < 0) return TRANSPARENT_CHANNELS;
+  const { stops } = g;
+  const last = stops.length - 1;
+  if (s <= stops[0]!) return channels[0]!;
+  if (s >= stops[last]!) return channels[last]!;
+  let i = 1;
+  while (i < last && stops[i]! < s) i++;
+  const s0 = stops[i - 1]!;
+  const s1 = stops[i]!;
+  const f = s1 > s0 ? (s - s0) / (s1 - s0) : 1;
+  const a = channels[i - 1]!;
+  const b = channels[i]!;
+  return [
+    a[0] + (b[0] - a[0]) * f,
+    a[1] + (b[1] - a[1]) * f,
+    a[2] + (b[2] - a[2]) * f,
+    a[3] + (b[3] - a[3]) * f,
+  ];
+}
+
+/** The channels of a gradient's colours, computed once per gradient for `gradientColorAt`. */
+export function gradientChannels(g: GradientStops): Rgba[] {
+  return g.colors.map(colorChannels);
+}
+
+const TRANSPARENT_CHANNELS: Rgba = Object.freeze([0, 0, 0, 0]) as Rgba;
