@@ -1,0 +1,110 @@
+import { v4 as uuidV4 } from 'uuid';
+
+import { isPlainObject, processArgs } from './args';
+import type { Registry } from './registry';
+import { RendererError, joinPath } from './renderer_error';
+import type { DeferredNode, DocumentNode, NodeSlot } from './types';
+
+/**
+ * Parses a card document (a node object or a "{{name}}" reference) against
+ * the registry. Function calls in arguments run once here, to find what each
+ * node depends on. Throws `RendererError` naming the path of the fault.
+ */
+export function parseDocument(json: unknown, registry: Registry): NodeSlot {
+  return parseNode(json, registry, '');
+}
+
+/** Parses one node found at `path` in the document. */
+export function parseNode(json: unknown, registry: Registry, path: string): NodeSlot {
+  if (typeof json === 'string') {
+    if (json.startsWith('{{') && json.endsWith('}}') && json.length >= 4) {
+      return deferred(json.slice(2, -2).trim(), path);
+    }
+    throw new RendererError(path, 'expected a node object or a "{{name}}" node reference');
+  }
+  if (!isPlainObject(json)) {
+    throw new RendererError(path, `expected a node object, not ${kindOf(json)}`);
+  }
+
+  const type = json['type'];
+  if (type === undefined || type === null) throw new RendererError(path, 'the node has no "type"');
+  if (typeof type !== 'string') {
+    throw new RendererError(joinPath(path, 'type'), `expected a text, not ${kindOf(type)}`);
+  }
+  if (!registry.servesType(type)) {
+    throw new RendererError(joinPath(path, 'type'), `no builder serves the type "${type}"`);
+  }
+
+  const rawId = json['id'];
+  if (rawId !== undefined && rawId !== null && typeof rawId !== 'string') {
+    throw new RendererError(joinPath(path, 'id'), `expected a text, not ${kindOf(rawId)}`);
+  }
+  const id = typeof rawId === 'string' ? rawId : uuidV4();
+
+  let args: unknown = json['args'];
+  if (args === null) args = undefined;
+  const children: NodeSlot[] = [];
+  const rawChildren = json['children'];
+  const rawChild = json['child'];
+  if (rawChildren !== undefined && rawChildren !== null) {
+    if (!Array.isArray(rawChildren)) {
+      throw new RendererError(
+        joinPath(path, 'children'),
+        `expected an array of nodes, not ${kindOf(rawChildren)}`,
+      );
+    }
+    rawChildren.forEach((child, i) => {
+      children.push(parseNode(child, registry, joinPath(path, `children[${i}]`)));
+    });
+  } else if (rawChild !== undefined && rawChild !== null) {
+    children.push(parseNode(rawChild, registry, joinPath(path, 'child')));
+  } else if (type === 'scaffold' && isPlainObject(args) && args['body'] != null) {
+    const { body, ...rest } = args;
+    children.push(parseNode(body, registry, joinPath(path, 'args.body')));
+    args = Object.assign(Object.create(null) as Record<string, unknown>, rest);
+  }
+
+  // An "args" that is not an object fails when the node is built, not here.
+  const dependencies = isPlainObject(args)
+    ? processArgs(args, registry, joinPath(path, 'args')).dependencies
+    : new Set<string>();
+
+  const node: DocumentNode = { kind: 'node', type, id, args, children, dependencies, path };
+  parsedSlots.add(node);
+  return node;
+}
+
+// Parsed slots are told apart from look-alike JSON objects by identity.
+const parsedSlots = new WeakSet<object>();
+
+function deferred(name: string, path: string): DeferredNode {
+  const slot: DeferredNode = { kind: 'deferred', name, id: uuidV4(), path };
+  parsedSlots.add(slot);
+  return slot;
+}
+
+/** "a number", "an array", ... for error messages. */
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+    case 'bigint':
+      return 'a number';
+    case 'boolean':
+      return 'a boolean';
+    case 'function':
+      return 'a callback';
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
+
+/** Whether a value is a parsed node or reference (e.g. stored by "set_widget"). */
+export function isNodeSlot(value: unknown): value is NodeSlot {
+  return typeof value === 'object' && value !== null && parsedSlots.has(value);
+}

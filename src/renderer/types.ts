@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+
+import type { Registry } from './registry';
+
+/** A parsed document node: what a builder builds from. */
+export interface DocumentNode {
+  readonly kind: 'node';
+  readonly type: string;
+  /** The node's identity: its "id", or a fresh UUID v4 from the parse. */
+  readonly id: string;
+  /** "args" as written (minus a scaffold's "body"); `undefined` when absent. */
+  readonly args: unknown;
+  readonly children: readonly NodeSlot[];
+  /** Value names whose announcement rebuilds this node. */
+  readonly dependencies: ReadonlySet<string>;
+  /** Where the node sits in the document, e.g. `children[2].child`. */
+  readonly path: string;
+}
+
+/** A "{{name}}" written where a node is expected, resolved when built. */
+export interface DeferredNode {
+  readonly kind: 'deferred';
+  readonly name: string;
+  readonly id: string;
+  readonly path: string;
+}
+
+/** Anything that can stand where a node is expected. */
+export type NodeSlot = DocumentNode | DeferredNode;
+
+/** Size of the window the document is shown in, in logical pixels. */
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What a builder gets besides its node: how to render children and where it is. */
+export interface BuildContext {
+  readonly registry: Registry;
+  readonly window: WindowSize;
+  /** Path of the node being built, for error messages. */
+  readonly path: string;
+  /** Every child of the node, rendered, in order. */
+  children(): ReactElement[];
+  /** The child at `index` (default the first), or `null` when there is none. */
+  child(index?: number): ReactElement | null;
+  /** Renders a node that did not come from the node's children (e.g. parsed from an argument). */
+  render(slot: NodeSlot): ReactElement;
+  /** Parses a node description found in an argument at `argPath` (e.g. `onFalse`). */
+  parse(json: unknown, argPath: string): NodeSlot;
+}
+
+/** Turns one node into one UI element. */
+export interface Builder {
+  build(node: DocumentNode, context: BuildContext): ReactElement | null;
+}
+
+/**
+ * Makes a builder from a node's processed arguments; called on every build of
+ * the node. Throw `RendererError` with a path relative to the arguments
+ * (`color`, `decoration.border`) to fail the build.
+ */
+export type BuilderFactory = (
+  args: Readonly<Record<string, unknown>>,
+  registry: Registry,
+) => Builder;
+
+/** A function documents call as `##name(a, {{b}})##`; its result is the argument's value. */
+export type RendererFunction = (params: readonly unknown[], registry: Registry) => unknown;
+
+/** What documents get from functions such as "set_value": run on a tap and the like. */
+export type RendererCallback = () => void;
