@@ -16,6 +16,9 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+/** The exact text of a text node, spaces included. */
+const rawText = (testID: string): unknown => screen.getByTestId(testID).props.children;
+
 const priceLineKeys = () =>
   within(screen.getByTestId('deal-price-line'))
     .queryAllByTestId(/^deal-/)
@@ -31,13 +34,9 @@ describe('DealSummaryListItem', () => {
     expect(styleOf('deal-image')).toMatchObject({ width: 68, height: 68, margin: 8 });
     expect(screen.queryByTestId('deal-title')).not.toBeOnTheScreen();
     expect(screen.getByTestId('deal-price-line')).toBeEmptyElement();
-    expect(screen.getByTestId('deal-score')).toHaveTextContent(' 12 ', {
-      normalizeWhitespace: false,
-    });
+    expect(rawText('deal-score')).toBe(' 12 ');
     expect(screen.getByTestId('deal-separator')).toHaveTextContent('|');
-    expect(screen.getByTestId('deal-comments')).toHaveTextContent(' 5', {
-      normalizeWhitespace: false,
-    });
+    expect(rawText('deal-comments')).toBe(' 5');
     expect(styleOf('deal-score-icon')).toMatchObject({ width: 13, height: 13 });
     expect(styleOf('deal-comments-icon')).toMatchObject({ width: 13, height: 12, marginTop: 2 });
   });
@@ -77,7 +76,7 @@ describe('DealSummaryListItem', () => {
     await renderWithProviders(<DealSummaryListItem item={dealWith({ storeName: '' })} />);
 
     const store = screen.getByTestId('deal-store');
-    expect(store).toHaveTextContent('at ', { normalizeWhitespace: false });
+    expect(rawText('deal-store')).toBe('at ');
     expect(store.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(StyleSheet.flatten(store.parent?.props.style)).toMatchObject({ width: 100 });
   });
@@ -95,12 +94,8 @@ describe('DealSummaryListItem', () => {
   it('shows 0 for a missing score or comment count, with both icons', async () => {
     await renderWithProviders(<DealSummaryListItem item={dealWith({ title: 'T' })} />);
 
-    expect(screen.getByTestId('deal-score')).toHaveTextContent(' 0 ', {
-      normalizeWhitespace: false,
-    });
-    expect(screen.getByTestId('deal-comments')).toHaveTextContent(' 0', {
-      normalizeWhitespace: false,
-    });
+    expect(rawText('deal-score')).toBe(' 0 ');
+    expect(rawText('deal-comments')).toBe(' 0');
     expect(screen.getByTestId('deal-score-icon')).toBeOnTheScreen();
     expect(screen.getByTestId('deal-comments-icon')).toBeOnTheScreen();
   });
