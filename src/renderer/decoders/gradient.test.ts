@@ -89,7 +89,7 @@ describe('decodeGradient', () => {
       },
       'g',
     );
-    expect(g).toMatchObject({ startAngle: Math.PI / 2, endAngle: 2.5 * Math.PI });
+    expect(g).toMatchObject({ startAngle: 0, endAngle: 2 * Math.PI, rotation: Math.PI / 2 });
     if (g?.type !== 'sweep') throw new Error('expected a sweep gradient');
     expect(g.center.x).toBeCloseTo(0);
     expect(g.center.y).toBeCloseTo(1);

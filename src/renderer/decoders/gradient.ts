@@ -35,13 +35,15 @@ export type RadialGradient = GradientStops & {
 
 /**
  * A gradient around `center` from `startAngle` to `endAngle`, in radians
- * clockwise from the positive x axis.
+ * clockwise from the positive x axis turned by `rotation` (its transform).
+ * Angles are read in the turn from `rotation` to `rotation` + 2π.
  */
 export type SweepGradient = GradientStops & {
   readonly type: 'sweep';
   readonly center: Alignment;
   readonly startAngle: number;
   readonly endAngle: number;
+  readonly rotation: number;
 };
 
 /** A decoded gradient. */
@@ -87,8 +89,9 @@ export function decodeGradient(value: unknown, path: string): Gradient | undefin
         stops,
         tileMode,
         center: rotate(decodeAlignment(value.center) ?? Alignments.center, rotation),
-        startAngle: (decodeNumber(value.startAngle) ?? 0) + rotation,
-        endAngle: (decodeNumber(value.endAngle) ?? 2 * Math.PI) + rotation,
+        startAngle: decodeNumber(value.startAngle) ?? 0,
+        endAngle: decodeNumber(value.endAngle) ?? 2 * Math.PI,
+        rotation,
       };
   }
 }

@@ -90,6 +90,12 @@ describe('sweepGradientCss', () => {
     ).toBe(`conic-gradient(from 90deg at 0% 100%, ${R} 90deg, ${B} 180deg)`);
   });
 
+  it('turns the whole sweep by its transform', () => {
+    expect(sweepGradientCss(sweep({ transform: { radians: Math.PI } }))).toBe(
+      `conic-gradient(from 270deg at 50% 50%, ${R} 0deg, ${B} 360deg)`,
+    );
+  });
+
   it('reverses a sweep whose end comes before its start', () => {
     expect(sweepGradientCss(sweep({ startAngle: Math.PI, endAngle: 0 }))).toBe(
       `conic-gradient(from 90deg at 50% 50%, ${B} 0deg, ${R} 180deg)`,

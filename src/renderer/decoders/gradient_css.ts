@@ -67,8 +67,9 @@ export function radialGradientCss(g: RadialGradient, size?: BoxSize): string {
 export function sweepGradientCss(g: SweepGradient): string {
   // Sweep angles start at 3 o'clock, CSS conic angles at 12 o'clock.
   const degrees = 180 / Math.PI;
+  const from = roundCss(90 + g.rotation * degrees);
   const stops = colorStops(g, g.startAngle * degrees, g.endAngle * degrees, 0, 360, 1, 'deg');
-  return `conic-gradient(from 90deg at ${alignmentPercent(g.center.x)} ${alignmentPercent(g.center.y)}, ${stops})`;
+  return `conic-gradient(from ${from}deg at ${alignmentPercent(g.center.x)} ${alignmentPercent(g.center.y)}, ${stops})`;
 }
 
 /**
