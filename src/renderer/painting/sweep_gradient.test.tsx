@@ -35,9 +35,11 @@ describe('SweepGradientFill', () => {
 describe('SweepGradientFill on the web', () => {
   it('paints a CSS conic gradient', async () => {
     await render(<WebSweepGradientFill gradient={gradient} />);
-    expect(screen.getByTestId('sweep-gradient')).toHaveStyle({
+    // The browser's CSS property is not in React Native's style types.
+    const webStyle = {
       position: 'absolute',
       backgroundImage: 'conic-gradient(from 90deg at 50% 50%, #ff0000ff 0deg, #0000ffff 180deg)',
-    });
+    } as object;
+    expect(screen.getByTestId('sweep-gradient')).toHaveStyle(webStyle);
   });
 });
