@@ -1,0 +1,115 @@
+import { BodyDecodingError } from './body_decoding_error';
+import { defaultUtf8Decoder, hexByte, unitsToString, type Utf8Decoder } from './utf8_decoder';
+
+export { BodyDecodingError, isBodyDecodingError } from './body_decoding_error';
+export { decodeUtf8, nativeUtf8Decoder, type Utf8Decoder } from './utf8_decoder';
+
+/** The character sets a response body can be decoded with. */
+export type Charset = 'UTF-8' | 'ISO-8859-1' | 'US-ASCII';
+
+const CHARSETS: { [name: string]: Charset } = {
+  'utf-8': 'UTF-8',
+  utf8: 'UTF-8',
+  'iso-8859-1': 'ISO-8859-1',
+  'iso_8859-1': 'ISO-8859-1',
+  iso8859_1: 'ISO-8859-1',
+  'iso8859-1': 'ISO-8859-1',
+  'iso_8859-1:1987': 'ISO-8859-1',
+  latin1: 'ISO-8859-1',
+  l1: 'ISO-8859-1',
+  'iso-ir-100': 'ISO-8859-1',
+  cp819: 'ISO-8859-1',
+  ibm819: 'ISO-8859-1',
+  csisolatin1: 'ISO-8859-1',
+  'us-ascii': 'US-ASCII',
+  ascii: 'US-ASCII',
+  'iso646-us': 'US-ASCII',
+  us: 'US-ASCII',
+  'ansi_x3.4-1968': 'US-ASCII',
+  'ansi_x3.4-1986': 'US-ASCII',
+  'iso_646.irv:1991': 'US-ASCII',
+  cp367: 'US-ASCII',
+  ibm367: 'US-ASCII',
+  csascii: 'US-ASCII',
+  'iso-ir-6': 'US-ASCII',
+};
+
+const PARAMETER = /;\s*([^\s=;]+)\s*=\s*("(?:[^"\\]|\\.)*"|[^;]*)/g;
+
+/**
+ * The "charset" parameter of a Content-Type value as written (quotes and
+ * escapes removed, surrounding blanks trimmed), or null when there is none.
+ */
+export function charsetOf(contentType: string | null | undefined): string | null {
+  if (contentType == null) return null;
+  PARAMETER.lastIndex = 0;
+  for (let m = PARAMETER.exec(contentType); m !== null; m = PARAMETER.exec(contentType)) {
+    if (m[1]!.toLowerCase() !== 'charset') continue;
+    const raw = m[2]!.trim();
+    return raw.startsWith('"') ? raw.slice(1, -1).replace(/\\(.)/g, '$1') : raw;
+  }
+  return null;
+}
+
+/** The character set a charset name stands for (names are case-insensitive), or null. */
+export function knownCharset(name: string): Charset | null {
+  const key = name.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(CHARSETS, key) ? CHARSETS[key]! : null;
+}
+
+/** Options of `decodeBody`; tests use them to take the engine-independent UTF-8 path. */
+export type DecodeBodyOptions = { utf8?: Utf8Decoder };
+
+/**
+ * Decodes a response body by the charset of its Content-Type. A named
+ * UTF-8, ISO-8859-1 or US-ASCII is honoured strictly: a byte invalid in it
+ * throws `BodyDecodingError`. Without a charset, or with a name we have no
+ * decoder for, the body is UTF-8 when it is valid UTF-8 and ISO-8859-1
+ * otherwise, so that the servers that leave the charset out still get their
+ * non-ASCII text through. A leading UTF-8 byte-order mark is dropped.
+ */
+export function decodeBody(
+  bytes: Uint8Array,
+  contentType: string | null | undefined,
+  options: DecodeBodyOptions = {},
+): string {
+  const utf8 = options.utf8 ?? defaultUtf8Decoder;
+  const name = charsetOf(contentType);
+  const charset = name === null ? null : knownCharset(name);
+  switch (charset) {
+    case 'UTF-8':
+      return utf8(bytes);
+    case 'ISO-8859-1':
+      return decodeLatin1(bytes);
+    case 'US-ASCII':
+      return decodeAscii(bytes);
+    case null:
+      if (isAscii(bytes)) return decodeLatin1(bytes);
+      try {
+        return utf8(bytes);
+      } catch (e) {
+        if (!(e instanceof BodyDecodingError)) throw e;
+        return decodeLatin1(bytes);
+      }
+  }
+}
+
+/** ISO-8859-1: every byte is the code point of the same number. */
+export function decodeLatin1(bytes: Uint8Array): string {
+  return unitsToString(bytes, bytes.length);
+}
+
+/** US-ASCII: ISO-8859-1 restricted to bytes below 0x80. */
+export function decodeAscii(bytes: Uint8Array): string {
+  for (let i = 0; i < bytes.length; i++) {
+    if (bytes[i]! > 0x7f) {
+      throw new BodyDecodingError('US-ASCII', i, `unexpected byte ${hexByte(bytes[i]!)}`);
+    }
+  }
+  return decodeLatin1(bytes);
+}
+
+function isAscii(bytes: Uint8Array): boolean {
+  for (let i = 0; i < bytes.length; i++) if (bytes[i]! > 0x7f) return false;
+  return true;
+}
