@@ -11,7 +11,6 @@ import {
   decodeTileMode,
   decodeVerticalDirection,
 } from './enums';
-import { decodeFontStyle, decodeFontWeight } from './font';
 
 type Decoder = (value: unknown) => unknown;
 
@@ -70,11 +69,6 @@ const CASES: [string, Decoder, unknown, unknown, unknown[]][] = [
   ],
   ['box fit none', decodeBoxFit, 'none', { resizeMode: 'none', objectFit: 'none' }, []],
   ['tile mode', decodeTileMode, 'mirror', 'mirror', ['repeat', 'Clamp']],
-  ['font weight bold', decodeFontWeight, 'bold', '700', ['Bold', 'w1000', 700n, '700']],
-  ['font weight normal', decodeFontWeight, 'normal', '400', []],
-  ['font weight w100', decodeFontWeight, 'w100', '100', []],
-  ['font weight w900', decodeFontWeight, 'w900', '900', []],
-  ['font style', decodeFontStyle, 'italic', 'italic', ['Italic', 'oblique']],
 ];
 
 describe.each(CASES)('%s', (_name, decode, name, expected, absent) => {

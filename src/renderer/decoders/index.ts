@@ -83,4 +83,5 @@ export {
 } from './gradient_css';
 export { gradientBackgroundStyle } from './background_image';
 export { decodeBoxDecoration, CIRCLE_RADIUS, type BoxDecoration } from './box_decoration';
+export { decodeTransform, type Transform } from './transform';
 export { DecoderMessages } from './decoder_messages';
