@@ -2,16 +2,27 @@ import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Tuple, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { appReducer } from './redux/reducers';
 import { VornicTheme, type VornicThemeData } from './presentation/components/vornic_theme';
 
 /** What `renderWithProviders` wraps the element in. */
 export interface ProviderOptions {
-  /** Published with react-redux's `Provider` when given. */
+  /** Published with react-redux's `Provider`; a fresh `feedStore()` when not given. */
   store?: Store;
   /** The paper theme; the light look by default. */
   theme?: VornicThemeData;
+}
+
+/**
+ * A store with the feed's reducer and no middleware: dispatches change the
+ * state but load nothing. Redux Toolkit's development checks are off, as in
+ * the app's own store, because states and failures are class instances.
+ */
+export function feedStore() {
+  return configureStore({ reducer: appReducer, middleware: () => new Tuple() });
 }
 
 /** A phone-sized window, so lists and safe areas have real dimensions. */
@@ -33,14 +44,17 @@ export function TestProviders({
       <PaperProvider theme={theme ?? VornicTheme.lightTheme}>{children}</PaperProvider>
     </SafeAreaProvider>
   );
-  return store === undefined ? framed : <Provider store={store}>{framed}</Provider>;
+  return <Provider store={store ?? feedStore()}>{framed}</Provider>;
 }
 
 /** Renders `ui` inside `TestProviders`; re-renders keep the same providers. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const store = options.store ?? feedStore();
   return render(ui, {
     wrapper: ({ children }: { children: ReactNode }) => (
-      <TestProviders {...options}>{children}</TestProviders>
+      <TestProviders store={store} theme={options.theme}>
+        {children}
+      </TestProviders>
     ),
   });
 }

@@ -1,0 +1,56 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+} from 'react-native';
+import { type FeedListProps, listWindow } from './feed_list_types';
+import { ScrollPhaseTracker } from './scroll_phase';
+
+export type { FeedListProps } from './feed_list_types';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The feed's virtualised list: rows are built as they come into view, it can
+ * always be dragged (so pull-to-refresh works with few or no rows), and the
+ * refresh indicator closes at once because the refresh is not awaited.
+ */
+export function FeedList<T>(props: FeedListProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [tracker] = useState(
+    () =>
+      new ScrollPhaseTracker(
+        (type) => latest.current.onScrollEvent(type),
+        Platform.OS === 'android',
+      ),
+  );
+
+  return (
+    <FlatList
+      testID="feed-list"
+      data={props.data}
+      renderItem={props.renderItem}
+      keyExtractor={props.keyExtractor}
+      {...listWindow}
+      removeClippedSubviews={Platform.OS === 'android'}
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      scrollEventThrottle={16}
+      onScroll={() => props.onScrollPositionChange()}
+      onScrollBeginDrag={() => tracker.beginDrag()}
+      onScrollEndDrag={(e: ScrollEvent) => tracker.endDrag(e.nativeEvent?.velocity)}
+      onMomentumScrollBegin={() => tracker.beginMomentum()}
+      onMomentumScrollEnd={() => tracker.endMomentum()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

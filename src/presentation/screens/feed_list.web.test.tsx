@@ -1,0 +1,80 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test_utils';
+import { FeedList } from './feed_list.web';
+import { pullThreshold } from './pull_gesture';
+import { restAfterMs } from './scroll_phase';
+
+function scrolledTo(y: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  };
+}
+
+async function renderList() {
+  const handlers = {
+    onRefresh: jest.fn(),
+    onScrollPositionChange: jest.fn(),
+    onScrollEvent: jest.fn(),
+  };
+  await renderWithProviders(
+    <FeedList<string>
+      data={['a', 'b']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      {...handlers}
+    />,
+  );
+  return handlers;
+}
+
+const frame = () => screen.getByTestId('feed-list-frame');
+const pointer = (clientY: number) => ({ nativeEvent: { clientY } });
+
+describe('FeedList in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('refreshes after a pointer drag down from the top, showing an indicator past the threshold', async () => {
+    const { onRefresh } = await renderList();
+
+    await fireEvent(frame(), 'pointerDown', pointer(100));
+    await fireEvent(frame(), 'pointerMove', pointer(100 + pullThreshold / 2));
+    expect(screen.queryByTestId('pull-indicator')).not.toBeOnTheScreen();
+    await fireEvent(frame(), 'pointerMove', pointer(100 + pullThreshold + 10));
+    expect(screen.getByTestId('pull-indicator')).toBeOnTheScreen();
+    await fireEvent(frame(), 'pointerUp', pointer(100 + pullThreshold + 10));
+
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pull-indicator')).not.toBeOnTheScreen();
+  });
+
+  it('does not refresh from a drag that starts below the top', async () => {
+    const { onRefresh } = await renderList();
+
+    await fireEvent.scroll(screen.getByTestId('feed-list'), scrolledTo(300));
+    await fireEvent(frame(), 'pointerDown', pointer(100));
+    await fireEvent(frame(), 'pointerMove', pointer(400));
+    await fireEvent(frame(), 'pointerUp', pointer(400));
+
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('reports every position change, a start, and an end once the list rests', async () => {
+    const { onScrollPositionChange, onScrollEvent } = await renderList();
+
+    await fireEvent.scroll(screen.getByTestId('feed-list'), scrolledTo(10));
+    await fireEvent.scroll(screen.getByTestId('feed-list'), scrolledTo(20));
+    expect(onScrollEvent.mock.calls).toEqual([['start']]);
+    await act(() => {
+      jest.advanceTimersByTime(restAfterMs);
+    });
+
+    expect(onScrollPositionChange).toHaveBeenCalledTimes(2);
+    expect(onScrollEvent.mock.calls).toEqual([['start'], ['end']]);
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { type FeedListProps, listWindow } from './feed_list_types';
+import { PullGesture } from './pull_gesture';
+import { IdleScrollTracker } from './scroll_phase';
+
+export type { FeedListProps } from './feed_list_types';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The feed's virtualised list in the browser. The browser has no refresh
+ * control and no drag events on a scrolling element, so pull-to-refresh is a
+ * pointer drag down from the top of the list, and a scroll ends once the
+ * position has stayed still for a moment.
+ */
+export function FeedList<T>(props: FeedListProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [tracker] = useState(
+    () => new IdleScrollTracker((type) => latest.current.onScrollEvent(type)),
+  );
+  const [gesture] = useState(() => new PullGesture());
+  const [armed, setArmed] = useState(false);
+  const offset = useRef(0);
+
+  useEffect(() => () => tracker.dispose(), [tracker]);
+
+  const onScroll = (e: ScrollEvent) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+    tracker.scrolled();
+    props.onScrollPositionChange();
+  };
+
+  const onPointerDown = (e: PointerEvent) =>
+    gesture.down(e.nativeEvent.clientY, offset.current <= 0);
+  const onPointerMove = (e: PointerEvent) => setArmed(gesture.move(e.nativeEvent.clientY));
+  const onPointerUp = () => {
+    setArmed(false);
+    if (gesture.up()) props.onRefresh();
+  };
+  const onPointerCancel = () => {
+    gesture.cancel();
+    setArmed(false);
+  };
+
+  return (
+    <View
+      testID="feed-list-frame"
+      style={styles.frame}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onPointerLeave={onPointerCancel}
+    >
+      {armed && (
+        <View testID="pull-indicator" style={styles.indicator} pointerEvents="none">
+          <ActivityIndicator size={20} />
+        </View>
+      )}
+      <FlatList
+        testID="feed-list"
+        data={props.data}
+        renderItem={props.renderItem}
+        keyExtractor={props.keyExtractor}
+        {...listWindow}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { flexGrow: 1 },
+  indicator: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+});

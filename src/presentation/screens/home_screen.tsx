@@ -1,0 +1,179 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+import AdHolderNativeComponent from '../../host/AdHolderNativeComponent';
+import { type MethodCall, hostChannel, isHostError, notImplemented } from '../../host/host_channel';
+import type { JsonValue } from '../../json/json_value';
+import type { Container } from '../../models/container';
+import type { Value } from '../../models/value';
+import { CustomProgressIndicator } from '../components/custom_progress_indicator';
+import { DealSummaryListItem } from '../components/deal_summary_list_item';
+import { currentTheme, type VornicThemeData } from '../components/vornic_theme';
+import { ErrorNotifier } from '../error_notifier';
+import { FeedList } from './feed_list';
+import type { ScrollType } from './scroll_phase';
+
+/** Props of `HomeScreen`: the six values the feed connector passes. */
+export interface HomeScreenProps {
+  /** A page load is running. */
+  isDataLoading: boolean;
+  /** The server announced a further page. */
+  isNextPageAvailable: boolean;
+  /** The feed items in display order; not owned, never modified here. */
+  items: readonly Container[];
+  /** Reload from page 1. */
+  onRefresh: () => void;
+  /** Request the next page. */
+  onLoadNextPage: () => void;
+  /** The state holds no error. */
+  noError: boolean;
+}
+
+/** The row after the last item while a further page is announced. */
+const trailing = Symbol('trailing');
+type Row = Container | typeof trailing;
+
+/**
+ * The feed: a list of deal cells and native ad slots with a trailing spinner
+ * while more pages are announced, or a centred spinner while the first page
+ * loads. Scrolling asks for the next page, pulling asks for page 1, taps ask
+ * the host to open the item, and the host can switch the theme.
+ */
+export function HomeScreen(props: HomeScreenProps) {
+  const { isDataLoading, isNextPageAvailable, items, onRefresh, onLoadNextPage, noError } = props;
+  const theme = useTheme<VornicThemeData>();
+
+  useEffect(() => {
+    // Replaces any handler installed before; it stays after the screen goes.
+    hostChannel.setMethodCallHandler(_setMidnightThemeHandler);
+  }, []);
+
+  // The values are those of the last build, and the load the request starts
+  // shows only in the next one: ask at most once per build.
+  const requested = useRef(false);
+  useEffect(() => {
+    requested.current = false;
+  }, [isDataLoading, isNextPageAvailable, items, onLoadNextPage]);
+
+  const _onScroll = () => {
+    if (isDataLoading || !isNextPageAvailable || requested.current) return;
+    requested.current = true;
+    onLoadNextPage();
+  };
+
+  const rows = useMemo<readonly Row[]>(
+    () => (isNextPageAvailable ? [...items, trailing] : items),
+    [items, isNextPageAvailable],
+  );
+
+  const renderRow: ListRenderItem<Row> = ({ item }) => {
+    if (item === trailing) {
+      return (
+        <TouchableRipple testID="trailing-row" onPress={ignoreTap} rippleColor={theme.splashColor}>
+          <CustomProgressIndicator isLoading={noError} />
+        </TouchableRipple>
+      );
+    }
+    const onPress = () => openItem(item);
+    if (item.contentType === 'ad') {
+      const placementId = item.value?.placementId ?? '';
+      return (
+        <TouchableRipple
+          testID="ad-slot"
+          onPress={onPress}
+          rippleColor={theme.splashColor}
+          style={[styles.adSlot, { height: adSlotHeight(placementId) }]}
+        >
+          <AdHolderNativeComponent placementId={placementId} style={styles.adView} />
+        </TouchableRipple>
+      );
+    }
+    return (
+      <TouchableRipple testID="deal-cell" onPress={onPress} rippleColor={theme.splashColor}>
+        <DealSummaryListItem item={item} />
+      </TouchableRipple>
+    );
+  };
+
+  const body =
+    isDataLoading && items.length === 0 ? (
+      <View testID="loading-page" style={styles.centred}>
+        <CustomProgressIndicator isLoading />
+      </View>
+    ) : (
+      <FeedList<Row>
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        onRefresh={_onRefresh}
+        onScrollPositionChange={_onScroll}
+        onScrollEvent={_sendScrollEvent}
+      />
+    );
+
+  // The refresh is not awaited, so the pull indicator closes at once.
+  function _onRefresh() {
+    onRefresh();
+  }
+
+  return (
+    <View
+      testID="home-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <ErrorNotifier>{body}</ErrorNotifier>
+    </View>
+  );
+}
+
+/** An ad slot's height: the large format for "pop3" placements. */
+export function adSlotHeight(placementId: string): number {
+  return placementId.includes('pop3') ? 250 : 100;
+}
+
+function rowKey(row: Row, index: number): string {
+  return row === trailing ? 'trailing' : String(index);
+}
+
+function ignoreTap() {}
+
+// A row without a click target (or without a value to describe it) has
+// nothing to open.
+function openItem(item: Container) {
+  const url = item.clickTarget?.url ?? null;
+  if (url === null || item.value === null) return;
+  _openClickTarget(url, item.value);
+}
+
+/** Asks the host to open `url`; nothing waits for the reply. */
+function _openClickTarget(url: string, dealSummary: Value) {
+  sendToHost('openClickTarget', { url, dealSummary: dealSummary.toJson() });
+}
+
+/** Tells the host a scroll began or ended; nothing waits for the reply. */
+function _sendScrollEvent(scrollType: ScrollType) {
+  sendToHost('scrollEvent', { page: 'Popular', scrollType });
+}
+
+function sendToHost(method: string, argument: JsonValue) {
+  hostChannel.invokeMethod(method, argument).catch((e: unknown) => {
+    // An error reply is only printed; any other failure stays unhandled.
+    if (!isHostError(e)) throw e;
+    console.log(String(e));
+  });
+}
+
+/** The feed's handler of host messages: only the theme switch. */
+function _setMidnightThemeHandler(call: MethodCall) {
+  if (call.method !== '_setMidnightTheme') return notImplemented;
+  // Only the exact text "true" selects dark; a boolean true does not.
+  currentTheme.toggleTheme(call.argument === 'true');
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  adSlot: { marginLeft: 4, marginTop: 8, marginRight: 4, marginBottom: 4, direction: 'ltr' },
+  adView: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+/** The two scroll notifications the host hears about. */
+export type ScrollType = 'start' | 'end';
+
+/** A scroll velocity as native scroll events carry it. */
+export interface ScrollVelocity {
+  x?: number;
+  y?: number;
+}
+
+type Phase = 'rest' | 'dragging' | 'settling' | 'momentum';
+
+/**
+ * Turns a native list's drag and momentum events into one "start" when a
+ * scroll begins and one "end" when it comes to rest.
+ *
+ * A drag released without velocity ends the scroll at once; one released
+ * with velocity (or any drag on Android, which reports a momentum phase after
+ * every drag) ends when the momentum ends. Grabbing the list while it still
+ * moves continues the same scroll, so every start has exactly one end.
+ */
+export class ScrollPhaseTracker {
+  private phase: Phase = 'rest';
+
+  constructor(
+    private readonly emit: (type: ScrollType) => void,
+    private readonly momentumFollowsEveryDrag: boolean,
+  ) {}
+
+  beginDrag(): void {
+    if (this.phase === 'rest') this.emit('start');
+    this.phase = 'dragging';
+  }
+
+  endDrag(velocity: ScrollVelocity | undefined): void {
+    if (this.phase !== 'dragging') return;
+    const flung = (velocity?.x ?? 0) !== 0 || (velocity?.y ?? 0) !== 0;
+    if (this.momentumFollowsEveryDrag || flung) {
+      this.phase = 'settling';
+    } else {
+      this.rest();
+    }
+  }
+
+  beginMomentum(): void {
+    // Momentum without a drag (a scroll the list started itself) is a scroll of its own.
+    if (this.phase === 'rest') this.emit('start');
+    this.phase = 'momentum';
+  }
+
+  endMomentum(): void {
+    if (this.phase === 'momentum' || this.phase === 'settling') this.rest();
+  }
+
+  private rest(): void {
+    this.phase = 'rest';
+    this.emit('end');
+  }
+}
+
+/** How long a list without drag events must stay still to count as at rest. */
+export const restAfterMs = 150;
+
+/**
+ * For lists that report only positions (the browser): the first position
+ * change after rest starts a scroll, and `restAfterMs` without one ends it.
+ */
+export class IdleScrollTracker {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly emit: (type: ScrollType) => void) {}
+
+  scrolled(): void {
+    if (this.timer === null) this.emit('start');
+    else clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.emit('end');
+    }, restAfterMs);
+  }
+
+  /** Stops waiting for rest; a scroll in progress gets no end. */
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
