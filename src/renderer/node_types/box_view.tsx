@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { FlexAxisContext, fillStyle, useFlexAxis, type FlexAxis } from './flex_axis';
+
+/** Props of the plain box most layout types build. */
+export interface BoxViewProps {
+  style?: ViewStyle | undefined;
+  /** Take all the space the parent gives, as "center" and "align" do. */
+  fill?: boolean | undefined;
+  /** What the box tells its children about open axes; the parent's by default. */
+  childAxis?: FlexAxis | undefined;
+  /** Painted over the children ("foregroundDecoration"), ignoring touches. */
+  foreground?: ViewStyle | undefined;
+  children?: ReactNode;
+}
+
+/** A `View` that follows the fill rules of the parent's open axis. */
+export function BoxView({ style, fill, childAxis, foreground, children }: BoxViewProps) {
+  const parent = useFlexAxis();
+  const box = (
+    <View style={fill === true ? [fillStyle(parent), style] : style}>
+      {children}
+      {foreground !== undefined && (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, foreground]} />
+      )}
+    </View>
+  );
+  if (childAxis === undefined || childAxis === parent) return box;
+  return <FlexAxisContext.Provider value={childAxis}>{box}</FlexAxisContext.Provider>;
+}

@@ -1,0 +1,53 @@
+import { View, type ViewStyle } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { isPlainObject } from '../args';
+import {
+  borderRadiusToStyle,
+  decodeBorderRadius,
+  decodeClip,
+  decodeColor,
+  decodeEdgeInsets,
+  decodeNumber,
+  edgeInsetsToStyle,
+} from '../decoders';
+import { builtIn } from './built_in';
+import { firstChild } from './layout';
+
+// The material card's margin when "margin" is not given.
+const DEFAULT_MARGIN = 4;
+
+type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
+
+// Paper has six elevation levels; document elevations are logical pixels.
+function elevationLevel(value: number | undefined): Elevation {
+  if (value === undefined) return 1;
+  return Math.max(0, Math.min(5, Math.round(value))) as Elevation;
+}
+
+const card = builtIn((args, _node, context) => {
+  const margin = decodeEdgeInsets(args['margin'], 'margin');
+  const style: ViewStyle = margin
+    ? edgeInsetsToStyle(margin, 'margin')
+    : { margin: DEFAULT_MARGIN };
+  const color = decodeColor(args['color'], 'color');
+  if (color !== undefined) style.backgroundColor = color;
+  // "shape" is read as a rounded rectangle: { "borderRadius": <border radius> }.
+  const shape = args['shape'];
+  const radius = isPlainObject(shape)
+    ? decodeBorderRadius(shape['borderRadius'], 'shape.borderRadius')
+    : undefined;
+  const corners = radius && borderRadiusToStyle(radius);
+  const overflow = decodeClip(args['clipBehavior']) ?? 'visible';
+  return (
+    <Card
+      mode="elevated"
+      elevation={elevationLevel(decodeNumber(args['elevation'], 'elevation'))}
+      style={[style, corners]}
+    >
+      <View style={[{ overflow }, corners]}>{firstChild(context)}</View>
+    </Card>
+  );
+});
+
+export const CARD_TYPES = { card } as const;

@@ -1,0 +1,97 @@
+import { useRef, type ReactElement } from 'react';
+import { TouchableRipple } from 'react-native-paper';
+
+import { borderRadiusToStyle, decodeBorderRadius, decodeColor } from '../decoders';
+import type { RendererCallback } from '../types';
+import { builtIn } from './built_in';
+import { readCallbacks } from './callbacks';
+import { firstChild } from './layout';
+
+/** Every callback key of "ink_well". */
+export const INK_WELL_CALLBACKS = [
+  'onTap',
+  'onTapDown',
+  'onTapCancel',
+  'onDoubleTap',
+  'onLongPress',
+  'onHighlightChanged',
+  'onHover',
+  'onFocusChange',
+] as const;
+
+type InkKey = (typeof INK_WELL_CALLBACKS)[number];
+
+// Two taps closer than this make a double tap.
+const DOUBLE_TAP_MS = 300;
+
+/** Props of the ripple an "ink_well" node builds. */
+export interface InkWellViewProps {
+  callbacks: Partial<Record<InkKey, RendererCallback>>;
+  rippleColor?: string | undefined;
+  underlayColor?: string | undefined;
+  borderRadius?: object | undefined;
+  testID: string;
+  children: ReactElement;
+}
+
+export function InkWellView({
+  callbacks: c,
+  rippleColor,
+  underlayColor,
+  borderRadius,
+  testID,
+  children,
+}: InkWellViewProps) {
+  const lastTap = useRef(0);
+  const onPress = () => {
+    const now = Date.now();
+    // The second of two quick taps is a double tap when one is wanted.
+    if (c.onDoubleTap !== undefined && now - lastTap.current < DOUBLE_TAP_MS) {
+      lastTap.current = 0;
+      c.onDoubleTap();
+      return;
+    }
+    lastTap.current = now;
+    c.onTap?.();
+  };
+  const interactive = c.onTap ?? c.onDoubleTap ?? c.onLongPress ?? c.onTapDown;
+  return (
+    <TouchableRipple
+      testID={testID}
+      rippleColor={rippleColor}
+      underlayColor={underlayColor}
+      style={borderRadius}
+      borderless={borderRadius !== undefined}
+      onPress={interactive === undefined ? undefined : onPress}
+      onPressIn={() => {
+        c.onTapDown?.();
+        c.onHighlightChanged?.();
+      }}
+      onPressOut={() => c.onHighlightChanged?.()}
+      onLongPress={c.onLongPress}
+      onHoverIn={c.onHover}
+      onHoverOut={c.onHover}
+      onFocus={c.onFocusChange}
+      onBlur={c.onFocusChange}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
+const inkWell = builtIn((args, node, context) => {
+  const radius = decodeBorderRadius(args['borderRadius'], 'borderRadius');
+  return (
+    <InkWellView
+      callbacks={readCallbacks(args, INK_WELL_CALLBACKS, node.path)}
+      rippleColor={decodeColor(args['splashColor'], 'splashColor')}
+      underlayColor={decodeColor(args['highlightColor'], 'highlightColor')}
+      borderRadius={radius && borderRadiusToStyle(radius)}
+      testID={`${node.id}:ink_well`}
+    >
+      {firstChild(context)}
+    </InkWellView>
+  );
+});
+
+export const INK_WELL_TYPES = { ink_well: inkWell } as const;

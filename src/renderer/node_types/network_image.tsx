@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageStyle, type ImageURISource } from 'react-native';
+
+import { isPlainObject } from '../args';
+import { decodeBoolean, decodeBoxFit, decodeColor, decodeNumber, decodeText } from '../decoders';
+import { RendererError } from '../renderer_error';
+import { builtIn } from './built_in';
+
+/** Props of the image a "network_image" node builds. */
+export interface NetworkImageViewProps {
+  source: ImageURISource;
+  style: ImageStyle;
+  resizeMode: NonNullable<ImageStyle['resizeMode']>;
+  /** Neither "width" nor "height" given: take the image's own proportions. */
+  intrinsic: boolean;
+  label?: string | undefined;
+  accessible: boolean;
+}
+
+/**
+ * React Native draws a network image at 0×0 unless told its size, so an image
+ * without "width" and "height" takes the full width at its own aspect ratio
+ * once the size is known.
+ */
+export function NetworkImageView({
+  source,
+  style,
+  resizeMode,
+  intrinsic,
+  label,
+  accessible,
+}: NetworkImageViewProps) {
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const { uri } = source;
+  // A key, not the object: the headers object is new on every build.
+  const headersKey = source.headers === undefined ? undefined : JSON.stringify(source.headers);
+  useEffect(() => {
+    if (!intrinsic || uri === undefined) return;
+    const headers =
+      headersKey === undefined ? undefined : (JSON.parse(headersKey) as Record<string, string>);
+    let live = true;
+    const done = (width: number, height: number) => {
+      if (live && width > 0 && height > 0) setAspectRatio(width / height);
+    };
+    const ignore = () => {};
+    if (headers !== undefined) Image.getSizeWithHeaders(uri, headers, done, ignore);
+    else Image.getSize(uri, done, ignore);
+    return () => {
+      live = false;
+    };
+  }, [intrinsic, uri, headersKey]);
+  return (
+    <Image
+      source={source}
+      resizeMode={resizeMode}
+      accessible={accessible}
+      accessibilityLabel={label}
+      style={intrinsic ? [{ alignSelf: 'stretch', aspectRatio: aspectRatio ?? 1 }, style] : style}
+    />
+  );
+}
+
+function readHeaders(value: unknown): Record<string, string> | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const out: Record<string, string> = {};
+  for (const name of Object.keys(value)) {
+    const text = decodeText(value[name], `headers.${name}`);
+    if (text !== undefined) out[name] = text;
+  }
+  return out;
+}
+
+const networkImage = builtIn((args) => {
+  const src = decodeText(args['src'], 'src');
+  if (src === undefined) throw new RendererError('src', 'a "network_image" needs a "src" text');
+  const style: ImageStyle = {};
+  const width = decodeNumber(args['width'], 'width');
+  const height = decodeNumber(args['height'], 'height');
+  if (width !== undefined) style.width = width === Infinity ? '100%' : width;
+  if (height !== undefined) style.height = height === Infinity ? '100%' : height;
+  const tint = decodeColor(args['color'], 'color');
+  if (tint !== undefined) style.tintColor = tint;
+  const repeat = args['imageRepeat'];
+  const resizeMode =
+    repeat === 'repeat' || repeat === 'repeatX' || repeat === 'repeatY'
+      ? 'repeat'
+      : (decodeBoxFit(args['fit'])?.resizeMode ?? 'contain');
+  const scale = decodeNumber(args['scale'], 'scale') ?? 1;
+  const headers = readHeaders(args['headers']);
+  const source: ImageURISource = { uri: src, scale, ...(headers && { headers }) };
+  return (
+    <NetworkImageView
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      intrinsic={width === undefined && height === undefined}
+      label={decodeText(args['semanticLabel'], 'semanticLabel')}
+      accessible={!decodeBoolean(args['excludeFromSemantics'])}
+    />
+  );
+});
+
+export const IMAGE_TYPES = { network_image: networkImage } as const;

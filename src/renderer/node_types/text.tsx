@@ -1,0 +1,48 @@
+import { Text, type TextStyle } from 'react-native';
+
+import {
+  decodeBoolean,
+  decodeInteger,
+  decodeNumber,
+  decodeText,
+  decodeTextAlign,
+  decodeTextDirection,
+  decodeTextOverflow,
+  decodeTextStyle,
+} from '../decoders';
+import { builtIn } from './built_in';
+
+const DEFAULT_FONT_SIZE = 14;
+
+const text = builtIn((args) => {
+  const shown = decodeText(args['text'], 'text') ?? '';
+  const style: TextStyle = { ...decodeTextStyle(args['style'], 'style') };
+  const textAlign = decodeTextAlign(args['textAlign']);
+  if (textAlign !== undefined) style.textAlign = textAlign;
+  const direction = decodeTextDirection(args['textDirection']);
+  if (direction !== undefined) style.writingDirection = direction;
+  const scale = decodeNumber(args['textScaleFactor'], 'textScaleFactor');
+  if (scale !== undefined && Number.isFinite(scale)) {
+    style.fontSize = (style.fontSize ?? DEFAULT_FONT_SIZE) * scale;
+  }
+  const overflow = decodeTextOverflow(args['overflow']);
+  if (overflow?.clip === true) style.overflow = 'hidden';
+  const maxLines = decodeInteger(args['maxLines'], 'maxLines');
+  // "softWrap" false keeps the text on one line when no line count is given.
+  const softWrap = args['softWrap'] === undefined || decodeBoolean(args['softWrap']);
+  const lines = maxLines !== undefined && maxLines > 0 ? maxLines : softWrap ? undefined : 1;
+  const label = decodeText(args['semanticsLabel'], 'semanticsLabel');
+  // "local" (the locale) has no counterpart in React Native's Text.
+  return (
+    <Text
+      style={style}
+      numberOfLines={lines}
+      ellipsizeMode={overflow?.ellipsizeMode}
+      accessibilityLabel={label}
+    >
+      {shown}
+    </Text>
+  );
+});
+
+export const TEXT_TYPES = { text } as const;

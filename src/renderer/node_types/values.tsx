@@ -1,0 +1,85 @@
+import { useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+
+import { isPlainObject } from '../args';
+import { conditionNames, evaluateCondition } from '../condition';
+import type { Registry } from '../registry';
+import { RendererError, joinPath } from '../renderer_error';
+import type { DocumentNode, NodeSlot } from '../types';
+import { builtIn } from './built_in';
+import { EmptyBox } from './empty_box';
+import { firstChild } from './layout';
+
+const setValue = builtIn((args, _node, context) => {
+  for (const name of Object.keys(args)) context.registry.setValue(name, args[name]);
+  return firstChild(context);
+});
+
+const setWidget = builtIn((args, _node, context) => {
+  for (const name of Object.keys(args)) {
+    context.registry.setValue(name, context.parse(args[name], name));
+  }
+  return firstChild(context);
+});
+
+// The "onFalse" node is parsed once per node and written value, so it keeps
+// its identity while the conditional rebuilds.
+const onFalseCache = new WeakMap<DocumentNode, { raw: unknown; slot: NodeSlot }>();
+
+/** Props of the view a "conditional" node builds. */
+export interface ConditionalViewProps {
+  condition: Record<string, unknown>;
+  registry: Registry;
+  path: string;
+  whenTrue: ReactElement;
+  whenFalse: ReactElement;
+}
+
+/** Shows one of two elements and re-checks whenever a value its condition reads changes. */
+export function ConditionalView({
+  condition,
+  registry,
+  path,
+  whenTrue,
+  whenFalse,
+}: ConditionalViewProps) {
+  const names = useMemo(() => conditionNames(condition), [condition]);
+  const subscribe = useCallback(
+    (onChange: () => void) => registry.subscribeTo(names, onChange),
+    [registry, names],
+  );
+  const version = useCallback(() => registry.versionOf(names), [registry, names]);
+  useSyncExternalStore(subscribe, version, version);
+  return evaluateCondition(condition, registry, path) ? whenTrue : whenFalse;
+}
+
+const conditional = builtIn((args, node, context) => {
+  const condition = args['conditional'];
+  if (!isPlainObject(condition)) {
+    throw new RendererError('conditional', '"conditional" needs a condition object');
+  }
+  let whenFalse: ReactElement = <EmptyBox />;
+  const raw = args['onFalse'];
+  if (raw !== undefined && raw !== null) {
+    let cached = onFalseCache.get(node);
+    if (cached === undefined || cached.raw !== raw) {
+      cached = { raw, slot: context.parse(raw, 'onFalse') };
+      onFalseCache.set(node, cached);
+    }
+    whenFalse = context.render(cached.slot);
+  }
+  return (
+    <ConditionalView
+      condition={condition}
+      registry={context.registry}
+      path={joinPath(node.path, 'args.conditional')}
+      whenTrue={firstChild(context)}
+      whenFalse={whenFalse}
+    />
+  );
+});
+
+export const VALUE_TYPES = {
+  set_value: setValue,
+  set_widget: setWidget,
+  conditional,
+} as const;

@@ -1,0 +1,91 @@
+import { memo, useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
+
+import { isNodeDescription } from './args';
+import { buildNode } from './build_node';
+import { isNodeSlot, parseNode } from './parse';
+import type { Registry } from './registry';
+import { RendererError } from './renderer_error';
+import { renderSlot } from './render_slot';
+import type { DeferredNode, DocumentNode, NodeSlot } from './types';
+import { WindowContext } from './window_context';
+
+/** Props of the component that renders one parsed node. */
+export interface NodeViewProps {
+  node: DocumentNode;
+  registry: Registry;
+  /** Changes whenever the parent builds, so children build with it. */
+  epoch: number;
+}
+
+const NO_SUBSCRIPTION = () => () => {};
+const NO_VERSION = () => 0;
+
+/**
+ * Renders one node and re-renders it on its own when one of the value names
+ * it depends on is announced; a node that depends on nothing renders again
+ * only when its parent does (it is memoised on its props).
+ */
+export const NodeView = memo(function NodeView({ node, registry }: NodeViewProps) {
+  useDependencies(registry, node.dependencies);
+  const window = useContext(WindowContext);
+  const builds = useRef(0);
+  builds.current += 1;
+  return buildNode(node, registry, window, builds.current);
+});
+
+/** Props of the component that renders a "{{name}}" node reference. */
+export interface DeferredViewProps {
+  slot: DeferredNode;
+  registry: Registry;
+  epoch: number;
+}
+
+/** Renders the node stored under a reference's name, following it when the value changes. */
+export const DeferredView = memo(function DeferredView({
+  slot,
+  registry,
+  epoch,
+}: DeferredViewProps) {
+  const names = useMemo(() => new Set([slot.name]), [slot.name]);
+  useDependencies(registry, names);
+  const stored = resolveReference(slot, registry);
+  // A stored node description (rather than a parsed node) is parsed once per value.
+  const parsed = useMemo(
+    () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path)),
+    [stored, registry, slot.path],
+  );
+  return renderSlot(parsed, registry, epoch, parsed.id);
+});
+
+function resolveReference(slot: DeferredNode, registry: Registry): NodeSlot | object {
+  const seen = new Set<string>();
+  let current: DeferredNode = slot;
+  for (;;) {
+    if (seen.has(current.name)) {
+      throw new RendererError(slot.path, `the node reference "{{${slot.name}}}" refers to itself`);
+    }
+    seen.add(current.name);
+    const value = registry.getValue(current.name);
+    if (isNodeSlot(value)) {
+      if (value.kind === 'node') return value;
+      current = value;
+      continue;
+    }
+    if (isNodeDescription(value)) return value;
+    throw new RendererError(slot.path, `no node is stored under the name "${current.name}"`);
+  }
+}
+
+function useDependencies(registry: Registry, names: ReadonlySet<string>): void {
+  const empty = names.size === 0;
+  const subscribe = useCallback(
+    (onChange: () => void) => registry.subscribeTo(names, onChange),
+    [registry, names],
+  );
+  const version = useCallback(() => registry.versionOf(names), [registry, names]);
+  useSyncExternalStore(
+    empty ? NO_SUBSCRIPTION : subscribe,
+    empty ? NO_VERSION : version,
+    empty ? NO_VERSION : version,
+  );
+}
