@@ -102,3 +102,37 @@ describe('sweepGradientCss', () => {
     );
   });
 });
+
+describe('the CSS gradients', () => {
+  // React Native's own parser of `experimental_backgroundImage`: what it
+  // drops silently would paint nothing on native.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const parse = require('react-native/Libraries/StyleSheet/processBackgroundImage').default as (
+    css: string,
+  ) => { colorStops: unknown[] }[];
+
+  it.each<[string, string]>([
+    ['linear', linearGradientCss(linear({ begin: 'topLeft', end: 'bottomRight' }))],
+    ['linear mirrored', linearGradientCss(linear({ begin: 'center', tileMode: 'mirror' }))],
+    ['linear decal', linearGradientCss(linear({ end: 'center', tileMode: 'decal' }))],
+    ['radial', radialGradientCss(radial({ center: 'bottomLeft', radius: 0.3 }))],
+    [
+      'radial in a box',
+      radialGradientCss(radial({ tileMode: 'repeated' }), { width: 90, height: 30 }),
+    ],
+  ])('%s is accepted by React Native on native', (_name, css) => {
+    const parsed = parse(css);
+    expect(parsed).toHaveLength(1);
+    expect(parsed[0]!.colorStops.length).toBe(css.split('#').length - 1);
+  });
+
+  it('keeps a radial gradient’s shape, size and centre', () => {
+    const [parsed] = parse(radialGradientCss(radial({ center: 'bottomLeft', radius: 0.3 })));
+    expect(parsed).toMatchObject({
+      type: 'radial-gradient',
+      shape: 'ellipse',
+      size: { x: '30%', y: '30%' },
+      position: { left: '0%', top: '100%' },
+    });
+  });
+});
