@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { RendererError } from '../renderer_error';
 import { colorChannels, decodeColor } from './color';
 import { DecoderMessages } from './decoder_messages';
@@ -54,5 +56,17 @@ describe('colorChannels', () => {
   it('splits a decoded colour into channels with a 0..1 alpha', () => {
     expect(colorChannels('#ff000080')).toEqual([255, 0, 0, 128 / 255]);
     expect(colorChannels(decodeColor('FFFFFFFF', '')!)).toEqual([255, 255, 255, 1]);
+  });
+});
+
+describe('decodeColor on any eight hexadecimal digits', () => {
+  it('keeps alpha first in the document and last in CSS, in either case', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^[0-9a-fA-F]{8}$/), fc.boolean(), (digits, hash) => {
+        const [r, g, b, a] = colorChannels(decodeColor(hash ? `#${digits}` : digits, 'color')!);
+        const byte = (i: number) => parseInt(digits.slice(i, i + 2), 16);
+        expect([r, g, b, a]).toEqual([byte(2), byte(4), byte(6), byte(0) / 255]);
+      }),
+    );
   });
 });

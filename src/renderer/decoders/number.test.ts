@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { decodeInteger, decodeNumber } from './number';
 
 describe('decodeNumber', () => {
@@ -50,5 +52,15 @@ describe('decodeInteger', () => {
     ['two', undefined],
   ])('reads %p as %p', (value, expected) => {
     expect(decodeInteger(value, 'flex')).toBe(expected);
+  });
+});
+
+describe('decodeNumber on any finite number written as text', () => {
+  it('reads back the same number', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (n) => {
+        expect(decodeNumber(String(n), 'n')).toBe(n);
+      }),
+    );
   });
 });
