@@ -83,5 +83,6 @@ export {
 } from './gradient_css';
 export { gradientBackgroundStyle } from './background_image';
 export { decodeBoxDecoration, CIRCLE_RADIUS, type BoxDecoration } from './box_decoration';
+export { decodeOffset, OFFSET_ZERO, type Offset } from './offset';
 export { decodeTransform, type Transform } from './transform';
 export { DecoderMessages } from './decoder_messages';

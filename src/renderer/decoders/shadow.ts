@@ -3,6 +3,7 @@ import type { BoxShadowValue, TextStyle } from 'react-native';
 import { BLACK, decodeColor } from './color';
 import { isPlainObject, rethrowWithin } from './decode_path';
 import { decodeNumber } from './number';
+import { OFFSET_ZERO, decodeOffset } from './offset';
 
 /** A shadow as documents write it: offset, blur and spread in logical pixels. */
 export type Shadow = {
@@ -25,13 +26,11 @@ export function decodeShadow(value: unknown, path: string): Shadow | undefined {
   } catch (e) {
     rethrowWithin(e, path);
   }
-  const offset = value.offset;
-  const dx = isPlainObject(offset) ? (decodeNumber(offset.dx) ?? 0) : 0;
-  const dy = isPlainObject(offset) ? (decodeNumber(offset.dy) ?? 0) : 0;
+  const offset = decodeOffset(value.offset) ?? OFFSET_ZERO;
   return {
     color,
-    dx,
-    dy,
+    dx: offset.dx,
+    dy: offset.dy,
     blurRadius: decodeNumber(value.blurRadius) ?? 0,
     spreadRadius: decodeNumber(value.spreadRadius) ?? 0,
   };
