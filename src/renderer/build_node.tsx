@@ -52,7 +52,7 @@ export function buildNode(
   }
   const context = makeContext(node, registry, window, epoch);
   try {
-    return factory(args, registry).build(node, context) ?? null;
+    return registry.whileBuilding(() => factory(args, registry).build(node, context) ?? null);
   } catch (e) {
     if (isRendererError(e)) throw located.has(e) ? e : e.within(argsPath);
     throw new RendererError(node.path, `the "${node.type}" builder failed: ${describe(e)}`);

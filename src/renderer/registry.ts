@@ -31,6 +31,7 @@ export class Registry {
   private readonly versions = new Map<string, number>();
   private pending = new Set<string>();
   private flushScheduled = false;
+  private building = 0;
 
   /** Replaces any custom builder of that name; custom builders win over built-in types. */
   registerBuilder(type: string, factory: BuilderFactory): void {
@@ -140,11 +141,27 @@ export class Registry {
     return sum;
   }
 
+  /**
+   * Runs a node's build. Values set meanwhile ("set_value", "set_widget") are
+   * announced a macrotask later instead of a microtask: a node that sets a
+   * value it also reads then rebuilds at most once per turn of the event
+   * loop rather than starving it.
+   */
+  whileBuilding<T>(build: () => T): T {
+    this.building += 1;
+    try {
+      return build();
+    } finally {
+      this.building -= 1;
+    }
+  }
+
   private announce(name: string): void {
     this.pending.add(name);
     if (this.flushScheduled) return;
     this.flushScheduled = true;
-    scheduleMicrotask(() => this.flush());
+    if (this.building > 0) setTimeout(() => this.flush(), 0);
+    else scheduleMicrotask(() => this.flush());
   }
 
   private flush(): void {
