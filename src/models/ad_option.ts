@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, readRoot, requiredArray, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, readRoot, requiredArray, writeRecord } from './kinds';
 
 const field = fieldsOf<AdOption>();
 
@@ -8,14 +8,14 @@ const field = fieldsOf<AdOption>();
  * as found and are meant to be texts.
  */
 export class AdOption {
-  readonly banner!: readonly JsonValue[];
-  readonly native!: readonly JsonValue[];
+  readonly banner: readonly JsonValue[] = [];
+  readonly native: readonly JsonValue[] = [];
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<AdOption> = [
+  static readonly fields = new FieldTable<AdOption>([
     field('banner', requiredArray),
     field('native', requiredArray),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): AdOption {
     return readRoot(json, AdOption);

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, readRoot, reserved, text, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, readRoot, reserved, text, writeRecord } from './kinds';
 
 const field = fieldsOf<ClickTarget>();
 
@@ -7,11 +7,14 @@ const field = fieldsOf<ClickTarget>();
  * What a tap on a row opens: `url` goes to the host; `type` is reserved.
  */
 export class ClickTarget {
-  readonly url!: string | null;
-  readonly type!: null;
+  readonly url: string | null = null;
+  readonly type: null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<ClickTarget> = [field('url', text), field('type', reserved)];
+  static readonly fields = new FieldTable<ClickTarget>([
+    field('url', text),
+    field('type', reserved),
+  ]);
 
   static fromJson(json: JsonValue): ClickTarget {
     return readRoot(json, ClickTarget);

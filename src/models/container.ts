@@ -1,14 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import {
-  type FieldTable,
-  fieldsOf,
-  list,
-  readRoot,
-  record,
-  reserved,
-  text,
-  writeRecord,
-} from './kinds';
+import { FieldTable, fieldsOf, list, readRoot, record, reserved, text, writeRecord } from './kinds';
 import { ClickTarget } from './click_target';
 import { Hotspot } from './hotspot';
 import { Tracking } from './tracking';
@@ -20,22 +11,22 @@ const field = fieldsOf<Container>();
  * One feed row. `contentType` "ad" marks an ad slot; anything else is a deal.
  */
 export class Container {
-  readonly contentType!: string | null;
-  readonly contentFormat!: null;
-  readonly hotspots!: readonly Hotspot[] | null;
-  readonly clickTarget!: ClickTarget | null;
-  readonly value!: Value | null;
-  readonly tracking!: Tracking | null;
+  readonly contentType: string | null = null;
+  readonly contentFormat: null = null;
+  readonly hotspots: readonly Hotspot[] | null = null;
+  readonly clickTarget: ClickTarget | null = null;
+  readonly value: Value | null = null;
+  readonly tracking: Tracking | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<Container> = [
+  static readonly fields = new FieldTable<Container>([
     field('contentType', text),
     field('contentFormat', reserved),
     field('hotspots', list(Hotspot)),
     field('clickTarget', record(ClickTarget)),
     field('value', record(Value)),
     field('tracking', record(Tracking)),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): Container {
     return readRoot(json, Container);

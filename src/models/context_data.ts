@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, readRoot, text, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, readRoot, text, writeRecord } from './kinds';
 
 const field = fieldsOf<ContextData>();
 
@@ -8,14 +8,14 @@ const field = fieldsOf<ContextData>();
  * the JSON key "label" both ways.
  */
 export class ContextData {
-  readonly key!: string | null;
-  readonly value!: string | null;
+  readonly key: string | null = null;
+  readonly value: string | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<ContextData> = [
+  static readonly fields = new FieldTable<ContextData>([
     field('key', text, 'label'),
     field('value', text),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): ContextData {
     return readRoot(json, ContextData);

@@ -1,11 +1,11 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, readRoot, writeRecord } from './kinds';
+import { FieldTable, readRoot, writeRecord } from './kinds';
 
 /**
  * A value's discount, without defined content: nothing is read from it.
  */
 export class Discount {
-  static readonly fields: FieldTable<Discount> = [];
+  static readonly fields = new FieldTable<Discount>([]);
 
   static fromJson(json: JsonValue): Discount {
     return readRoot(json, Discount);

@@ -1,12 +1,12 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, readRoot, writeRecord } from './kinds';
+import { FieldTable, readRoot, writeRecord } from './kinds';
 
 /**
  * A value's general ad targeting, without defined content: nothing is read
  * from it.
  */
 export class GeneralTargeting {
-  static readonly fields: FieldTable<GeneralTargeting> = [];
+  static readonly fields = new FieldTable<GeneralTargeting>([]);
 
   static fromJson(json: JsonValue): GeneralTargeting {
     return readRoot(json, GeneralTargeting);

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
 import {
-  type FieldTable,
+  FieldTable,
   fieldsOf,
   integer,
   listOrNull,
@@ -18,22 +18,22 @@ const field = fieldsOf<Hotspot>();
  * click target and values are written as null when absent.
  */
 export class Hotspot {
-  readonly x!: bigint | null;
-  readonly y!: bigint | null;
-  readonly width!: bigint | null;
-  readonly height!: bigint | null;
-  readonly clickTarget!: ClickTarget | null;
-  readonly values!: readonly Value[] | null;
+  readonly x: bigint | null = null;
+  readonly y: bigint | null = null;
+  readonly width: bigint | null = null;
+  readonly height: bigint | null = null;
+  readonly clickTarget: ClickTarget | null = null;
+  readonly values: readonly Value[] | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<Hotspot> = [
+  static readonly fields = new FieldTable<Hotspot>([
     field('x', integer),
     field('y', integer),
     field('width', integer),
     field('height', integer),
     field('clickTarget', recordOrNull(ClickTarget)),
     field('values', listOrNull(Value)),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): Hotspot {
     return readRoot(json, Hotspot);

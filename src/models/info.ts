@@ -1,11 +1,11 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, readRoot, writeRecord } from './kinds';
+import { FieldTable, readRoot, writeRecord } from './kinds';
 
 /**
  * A section's info, without defined content: nothing is read from it.
  */
 export class Info {
-  static readonly fields: FieldTable<Info> = [];
+  static readonly fields = new FieldTable<Info>([]);
 
   static fromJson(json: JsonValue): Info {
     return readRoot(json, Info);

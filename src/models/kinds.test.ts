@@ -1,7 +1,7 @@
 import { parseJson, stringifyJson } from '../json/json';
 import type { JsonObject, JsonValue } from '../json/json_value';
 import {
-  type FieldTable,
+  FieldTable,
   boolean,
   fieldsOf,
   integer,
@@ -18,8 +18,8 @@ import {
 import { isReadingError, ReadingError } from './reading_error';
 
 class Leaf {
-  readonly n!: bigint | null;
-  static readonly fields: FieldTable<Leaf> = [fieldsOf<Leaf>()('n', integer)];
+  readonly n: bigint | null = null;
+  static readonly fields = new FieldTable<Leaf>([fieldsOf<Leaf>()('n', integer)]);
   toJson(): JsonObject {
     return writeRecord<Leaf>(this, Leaf.fields);
   }
@@ -29,15 +29,15 @@ const field = fieldsOf<Probe>();
 
 /** One field of every kind, so each rule is seen on its own key. */
 class Probe {
-  readonly t!: string | null;
-  readonly i!: bigint | null;
-  readonly b!: boolean | null;
-  readonly r!: null;
-  readonly u!: Leaf | null;
-  readonly rec!: Leaf | null;
-  readonly recOrNull!: Leaf | null;
-  readonly lst!: readonly Leaf[] | null;
-  static readonly fields: FieldTable<Probe> = [
+  readonly t: string | null = null;
+  readonly i: bigint | null = null;
+  readonly b: boolean | null = null;
+  readonly r: null = null;
+  readonly u: Leaf | null = null;
+  readonly rec: Leaf | null = null;
+  readonly recOrNull: Leaf | null = null;
+  readonly lst: readonly Leaf[] | null = null;
+  static readonly fields = new FieldTable<Probe>([
     field('t', text),
     field('i', integer),
     field('b', boolean),
@@ -46,15 +46,15 @@ class Probe {
     field('rec', record(Leaf)),
     field('recOrNull', recordOrNull(Leaf)),
     field('lst', list(Leaf)),
-  ];
+  ]);
   toJson(): JsonObject {
     return writeRecord<Probe>(this, Probe.fields);
   }
 }
 
 class Required {
-  readonly a!: readonly JsonValue[];
-  static readonly fields: FieldTable<Required> = [fieldsOf<Required>()('a', requiredArray)];
+  readonly a: readonly JsonValue[] = [];
+  static readonly fields = new FieldTable<Required>([fieldsOf<Required>()('a', requiredArray)]);
 }
 
 const read = (text: string): Probe => readRoot(parseJson(text), Probe);
@@ -137,8 +137,12 @@ describe('value kinds', () => {
     expect(error.message).toBe(`${path}: expected ${expected}, found ${found}`);
   });
 
-  it('stops at the first violated rule in field order', () => {
-    expect(readingError(() => read('{"lst":5,"t":5,"i":1.0}')).path).toBe('t');
+  it.each([
+    ['{"lst":5,"t":5,"i":1.0}', 't'],
+    ['{"lst":[{"n":1.5}],"rec":{"n":true},"b":0}', 'b'],
+    ['{"lst":[{},{"n":"x"}],"rec":{"n":true}}', 'rec.n'],
+  ])('names the first violated rule in field order, not document order: %s', (json, path) => {
+    expect(readingError(() => read(json)).path).toBe(path);
   });
 
   it('fails on a root that is not an object, without a path', () => {

@@ -10,6 +10,8 @@ import { ReadingError } from './reading_error';
 export interface Kind<T> {
   read(value: JsonValue | undefined): T;
   write(value: T): JsonValue | undefined;
+  /** The key must be there: its absence is read by `read(undefined)`. */
+  readonly required?: true;
 }
 
 /** One field of a record: its property, its JSON key and its kind. */
@@ -19,10 +21,26 @@ export interface Field<R, P extends keyof R> {
   readonly kind: Kind<R[P]>;
 }
 
-/** The fields of a record in reading and writing order. */
-export type FieldTable<R> = readonly { [P in keyof R]: Field<R, P> }[keyof R][];
+type AnyField<R> = { [P in keyof R]: Field<R, P> }[keyof R];
 
-/** A record class as the readers see it: made empty, then filled from `fields`. */
+/** The fields of a record in reading and writing order, with a lookup by JSON key. */
+export class FieldTable<R> {
+  readonly byKey: { readonly [key: string]: AnyField<R> | undefined };
+  readonly required: readonly AnyField<R>[];
+
+  constructor(readonly list: readonly AnyField<R>[]) {
+    // No prototype, so "constructor" or "__proto__" in a document finds nothing.
+    const byKey = Object.create(null) as { [key: string]: AnyField<R> };
+    for (const field of list) byKey[field.key] = field;
+    this.byKey = byKey;
+    this.required = list.filter((field) => field.kind.required === true);
+  }
+}
+
+/**
+ * A record class as the readers see it. Its constructor must set every field
+ * to its none value, so that a read only stores the members that are there.
+ */
 export interface RecordType<R> {
   new (): R;
   readonly fields: FieldTable<R>;
@@ -69,7 +87,7 @@ class Fault {
   }
 }
 
-function within(e: unknown, step: string | number): unknown {
+function within<E>(e: E, step: string | number): E {
   if (e instanceof Fault) e.trail.push(step);
   return e;
 }
@@ -114,22 +132,54 @@ function member(json: JsonObject, key: string): JsonValue | undefined {
 /**
  * Reads a record from a JSON object; any other value fails. Internal faults
  * carry no path yet: call through `readRoot`.
+ *
+ * Only the members that are there are visited, in document order, which is
+ * what keeps reading cheap: looking up every key of the table costs a
+ * megamorphic load per field, most of them for absent keys. A fault found this
+ * way may not be the first one in table order, so a failing record is read
+ * again in table order to name the fault the rules call first.
  */
 function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
   if (!isObject(json)) throw new Fault('an object', json);
+  const table = type.fields;
+  const byKey = table.byKey;
   const record = new type();
   const target = record as Record<keyof R, unknown>;
-  const fields = type.fields;
-  let i = 0;
+  const proto: unknown = Object.getPrototypeOf(json);
+  // for-in also visits inherited enumerable keys, which a plain object has none of.
+  const plain = proto === Object.prototype || proto === null;
   try {
-    for (; i < fields.length; i++) {
-      const field = fields[i]!;
-      target[field.prop] = field.kind.read(member(json, field.key));
+    for (const key in json) {
+      const field = byKey[key];
+      if (field === undefined) continue;
+      const value = json[key];
+      if (value === null || value === undefined || (!plain && !hasOwn.call(json, key))) continue;
+      target[field.prop] = field.kind.read(value);
     }
   } catch (e) {
-    throw within(e, fields[i]!.key);
+    throw e instanceof Fault ? firstFault(json, table, e) : e;
+  }
+  const required = table.required;
+  for (let i = 0; i < required.length; i++) {
+    if (!Array.isArray(member(json, required[i]!.key))) throw firstFault(json, table, null);
   }
   return record;
+}
+
+/** The fault met first when `json` is read field by field in table order. */
+function firstFault<R>(json: JsonObject, table: FieldTable<R>, fallback: Fault | null): Fault {
+  const fields = table.list;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i]!;
+    try {
+      field.kind.read(member(json, field.key));
+    } catch (e) {
+      if (e instanceof Fault) return within(e, field.key);
+      throw e;
+    }
+  }
+  if (fallback === null) throw new Error('A record failed to read without a fault.');
+  return fallback;
 }
 
 /** Reads a record as the root of a document; a violated rule throws `ReadingError`. */
@@ -142,7 +192,8 @@ export function readRoot<R>(json: JsonValue, type: RecordType<R>): R {
 }
 
 /** Writes a record's fields in table order into a new plain object. */
-export function writeRecord<R>(record: R, fields: FieldTable<R>): JsonObject {
+export function writeRecord<R>(record: R, table: FieldTable<R>): JsonObject {
+  const fields = table.list;
   const json: JsonObject = {};
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i]!;
@@ -225,6 +276,7 @@ export function unread<R>(): Kind<R | null> {
 
 /** A JSON array that must be there; its elements are kept as they are. */
 export const requiredArray: Kind<readonly JsonValue[]> = {
+  required: true,
   read(value) {
     if (!Array.isArray(value)) throw new Fault('an array', value);
     return value.slice();

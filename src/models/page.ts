@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, readRoot, record, reserved, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, readRoot, record, reserved, writeRecord } from './kinds';
 import { Screen } from './screen';
 import { Tab } from './tab';
 
@@ -9,20 +9,20 @@ const field = fieldsOf<Page>();
  * One tab page of a screen view.
  */
 export class Page {
-  readonly tab!: Tab | null;
-  readonly pageHeader!: null;
-  readonly silentPushTopic!: null;
-  readonly newContentCta!: null;
-  readonly screen!: Screen | null;
+  readonly tab: Tab | null = null;
+  readonly pageHeader: null = null;
+  readonly silentPushTopic: null = null;
+  readonly newContentCta: null = null;
+  readonly screen: Screen | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<Page> = [
+  static readonly fields = new FieldTable<Page>([
     field('tab', record(Tab)),
     field('pageHeader', reserved),
     field('silentPushTopic', reserved),
     field('newContentCta', reserved),
     field('screen', record(Screen)),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): Page {
     return readRoot(json, Page);

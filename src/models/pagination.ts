@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, readRoot, text, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, readRoot, text, writeRecord } from './kinds';
 
 const field = fieldsOf<Pagination>();
 
@@ -7,11 +7,11 @@ const field = fieldsOf<Pagination>();
  * Where the next page comes from; no `apiUrl` means there is none.
  */
 export class Pagination {
-  readonly type!: string | null;
-  readonly apiUrl!: string | null;
+  readonly type: string | null = null;
+  readonly apiUrl: string | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<Pagination> = [field('type', text), field('apiUrl', text)];
+  static readonly fields = new FieldTable<Pagination>([field('type', text), field('apiUrl', text)]);
 
   static fromJson(json: JsonValue): Pagination {
     return readRoot(json, Pagination);

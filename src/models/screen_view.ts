@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, integer, list, readRoot, text, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, integer, list, readRoot, text, writeRecord } from './kinds';
 import { Page } from './page';
 
 const field = fieldsOf<ScreenView>();
@@ -10,16 +10,16 @@ const field = fieldsOf<ScreenView>();
  * exists.
  */
 export class ScreenView {
-  readonly type!: string | null;
-  readonly activeTab!: bigint | null;
-  readonly pages!: readonly Page[] | null;
+  readonly type: string | null = null;
+  readonly activeTab: bigint | null = null;
+  readonly pages: readonly Page[] | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<ScreenView> = [
+  static readonly fields = new FieldTable<ScreenView>([
     field('type', text),
     field('activeTab', integer),
     field('pages', list(Page)),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): ScreenView {
     return readRoot(json, ScreenView);

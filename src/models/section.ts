@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
 import {
-  type FieldTable,
+  FieldTable,
   fieldsOf,
   integer,
   list,
@@ -22,18 +22,18 @@ const field = fieldsOf<Section>();
  * (unlike a screen's, which is reserved).
  */
 export class Section {
-  readonly sectionType!: string | null;
-  readonly containerType!: string | null;
-  readonly description!: string | null;
-  readonly info!: Info | null;
-  readonly header!: string | null;
-  readonly containers!: readonly Container[] | null;
-  readonly tracking!: Tracking | null;
-  readonly theme!: Theme | null;
-  readonly maxRows!: bigint | null;
+  readonly sectionType: string | null = null;
+  readonly containerType: string | null = null;
+  readonly description: string | null = null;
+  readonly info: Info | null = null;
+  readonly header: string | null = null;
+  readonly containers: readonly Container[] | null = null;
+  readonly tracking: Tracking | null = null;
+  readonly theme: Theme | null = null;
+  readonly maxRows: bigint | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<Section> = [
+  static readonly fields = new FieldTable<Section>([
     field('sectionType', text),
     field('containerType', text),
     field('description', text),
@@ -43,7 +43,7 @@ export class Section {
     field('tracking', record(Tracking)),
     field('theme', record(Theme)),
     field('maxRows', integer),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): Section {
     return readRoot(json, Section);

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, readRoot, text, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, readRoot, text, writeRecord } from './kinds';
 
 const field = fieldsOf<Tab>();
 
@@ -7,14 +7,14 @@ const field = fieldsOf<Tab>();
  * The label of a tab page; the colour is not interpreted here.
  */
 export class Tab {
-  readonly label!: string | null;
-  readonly tabIndicatorColor!: string | null;
+  readonly label: string | null = null;
+  readonly tabIndicatorColor: string | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<Tab> = [
+  static readonly fields = new FieldTable<Tab>([
     field('label', text),
     field('tabIndicatorColor', text),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): Tab {
     return readRoot(json, Tab);

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { type FieldTable, fieldsOf, integer, list, readRoot, text, writeRecord } from './kinds';
+import { FieldTable, fieldsOf, integer, list, readRoot, text, writeRecord } from './kinds';
 import { ContextData } from './context_data';
 
 const field = fieldsOf<Tracking>();
@@ -9,22 +9,22 @@ const field = fieldsOf<Tracking>();
  * acted on.
  */
 export class Tracking {
-  readonly position!: bigint | null;
-  readonly screenType!: string | null;
-  readonly name!: string | null;
-  readonly eventName!: string | null;
-  readonly screenContentId!: string | null;
-  readonly contextData!: readonly ContextData[] | null;
+  readonly position: bigint | null = null;
+  readonly screenType: string | null = null;
+  readonly name: string | null = null;
+  readonly eventName: string | null = null;
+  readonly screenContentId: string | null = null;
+  readonly contextData: readonly ContextData[] | null = null;
 
   /** The server reads and writes "screenContentId" after "eventName". */
-  static readonly fields: FieldTable<Tracking> = [
+  static readonly fields = new FieldTable<Tracking>([
     field('position', integer),
     field('screenType', text),
     field('name', text),
     field('eventName', text),
     field('screenContentId', text),
     field('contextData', list(ContextData)),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): Tracking {
     return readRoot(json, Tracking);

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
 import {
-  type FieldTable,
+  FieldTable,
   boolean,
   fieldsOf,
   integer,
@@ -22,33 +22,33 @@ const field = fieldsOf<Value>();
  * the "dealSummary" the host receives.
  */
 export class Value {
-  readonly id!: bigint | null;
-  readonly outclickUrl!: string | null;
-  readonly title!: string | null;
-  readonly contextMenu!: null;
-  readonly text!: string | null;
-  readonly icon!: null;
-  readonly permalink!: string | null;
-  readonly imageUrl!: string | null;
-  readonly isFireDeal!: boolean | null;
-  readonly storeName!: string | null;
-  readonly price!: string | null;
-  readonly listPrice!: string | null;
-  readonly extra!: string | null;
-  readonly score!: bigint | null;
-  readonly comments!: bigint | null;
-  readonly discount!: Discount | null;
-  readonly clickTrackingUrl!: string | null;
-  readonly isSticky!: boolean | null;
-  readonly fpId!: bigint | null;
-  readonly frequencyCapInterval!: bigint | null;
-  readonly placementId!: string | null;
-  readonly primaryAdTargetingCat!: string | null;
-  readonly adOptions!: AdOption | null;
-  readonly generalTargeting!: GeneralTargeting | null;
+  readonly id: bigint | null = null;
+  readonly outclickUrl: string | null = null;
+  readonly title: string | null = null;
+  readonly contextMenu: null = null;
+  readonly text: string | null = null;
+  readonly icon: null = null;
+  readonly permalink: string | null = null;
+  readonly imageUrl: string | null = null;
+  readonly isFireDeal: boolean | null = null;
+  readonly storeName: string | null = null;
+  readonly price: string | null = null;
+  readonly listPrice: string | null = null;
+  readonly extra: string | null = null;
+  readonly score: bigint | null = null;
+  readonly comments: bigint | null = null;
+  readonly discount: Discount | null = null;
+  readonly clickTrackingUrl: string | null = null;
+  readonly isSticky: boolean | null = null;
+  readonly fpId: bigint | null = null;
+  readonly frequencyCapInterval: bigint | null = null;
+  readonly placementId: string | null = null;
+  readonly primaryAdTargetingCat: string | null = null;
+  readonly adOptions: AdOption | null = null;
+  readonly generalTargeting: GeneralTargeting | null = null;
 
   /** Reading and writing order. */
-  static readonly fields: FieldTable<Value> = [
+  static readonly fields = new FieldTable<Value>([
     field('id', integer),
     field('outclickUrl', text),
     field('title', text),
@@ -73,7 +73,7 @@ export class Value {
     field('primaryAdTargetingCat', text),
     field('adOptions', record(AdOption)),
     field('generalTargeting', unread<GeneralTargeting>()),
-  ];
+  ]);
 
   static fromJson(json: JsonValue): Value {
     return readRoot(json, Value);
