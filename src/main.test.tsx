@@ -1,0 +1,133 @@
+import { type AppRegistry, Appearance } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startSampleServer, type SampleServer } from '../sample/server';
+import { setHostTransport } from './host/host_channel';
+import { SimulatedHost } from './host/simulated_host';
+import { VornicTheme } from './presentation/components/vornic_theme';
+import { resetLoaderForTests } from './redux/middleware';
+import { App, entryPoints } from './main';
+import { AppRoutes } from './routes';
+
+let server: SampleServer;
+let host: SimulatedHost;
+let logLines: string[];
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetLoaderForTests();
+  server.requests.length = 0;
+  VornicTheme._isDarkTheme = false;
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logLines.push(args.map(String).join(' '));
+  });
+  host = new SimulatedHost({ apiHeaders: { screen_view_api_url: server.firstPageUrl } });
+  setHostTransport(host);
+});
+
+afterEach(() => {
+  resetLoaderForTests();
+  jest.restoreAllMocks();
+});
+
+/** Renders the app as a host starts it and lets the safe area arrive from "native". */
+async function startApp() {
+  await render(<App />);
+  const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
+  await fireEvent(provider!, 'insetsChange', {
+    nativeEvent: {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    },
+  });
+  // The first page comes from the sample API over HTTP.
+  await screen.findAllByTestId('deal-cell', {}, { timeout: 5000 });
+  // The list renders further rows in timed batches; let them land inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
+
+const pageBackground = () => screen.getByTestId('home-screen');
+const loadsLogged = () =>
+  logLines.filter((line) => line.includes('Action: LoadItemsPageAction')).length;
+
+describe('App', () => {
+  it('is started as "main" and shows the feed on the route "/"', async () => {
+    expect(entryPoints.feed).toBe('main');
+    expect(AppRoutes.screenview).toBe('/');
+
+    await startApp();
+
+    expect(loadsLogged()).toBe(1);
+    expect(host.argumentsOf('getAPIHeaders')).toEqual([{ responseCode: BigInt(200) }]);
+  });
+
+  it('is light by default even when the device is dark', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+
+    await startApp();
+
+    expect(pageBackground()).toHaveStyle({ backgroundColor: '#f6f6f6' });
+  });
+
+  it('switches to dark and back on the host message, without loading or clearing the feed', async () => {
+    await startApp();
+    const cells = screen.getAllByTestId('deal-cell').length;
+    const requests = server.requests.length;
+
+    await act(async () => {
+      await host.setMidnightTheme('true');
+    });
+    expect(pageBackground()).toHaveStyle({ backgroundColor: '#222222' });
+    expect(screen.getAllByTestId('deal-title')[0]).toHaveStyle({ color: '#ffffff' });
+
+    await act(async () => {
+      await host.setMidnightTheme('false');
+    });
+    expect(pageBackground()).toHaveStyle({ backgroundColor: '#f6f6f6' });
+
+    expect(loadsLogged()).toBe(1);
+    expect(server.requests).toHaveLength(requests);
+    expect(screen.getAllByTestId('deal-cell')).toHaveLength(cells);
+  });
+
+  it('rebuilds with both themes anew even when the flag keeps its value', async () => {
+    await startApp();
+    await act(async () => {
+      await host.setMidnightTheme('true');
+    });
+    const darkBuilds = jest.spyOn(VornicTheme, 'darkTheme', 'get');
+    const lightBuilds = jest.spyOn(VornicTheme, 'lightTheme', 'get');
+
+    await act(async () => {
+      await host.setMidnightTheme('true');
+    });
+
+    expect(darkBuilds).toHaveBeenCalled();
+    expect(lightBuilds).toHaveBeenCalled();
+    expect(pageBackground()).toHaveStyle({ backgroundColor: '#222222' });
+  });
+});
+
+describe('index', () => {
+  it('registers the feed entry point "main" and nothing else yet', () => {
+    let registry: typeof AppRegistry | undefined;
+    // A fresh module registry, so the entry file runs as on a host's start.
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      registry = (require('react-native') as { AppRegistry: typeof AppRegistry }).AppRegistry;
+      require('../index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+
+    const keys = registry?.getAppKeys() ?? [];
+    expect(keys).toContain('main');
+    // The card is a later entry point.
+    expect(keys).not.toContain('showVersatileDealCard');
+    expect(registry?.getRunnable('main')).toBeDefined();
+  });
+});

@@ -1,0 +1,57 @@
+import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { currentTheme, VornicTheme } from './presentation/components/vornic_theme';
+import { ScreenViewContainer } from './redux/containers/screen_view_container';
+import { createAppStore } from './redux/store';
+import { AppRoutes, type AppRoute } from './routes';
+
+/** The names the host starts the module by. */
+export const entryPoints = {
+  /** The feed. */
+  feed: 'main',
+} as const;
+
+/**
+ * The route table. The feed has one page and no navigation inside the module,
+ * so a map from route name to page and the start route stand in for a
+ * navigator: the host owns the back stack around the module.
+ */
+const routes: Record<AppRoute, ComponentType> = {
+  [AppRoutes.screenview]: ScreenViewContainer,
+};
+
+const initialRoute: AppRoute = AppRoutes.screenview;
+
+/**
+ * The feed's root: creates the store once, publishes it above the frame, and
+ * rebuilds with the selected theme whenever the host switches it. The
+ * device's own light or dark setting is never consulted.
+ */
+export function App() {
+  const [store] = useState(createAppStore);
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+
+  useEffect(() => {
+    // The root lives as long as the module; the removal only matters for a
+    // remount (StrictMode's, or a test's), so that one root holds one listener.
+    currentTheme.addListener(rebuild);
+    return () => currentTheme.removeListener(rebuild);
+  }, []);
+
+  const lightTheme = VornicTheme.lightTheme;
+  const darkTheme = VornicTheme.darkTheme;
+  const theme = currentTheme.themeMode === 'dark' ? darkTheme : lightTheme;
+  const Page = routes[initialRoute];
+
+  return (
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Page />
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>
+  );
+}
