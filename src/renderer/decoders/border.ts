@@ -1,7 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
 import { BLACK, decodeColor } from './color';
-import { isPlainObject, rethrowWithin } from './decode_path';
+import { rethrowWithin } from './decode_path';
+import { isPlainObject } from './plain_object';
 import { lookupName, nameTable } from './name_table';
 import { decodeNumber } from './number';
 

@@ -1,4 +1,4 @@
-import { isPlainObject } from './decode_path';
+import { isPlainObject } from './plain_object';
 import { decodeNumber } from './number';
 
 /**

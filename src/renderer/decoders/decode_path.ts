@@ -9,8 +9,3 @@ export function rethrowWithin(error: unknown, prefix: string): never {
   if (isRendererError(error)) throw error.within(prefix);
   throw error;
 }
-
-/** A plain JSON object (not an array, not null), as decoders read them. */
-export function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,6 +1,6 @@
 import { RendererError } from '../renderer_error';
 import { DecoderMessages, describeKind } from './decoder_messages';
-import { isPlainObject } from './decode_path';
+import { isPlainObject } from './plain_object';
 import { decodeNumber, parseNumberText } from './number';
 
 /** Space on each side of a box, in logical pixels. */

@@ -2,7 +2,8 @@ import { RendererError } from '../renderer_error';
 import { type Alignment, Alignments, decodeAlignment } from './alignment';
 import { type Rgba, TRANSPARENT, colorChannels, decodeColor } from './color';
 import { DecoderMessages } from './decoder_messages';
-import { isPlainObject, rethrowWithin } from './decode_path';
+import { rethrowWithin } from './decode_path';
+import { isPlainObject } from './plain_object';
 import { type TileMode, decodeTileMode } from './enums';
 import { decodeNumber } from './number';
 

@@ -59,7 +59,8 @@ describe('decodeNumber on any finite number written as text', () => {
   it('reads back the same number', () => {
     fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (n) => {
-        expect(decodeNumber(String(n), 'n')).toBe(n);
+        // String(-0) is "0", so negative zero comes back as zero.
+        expect(decodeNumber(String(n), 'n')).toBe(n === 0 ? 0 : n);
       }),
     );
   });

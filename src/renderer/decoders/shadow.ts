@@ -1,7 +1,8 @@
 import type { BoxShadowValue, TextStyle } from 'react-native';
 
 import { BLACK, decodeColor } from './color';
-import { isPlainObject, rethrowWithin } from './decode_path';
+import { rethrowWithin } from './decode_path';
+import { isPlainObject } from './plain_object';
 import { decodeNumber } from './number';
 import { OFFSET_ZERO, decodeOffset } from './offset';
 

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { decodeColor } from './color';
-import { isPlainObject, rethrowWithin } from './decode_path';
+import { rethrowWithin } from './decode_path';
+import { isPlainObject } from './plain_object';
 import { decodeFontStyle, decodeFontWeight } from './font';
 import { lookupName, nameTable } from './name_table';
 import { decodeNumber } from './number';
