@@ -59,6 +59,17 @@ export function fieldsOf<R>() {
   });
 }
 
+/** What each rule expects, as reading errors word it. */
+const EXPECTED = {
+  object: 'an object',
+  array: 'an array',
+  text: 'a text',
+  integer: 'an integer',
+  int64: 'an integer in the signed 64-bit range',
+  boolean: 'a boolean',
+  null: 'null',
+} as const;
+
 const MIN_INT64 = BigInt('-9223372036854775808');
 const MAX_INT64 = BigInt('9223372036854775807');
 const SHOWN_TEXT_LENGTH = 32;
@@ -140,7 +151,7 @@ function member(json: JsonObject, key: string): JsonValue | undefined {
  * again in table order to name the fault the rules call first.
  */
 function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
-  if (!isObject(json)) throw new Fault('an object', json);
+  if (!isObject(json)) throw new Fault(EXPECTED.object, json);
   const table = type.fields;
   const byKey = table.byKey;
   const record = new type();
@@ -205,7 +216,7 @@ export function writeRecord<R>(record: R, table: FieldTable<R>): JsonObject {
 
 function readList<R>(value: JsonValue | undefined, type: RecordType<R>): readonly R[] | null {
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new Fault('an array', value);
+  if (!Array.isArray(value)) throw new Fault(EXPECTED.array, value);
   const list: R[] = [];
   let i = 0;
   try {
@@ -226,7 +237,7 @@ function writeList<R extends { toJson(): JsonObject }>(list: readonly R[]): Json
 export const text: Kind<string | null> = {
   read(value) {
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'string') throw new Fault('a text', value);
+    if (typeof value !== 'string') throw new Fault(EXPECTED.text, value);
     return value;
   },
   write: (value) => value,
@@ -236,9 +247,9 @@ export const text: Kind<string | null> = {
 export const integer: Kind<bigint | null> = {
   read(value) {
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'bigint') throw new Fault('an integer', value);
+    if (typeof value !== 'bigint') throw new Fault(EXPECTED.integer, value);
     if (value < MIN_INT64 || value > MAX_INT64) {
-      throw new Fault('an integer in the signed 64-bit range', value);
+      throw new Fault(EXPECTED.int64, value);
     }
     return value;
   },
@@ -249,7 +260,7 @@ export const integer: Kind<bigint | null> = {
 export const boolean: Kind<boolean | null> = {
   read(value) {
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'boolean') throw new Fault('a boolean', value);
+    if (typeof value !== 'boolean') throw new Fault(EXPECTED.boolean, value);
     return value;
   },
   write: (value) => value,
@@ -259,7 +270,7 @@ export const boolean: Kind<boolean | null> = {
 export const reserved: Kind<null> = {
   read(value) {
     if (value === undefined || value === null) return null;
-    throw new Fault('null', value);
+    throw new Fault(EXPECTED.null, value);
   },
   write: () => null,
 };
@@ -278,7 +289,7 @@ export function unread<R>(): Kind<R | null> {
 export const requiredArray: Kind<readonly JsonValue[]> = {
   required: true,
   read(value) {
-    if (!Array.isArray(value)) throw new Fault('an array', value);
+    if (!Array.isArray(value)) throw new Fault(EXPECTED.array, value);
     return value.slice();
   },
   write: (value) => value.slice(),
