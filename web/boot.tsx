@@ -1,10 +1,11 @@
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { App } from '../src/main';
 import { setHostTransport } from '../src/host/host_channel';
+import { setRequestTimeoutMs } from '../src/redux/middleware';
 import { readDemoConfig } from './demo_config';
 import { createDemoHost, createDemoProbe } from './demo_host';
 import { DemoPage } from './demo_page';
-import { SampleApiControls } from './next_response_failures';
-
+import { demoRequestTimeoutMs, SampleApiControls } from './next_response_failures';
 import { demoWindow } from './demo_window';
 
 const page = demoWindow();
@@ -15,9 +16,11 @@ const controls = new SampleApiControls(config.apiOrigin);
 // Installed before the module's first call, so the channel never builds its own host.
 setHostTransport(demo.host);
 page.vornicDemo = createDemoProbe(demo);
+// Short enough that the panel's slow-answer switch ends in a visible timeout.
+setRequestTimeoutMs(demoRequestTimeoutMs);
 
 function Demo() {
-  return <DemoPage demo={demo} controls={controls} feed={<Text>Feed goes here</Text>} />;
+  return <DemoPage demo={demo} controls={controls} feed={<App />} />;
 }
 
 AppRegistry.registerComponent('vornicDemo', () => Demo);

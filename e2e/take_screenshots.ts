@@ -1,0 +1,49 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { buildDemo, repoRoot } from './demo_build';
+import { DemoSession } from './demo_session';
+import { eventually } from './eventually';
+import { FeedPage } from './feed_page';
+
+/**
+ * Takes the README's pictures of the demo, light and dark:
+ * `npx tsx e2e/take_screenshots.ts` (builds the demo first).
+ */
+async function main(): Promise<void> {
+  await buildDemo();
+  const out = path.join(repoRoot, 'docs/screenshots');
+  mkdirSync(out, { recursive: true });
+  const session = await DemoSession.start();
+  try {
+    const page = await session.openDemo();
+    await page.setViewportSize({ width: 1000, height: 860 });
+    const feed = new FeedPage(page);
+    await feed.waitForCells();
+    // Let the deal pictures arrive before the shot.
+    await page.waitForLoadState('networkidle');
+    await feed.dealCells.nth(1).click();
+    await eventually(async () => {
+      if (!(await feed.hostLog.innerText()).includes('openClickTarget'))
+        throw new Error('no tap yet');
+    });
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(out, 'demo_light.png') });
+
+    await feed.switchFor('dark-theme-switch').click();
+    await eventually(async () => {
+      if ((await feed.feedBackground()) !== 'rgb(34, 34, 34)') throw new Error('still light');
+    });
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(out, 'demo_dark.png') });
+    console.log(`Screenshots in ${path.relative(repoRoot, out)}/`);
+  } finally {
+    await session.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
