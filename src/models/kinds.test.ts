@@ -169,6 +169,15 @@ describe('value kinds', () => {
     );
   });
 
+  it.each([
+    '{"t":"a","i":1,"b":true,"rec":{"n":2},"lst":[{"n":3}]}',
+    '{"lst":[{"n":3}],"x":0,"rec":{"n":2},"b":true,"i":1,"y":[],"t":"a"}',
+    '{"b":true,"t":"a","lst":[{"n":3}],"i":1,"rec":{"n":2}}',
+  ])('reads the same record whatever the key order: %s', (json) => {
+    expect(read(json)).toMatchObject({ t: 'a', i: BigInt(1), b: true, rec: { n: BigInt(2) } });
+    expect(read(json).lst).toEqual([expect.objectContaining({ n: BigInt(3) })]);
+  });
+
   it('ignores members inherited from a prototype and keys it does not name', () => {
     const inherited = Object.create({ t: 5, i: 2.5 }) as JsonObject;
     inherited.other = 'ignored';

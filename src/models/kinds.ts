@@ -25,13 +25,14 @@ type AnyField<R> = { [P in keyof R]: Field<R, P> }[keyof R];
 
 /** The fields of a record in reading and writing order, with a lookup by JSON key. */
 export class FieldTable<R> {
-  readonly byKey: { readonly [key: string]: AnyField<R> | undefined };
+  /** The position in `list` of the field under each JSON key. */
+  readonly byKey: { readonly [key: string]: number | undefined };
   readonly required: readonly AnyField<R>[];
 
   constructor(readonly list: readonly AnyField<R>[]) {
     // No prototype, so "constructor" or "__proto__" in a document finds nothing.
-    const byKey = Object.create(null) as { [key: string]: AnyField<R> };
-    for (const field of list) byKey[field.key] = field;
+    const byKey = Object.create(null) as { [key: string]: number };
+    list.forEach((field, at) => (byKey[field.key] = at));
     this.byKey = byKey;
     this.required = list.filter((field) => field.kind.required === true);
   }
@@ -159,10 +160,19 @@ function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
   const proto: unknown = Object.getPrototypeOf(json);
   // for-in also visits inherited enumerable keys, which a plain object has none of.
   const plain = proto === Object.prototype || proto === null;
+  const list = table.list;
+  let next = 0;
   try {
     for (const key in json) {
-      const field = byKey[key];
-      if (field === undefined) continue;
+      // Documents mostly hold the keys in table order: try the next field first.
+      let field = list[next];
+      if (field === undefined || field.key !== key) {
+        const at = byKey[key];
+        if (at === undefined) continue;
+        field = list[at]!;
+        next = at;
+      }
+      next++;
       const value = json[key];
       if (value === null || value === undefined || (!plain && !hasOwn.call(json, key))) continue;
       target[field.prop] = field.kind.read(value);
