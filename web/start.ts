@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startSampleServer, type SampleServer } from '../sample/server';
 
@@ -24,6 +25,34 @@ async function startApi(port: number): Promise<SampleServer> {
   }
 }
 
+/** The parent of process `pid`, read from /proc; null where there is none (not Linux). */
+function parentOf(pid: number): number | null {
+  try {
+    // The command name in brackets may hold spaces; the fields after it do not.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    return Number.isInteger(ppid) ? ppid : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Calls `stop` once whoever launched tsx is gone. `npm start` runs us under
+ * npm → sh → tsx; killing npm's PID does not reach us through sh, and the
+ * servers would hold their ports as orphans.
+ */
+function stopWithLauncher(stop: () => void): void {
+  // Started by hand (or by nohup), the launcher's shell may rightly go away first.
+  if (process.env.npm_lifecycle_event !== 'start') return;
+  const launcher = parentOf(process.ppid);
+  if (launcher === null) return;
+  const timer = setInterval(() => {
+    if (parentOf(process.ppid) !== launcher) stop();
+  }, 1000);
+  timer.unref();
+}
+
 /** Serves the browser demo: the sample deals API and Vite's dev server, both on 127.0.0.1. */
 async function main(): Promise<void> {
   const port = portFrom('PORT', 8080);
@@ -40,7 +69,7 @@ async function main(): Promise<void> {
   await vite.listen();
 
   console.log(`Sample deals API: ${api.firstPageUrl}`);
-  console.log(`Browser demo: open http://127.0.0.1:${port}/`);
+  console.log(`Browser demo: open http://127.0.0.1:${port}/ (server PID ${process.pid})`);
 
   let stopping = false;
   const stop = () => {
@@ -50,6 +79,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  stopWithLauncher(stop);
 }
 
 main().catch((e: unknown) => {
