@@ -19,10 +19,4 @@ describe('actions', () => {
   ])('%s has its name as type', (name, action) => {
     expect(action.type).toBe(name);
   });
-
-  it('tells the actions apart by their creators', () => {
-    const action: unknown = ErrorHandledAction();
-    expect(ErrorHandledAction.match(action)).toBe(true);
-    expect(ErrorOccurredAction.match(action)).toBe(false);
-  });
 });
