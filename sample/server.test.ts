@@ -40,7 +40,7 @@ describe('sample deals API', () => {
     const ids = new Set<unknown>();
     let pages = 0;
     while (url !== null) {
-      const screen = (await page(url)).pages[0]!.screen;
+      const screen: Doc['pages'][number]['screen'] = (await page(url)).pages[0]!.screen;
       const rows = screen.sections.flatMap((s) => s.containers);
       expect(rows).toHaveLength(15);
       const ads = rows.filter((r) => r.contentType === 'ad');

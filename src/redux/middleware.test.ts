@@ -1,0 +1,421 @@
+/**
+ * @jest-environment node
+ */
+import { createServer } from 'node:net';
+import { setHostTransport } from '../host/host_channel';
+import { SimulatedHost } from '../host/simulated_host';
+import { buildScreenViewDocument } from '../../sample/catalogue';
+import { startSampleServer, type ResponsePlan, type SampleServer } from '../../sample/server';
+import { LoadItemsPageAction } from './actions';
+import {
+  apiURL,
+  headers,
+  paginationUrl,
+  resetLoaderForTests,
+  responseCode,
+  setRequestTimeoutMs,
+} from './middleware';
+import { createAppStore, type AppStore } from './store';
+
+let server: SampleServer;
+let host: SimulatedHost;
+let store: AppStore;
+let lines: string[];
+/** Console lines and host calls, interleaved in the order they happened. */
+let events: string[];
+
+const hostHeaders = () => ({
+  screen_view_api_url: server.firstPageUrl,
+  'X-Vornic-Token': 'secret-7',
+  'Accept-Language': 'de-DE',
+});
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetLoaderForTests();
+  server.switches.reset();
+  server.requests.length = 0;
+  lines = [];
+  events = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    lines.push(line);
+    events.push(line);
+  });
+  host = new SimulatedHost({
+    apiHeaders: hostHeaders(),
+    onCall: (call) => events.push(`call ${call.method} ${call.argumentJson}`),
+  });
+  setHostTransport(host);
+  store = createAppStore();
+});
+
+afterEach(() => {
+  resetLoaderForTests();
+  jest.restoreAllMocks();
+});
+
+const actionLine = /^\[INFO\] LoggingMiddleware: \{Action: (\w+), State: (.*), ts: (.*)\}$/;
+
+/** The actions logged so far, by type name. */
+function loggedActions(): string[] {
+  return lines.flatMap((line) => {
+    const match = actionLine.exec(line);
+    return match === null ? [] : [match[1]!];
+  });
+}
+
+function outcomes(): string[] {
+  return loggedActions().filter(
+    (a) => a === 'ItemsPageLoadedAction' || a === 'ErrorOccurredAction',
+  );
+}
+
+async function until(condition: () => boolean, what: string, ms = 5000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function dispatchLoad(pageNumber: number): void {
+  store.dispatch(LoadItemsPageAction({ pageNumber: BigInt(pageNumber), itemsPerPage: 15n }));
+}
+
+/** Loads one page and waits for its outcome; resolves with that outcome's name. */
+async function load(pageNumber: number): Promise<string> {
+  const before = outcomes().length;
+  dispatchLoad(pageNumber);
+  await until(() => outcomes().length > before, `the outcome of page ${pageNumber}`);
+  return outcomes()[before]!;
+}
+
+function pageUrl(page: number): string {
+  return `${server.url}/screen-view?page=${page}`;
+}
+
+function requestedPages(): string[] {
+  return server.requests.map((r) => r.path);
+}
+
+function ids(): string[] {
+  return store.getState().items.map((c) => String(c.value?.id));
+}
+
+function catalogueIds(page: number): string[] {
+  const doc = buildScreenViewDocument({ page, baseUrl: server.url }) as {
+    pages: { screen: { sections: { containers: { value: { id: number } }[] }[] } }[];
+  };
+  return doc.pages[0]!.screen.sections.flatMap((s) => s.containers.map((c) => String(c.value.id)));
+}
+
+describe('loading middleware', () => {
+  it('asks the host with responseCode 200 first and sends every header on the GET', async () => {
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+
+    expect(host.calls.map((c) => c.argumentJson)).toEqual(['{"responseCode":200}']);
+    expect(host.argumentsOf('getAPIHeaders')).toEqual([{ responseCode: 200n }]);
+    expect(requestedPages()).toEqual(['/screen-view?page=1']);
+    expect(server.requests[0]!.headers).toMatchObject({
+      screen_view_api_url: server.firstPageUrl,
+      'x-vornic-token': 'secret-7',
+      'accept-language': 'de-DE',
+    });
+    const state = store.getState();
+    expect(state.isDataLoading).toBe(false);
+    expect(state.isNextPageAvailable).toBe(true);
+    expect(ids()).toEqual(catalogueIds(1));
+    expect(apiURL).toBe(server.firstPageUrl);
+    expect(paginationUrl).toBe(pageUrl(2));
+    expect({ ...headers }).toEqual(hostHeaders());
+    expect(responseCode).toBe(200);
+  });
+
+  it('prints the loading line before "getAPIHeaders" goes out, one line per action', async () => {
+    await load(1);
+    expect(events[0]).toMatch(
+      /^\[INFO\] LoggingMiddleware: \{Action: LoadItemsPageAction, State: AppState: isDataLoading = true, isNextPageAvailable = false, itemsLength = 0, error = null\., ts: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\}$/,
+    );
+    expect(events[1]).toBe('call getAPIHeaders {"responseCode":200}');
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatch(
+      /^\[INFO\] LoggingMiddleware: \{Action: ItemsPageLoadedAction, State: AppState: isDataLoading = false, isNextPageAvailable = true, itemsLength = 15, error = null\., ts: /,
+    );
+  });
+
+  it("follows the previous page's apiUrl even when the host names another address", async () => {
+    await load(1);
+    host.setApiHeaders({ ...hostHeaders(), screen_view_api_url: pageUrl(5) });
+    expect(await load(2)).toBe('ItemsPageLoadedAction');
+    expect(await load(3)).toBe('ItemsPageLoadedAction');
+
+    expect(requestedPages()).toEqual([
+      '/screen-view?page=1',
+      '/screen-view?page=2',
+      '/screen-view?page=3',
+    ]);
+    expect(ids()).toEqual([...catalogueIds(1), ...catalogueIds(2), ...catalogueIds(3)]);
+    expect(apiURL).toBe(pageUrl(3));
+  });
+
+  it("goes back to the host's address on a refresh after three pages", async () => {
+    await load(1);
+    await load(2);
+    await load(3);
+    host.setApiHeaders({ ...hostHeaders(), screen_view_api_url: `${pageUrl(1)}&fresh=1` });
+
+    dispatchLoad(1);
+    expect(store.getState().items).toHaveLength(0);
+    await until(() => outcomes().length === 4, 'the refresh');
+
+    expect(requestedPages().at(-1)).toBe('/screen-view?page=1&fresh=1');
+    expect(ids()).toEqual(catalogueIds(1));
+    expect(paginationUrl).toBe(pageUrl(2));
+  });
+
+  it.each([401, 404])(
+    'fails on status %i and reports it with the next header request',
+    async (status) => {
+      server.switches.next({ status });
+      expect(await load(1)).toBe('ErrorOccurredAction');
+
+      const state = store.getState();
+      expect(String(state.error)).toBe(`Exception: Error getting data, http code: ${status}.`);
+      expect(state.isDataLoading).toBe(false);
+      expect(responseCode).toBe(status);
+      await pause(50);
+      expect(server.requests).toHaveLength(1);
+
+      expect(await load(1)).toBe('ItemsPageLoadedAction');
+      expect(host.argumentsOf('getAPIHeaders')).toEqual([
+        { responseCode: 200n },
+        { responseCode: BigInt(status) },
+      ]);
+      expect(responseCode).toBe(200);
+    },
+  );
+
+  it('loads a later page without headers after an error reply, and prints the reply', async () => {
+    await load(1);
+    host.replyNext({ kind: 'error', code: 'NO_SESSION', message: 'signed out' }, 'getAPIHeaders');
+
+    expect(await load(2)).toBe('ItemsPageLoadedAction');
+
+    expect(lines).toContain('HostError(NO_SESSION, signed out, null)');
+    expect(server.requests[1]!.path).toBe('/screen-view?page=2');
+    expect(server.requests[1]!.headers['x-vornic-token']).toBeUndefined();
+    expect(server.requests[1]!.headers['screen_view_api_url']).toBeUndefined();
+    expect(headers).toBeNull();
+    expect(ids()).toHaveLength(30);
+  });
+});
+
+describe('loading middleware, body decoding', () => {
+  const storeNames = () => store.getState().items.map((c) => c.value?.storeName ?? null);
+  const expectedStoreNames = () => {
+    const doc = buildScreenViewDocument({ page: 1, baseUrl: server.url }) as {
+      pages: { screen: { sections: { containers: { value: { storeName?: string } }[] }[] } }[];
+    };
+    return doc.pages[0]!.screen.sections.flatMap((s) =>
+      s.containers.map((c) => c.value.storeName ?? null),
+    );
+  };
+
+  it('serves page 1 with letters beyond ASCII', () => {
+    expect(expectedStoreNames().join()).toMatch(/[\u0080-\u00ff]/);
+  });
+
+  it.each<[string, ResponsePlan]>([
+    ['UTF-8 named as the charset', { charset: 'utf-8' }],
+    ['UTF-8 with no charset named', { charset: null }],
+    ['Latin-1 named as ISO-8859-1', { encoding: 'latin1', charset: 'ISO-8859-1' }],
+    ['Latin-1 with no charset named', { encoding: 'latin1', charset: null }],
+    ['Latin-1 under an unknown charset name', { encoding: 'latin1', charset: 'x-unknown' }],
+  ])('reads %s', async (_name, plan) => {
+    server.switches.next(plan);
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+    expect(storeNames()).toEqual(expectedStoreNames());
+  });
+
+  it('fails on bytes that are invalid in the named charset and keeps the loaded items', async () => {
+    await load(1);
+    server.switches.next({ encoding: 'latin1', charset: 'utf-8' });
+    expect(await load(2)).toBe('ErrorOccurredAction');
+    expect(store.getState().items).toHaveLength(15);
+    expect(String(store.getState().error)).not.toBe('');
+    expect(lines).toContain(String(store.getState().error));
+  });
+});
+
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((r) => probe.listen(0, '127.0.0.1', () => r()));
+  const { port } = probe.address() as { port: number };
+  await new Promise((r) => probe.close(r));
+  return port;
+}
+
+interface Fault {
+  page: 1 | 2;
+  arrange: () => void | Promise<void>;
+  error: RegExp;
+}
+
+describe('loading middleware, faults', () => {
+  const faults: Record<string, Fault> = {
+    'an error reply on the first page': {
+      page: 1,
+      arrange: () => host.replyNext({ kind: 'error', code: 'DENIED' }, 'getAPIHeaders'),
+      error: /^Exception: No screen-view API address/,
+    },
+    'no "screen_view_api_url"': {
+      page: 1,
+      arrange: () => host.setApiHeaders({ 'X-Vornic-Token': 'secret-7' }),
+      error: /screen_view_api_url/,
+    },
+    'an address that is not a URI': {
+      page: 1,
+      arrange: () => host.setApiHeaders({ screen_view_api_url: 'not a uri' }),
+      error: /^Exception: The screen-view API address is not an http\(s\) URI: "not a uri"\.$/,
+    },
+    'connection refused': {
+      page: 1,
+      arrange: async () =>
+        host.setApiHeaders({ screen_view_api_url: `http://127.0.0.1:${await closedPort()}/x` }),
+      error: /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/x failed/,
+    },
+    'no handler on the host': {
+      page: 2,
+      arrange: () => host.removeHandler('getAPIHeaders'),
+      error: /HostNotImplementedError/,
+    },
+    'a host reply that is not a map of texts': {
+      page: 2,
+      arrange: () => host.answer('getAPIHeaders', () => ({ screen_view_api_url: 7n })),
+      error: /not a map of texts/,
+    },
+    'status 500': {
+      page: 2,
+      arrange: () => server.switches.next({ status: 500 }),
+      error: /^Exception: Error getting data, http code: 500\.$/,
+    },
+    'a truncated body': {
+      page: 2,
+      arrange: () => server.switches.next({ broken: 'truncated' }),
+      error: /./,
+    },
+    'a top level that is not an object': {
+      page: 2,
+      arrange: () => server.switches.next({ broken: 'not-object' }),
+      error: /./,
+    },
+    'pages: []': {
+      page: 2,
+      arrange: () => server.switches.next({ broken: 'empty-pages' }),
+      error: /./,
+    },
+    'a response that never comes': {
+      page: 2,
+      arrange: () => {
+        setRequestTimeoutMs(150);
+        server.switches.next({ delayMs: 10_000 });
+      },
+      error: /^Exception: The request to .* did not complete in 150 ms\.$/,
+    },
+  };
+
+  it.each(Object.entries(faults))('ends %s with one ErrorOccurredAction', async (_name, fault) => {
+    if (fault.page === 2) await load(1);
+    const before = outcomes().length;
+    const itemsBefore = ids();
+    const codeBefore = responseCode;
+    await fault.arrange();
+
+    dispatchLoad(fault.page);
+    await until(() => outcomes().length > before, 'the outcome');
+    await pause(30);
+
+    expect(outcomes().slice(before)).toEqual(['ErrorOccurredAction']);
+    const state = store.getState();
+    expect(state.isDataLoading).toBe(false);
+    expect(String(state.error)).toMatch(fault.error);
+    expect(ids()).toEqual(fault.page === 1 ? [] : itemsBefore);
+    if (fault.page === 2) expect(paginationUrl).toBe(pageUrl(2));
+    if (!/status/.test(_name)) expect(responseCode).toBe(codeBefore);
+  });
+});
+
+describe('loading middleware, overlapping loads', () => {
+  it('drops a page-3 load that a refresh overtook while waiting for HTTP', async () => {
+    await load(1);
+    await load(2);
+    server.switches.next({ delayMs: 300 });
+    dispatchLoad(3);
+    await until(() => requestedPages().includes('/screen-view?page=3'), 'the page-3 request');
+
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+    await pause(400);
+
+    expect(outcomes()).toEqual([
+      'ItemsPageLoadedAction',
+      'ItemsPageLoadedAction',
+      'ItemsPageLoadedAction',
+    ]);
+    expect(ids()).toEqual(catalogueIds(1));
+    expect(paginationUrl).toBe(pageUrl(2));
+    expect(lines.filter((l) => /superseded by a refresh/.test(l))).toHaveLength(1);
+
+    expect(await load(2)).toBe('ItemsPageLoadedAction');
+    expect(ids()).toEqual([...catalogueIds(1), ...catalogueIds(2)]);
+  });
+
+  it('drops a load that a refresh overtook while waiting for the host, sending no GET', async () => {
+    await load(1);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    host.replyNext(
+      { kind: 'answer', answer: () => gate.then(() => ({ screen_view_api_url: pageUrl(4) })) },
+      'getAPIHeaders',
+    );
+    dispatchLoad(2);
+    await until(() => host.calls.length === 2, 'the page-2 header request');
+
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+    release();
+    await pause(50);
+
+    expect(requestedPages()).toEqual(['/screen-view?page=1', '/screen-view?page=1']);
+    expect(outcomes()).toHaveLength(2);
+    expect(ids()).toEqual(catalogueIds(1));
+    expect(store.getState().isDataLoading).toBe(false);
+  });
+
+  it('sends one request for two page-2 loads at once and appends the page once', async () => {
+    await load(1);
+    server.switches.next({ delayMs: 50 });
+    dispatchLoad(2);
+    dispatchLoad(2);
+    await until(() => outcomes().length === 2, 'the page-2 outcome');
+    await pause(100);
+
+    expect(loggedActions()).toEqual([
+      'LoadItemsPageAction',
+      'ItemsPageLoadedAction',
+      'LoadItemsPageAction',
+      'LoadItemsPageAction',
+      'ItemsPageLoadedAction',
+    ]);
+    expect(requestedPages()).toEqual(['/screen-view?page=1', '/screen-view?page=2']);
+    expect(host.calls).toHaveLength(2);
+    expect(ids()).toEqual([...catalogueIds(1), ...catalogueIds(2)]);
+    expect(store.getState().isDataLoading).toBe(false);
+  });
+});
