@@ -398,6 +398,18 @@ describe('loading middleware, overlapping loads', () => {
     expect(store.getState().isDataLoading).toBe(false);
   });
 
+  it('starts no further page while the first page is still loading', async () => {
+    server.switches.next({ delayMs: 50 });
+    dispatchLoad(1);
+    dispatchLoad(2);
+    await until(() => outcomes().length === 1, 'the page-1 outcome');
+    await pause(100);
+
+    expect(requestedPages()).toEqual(['/screen-view?page=1']);
+    expect(ids()).toEqual(catalogueIds(1));
+    expect(store.getState().isDataLoading).toBe(false);
+  });
+
   it('sends one request for two page-2 loads at once and appends the page once', async () => {
     await load(1);
     server.switches.next({ delayMs: 50 });
