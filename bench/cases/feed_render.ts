@@ -99,9 +99,9 @@ function withWebModules<T>(load: () => T): T {
 }
 
 function setupFeeds(): Context {
-  // Measure React as it ships, without its development checks.
-  process.env.NODE_ENV = 'production';
-  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+  // React's build follows the harness's NODE_ENV, shared with the other cases.
+  const global = globalThis as { __DEV__?: boolean };
+  global.__DEV__ ??= process.env.NODE_ENV !== 'production';
   const modules = withWebModules(loadFeedModules);
   return buildContext(modules);
 }
