@@ -1,5 +1,5 @@
 import { FUNCTION_DEPENDENCY, type Registry } from './registry';
-import { RendererError, isRendererError, joinPath } from './renderer_error';
+import { RendererError, isRendererError } from './renderer_error';
 
 const CALL = /^##(\S*)\s*(\(.*\))##$/;
 const PARAMETER = /(!?{{0,2}[^,{()}]*\}{0,2})/g;
@@ -32,40 +32,89 @@ export function isNodeDescription(value: unknown): value is Record<string, unkno
  */
 export function processArgs(value: unknown, registry: Registry, path: string): Processed {
   const dependencies = new Set<string>();
-  const result = processValue(value, registry, path, dependencies);
+  const result = locatedAt(path, () => processValue(value, registry, dependencies));
   return { value: result, dependencies };
 }
 
-function processValue(
-  value: unknown,
-  registry: Registry,
-  path: string,
-  dependencies: Set<string>,
-): unknown {
-  if (typeof value === 'string') return processText(value, registry, path, dependencies);
+/**
+ * `processArgs` without collecting dependencies, for builds. Arrays and
+ * objects in which nothing changes come back as they are (builders never
+ * change their arguments), which spares most of the copying.
+ */
+export function processArgValues(value: unknown, registry: Registry, path: string): unknown {
+  return locatedAt(path, () => processValue(value, registry, NO_COLLECTION));
+}
+
+function locatedAt<T>(path: string, run: () => T): T {
+  try {
+    return run();
+  } catch (e) {
+    if (isRendererError(e)) throw e.within(path);
+    throw e;
+  }
+}
+
+// Dependencies are only collected at parse; builds pass this instead.
+const NO_COLLECTION: Set<string> = {
+  add() {
+    return this;
+  },
+} as unknown as Set<string>;
+
+// Paths are put together only when something fails: each level adds its key
+// to the failure on the way out, so the common case builds no path strings.
+function processValue(value: unknown, registry: Registry, dependencies: Set<string>): unknown {
+  if (typeof value === 'string') return processText(value, registry, dependencies);
   if (Array.isArray(value)) {
-    return value.map((item, i) => processValue(item, registry, `${path}[${i}]`, dependencies));
+    let out: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      let processed: unknown;
+      try {
+        processed = processValue(item, registry, dependencies);
+      } catch (e) {
+        throw isRendererError(e) ? e.within(`[${i}]`) : e;
+      }
+      if (processed !== item && out === undefined) out = value.slice(0, i);
+      if (out !== undefined) out.push(processed);
+    }
+    return out ?? value;
   }
   if (isPlainObject(value)) {
     if (isNodeDescription(value)) return value;
-    const out: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
-    for (const key of Object.keys(value)) {
-      out[key] = processValue(value[key], registry, joinPath(path, key), dependencies);
+    let out: Record<string, unknown> | undefined;
+    const keys = Object.keys(value);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const item = value[key];
+      let processed: unknown;
+      try {
+        processed = processValue(item, registry, dependencies);
+      } catch (e) {
+        throw isRendererError(e) ? e.within(key) : e;
+      }
+      if (processed !== item && out === undefined) {
+        out = Object.create(null) as Record<string, unknown>;
+        for (let j = 0; j < i; j++) out[keys[j]!] = value[keys[j]!];
+      }
+      if (out !== undefined) out[key] = processed;
     }
-    return out;
+    return out ?? value;
   }
   return value;
 }
 
-function processText(
-  text: string,
-  registry: Registry,
-  path: string,
-  dependencies: Set<string>,
-): unknown {
+const HASH = 35;
+const BRACE = 123;
+const BANG = 33;
+
+function processText(text: string, registry: Registry, dependencies: Set<string>): unknown {
+  // Calls start with "##", references with "{{" or "!{{": most texts are neither.
+  const first = text.charCodeAt(0);
+  if (first !== HASH && first !== BRACE && first !== BANG) return text;
   const call = CALL.exec(text);
   if (call !== null) {
-    return callFunction(call[1] ?? '', call[2] ?? '()', registry, path, dependencies);
+    return callFunction(call[1] ?? '', call[2] ?? '()', registry, dependencies);
   }
   if (REFERENCE.test(text)) {
     const bang = text.startsWith('!');
@@ -90,11 +139,10 @@ function callFunction(
   name: string,
   list: string,
   registry: Registry,
-  path: string,
   dependencies: Set<string>,
 ): unknown {
   const fn = registry.functionFor(name);
-  if (fn === undefined) throw new RendererError(path, `no function is registered as "${name}"`);
+  if (fn === undefined) throw new RendererError('', `no function is registered as "${name}"`);
   dependencies.add(FUNCTION_DEPENDENCY);
   const params = cutParameters(list).map((parameter) => {
     if (!REFERENCE.test(parameter)) return parameter;
@@ -106,8 +154,8 @@ function callFunction(
   try {
     return fn(params, registry);
   } catch (e) {
-    if (isRendererError(e)) throw e.within(path);
-    throw new RendererError(path, `function "${name}" failed: ${describe(e)}`);
+    if (isRendererError(e)) throw e;
+    throw new RendererError('', `function "${name}" failed: ${describe(e)}`);
   }
 }
 

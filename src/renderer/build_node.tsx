@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { describe, isPlainObject, processArgs } from './args';
+import { describe, isPlainObject, processArgValues } from './args';
 import { NODE_TYPES } from './node_types';
 import { kindOf, parseNode } from './parse';
 import type { Registry } from './registry';
@@ -41,7 +41,7 @@ export function buildNode(
     if (!isPlainObject(node.args)) {
       throw new RendererError(argsPath, `expected an object, not ${kindOf(node.args)}`);
     }
-    args = processArgs(node.args, registry, argsPath).value as Record<string, unknown>;
+    args = processArgValues(node.args, registry, argsPath) as Record<string, unknown>;
   }
   const factory = registry.customBuilder(node.type) ?? NODE_TYPES.get(node.type);
   if (factory === undefined) {
@@ -51,11 +51,14 @@ export function buildNode(
     );
   }
   const context = makeContext(node, registry, window, epoch);
+  registry.beginBuild();
   try {
-    return registry.whileBuilding(() => factory(args, registry).build(node, context) ?? null);
+    return factory(args, registry).build(node, context) ?? null;
   } catch (e) {
     if (isRendererError(e)) throw located.has(e) ? e : e.within(argsPath);
     throw new RendererError(node.path, `the "${node.type}" builder failed: ${describe(e)}`);
+  } finally {
+    registry.endBuild();
   }
 }
 
@@ -65,34 +68,61 @@ function makeContext(
   window: WindowSize,
   epoch: number,
 ): BuildContext {
-  const render = (slot: NodeSlot, key?: string): ReactElement =>
-    renderSlot(slot, registry, epoch, key ?? slot.id);
-  return {
-    registry,
-    window,
-    path: node.path,
-    children: () => renderChildren(node.children, render),
-    child: (index = 0) => {
-      const slot = node.children[index];
-      return slot === undefined ? null : render(slot);
-    },
-    render: (slot) => render(slot),
-    parse: (json, argPath) =>
-      locate(() => parseNode(json, registry, joinPath(joinPath(node.path, 'args'), argPath))),
-  };
+  return new NodeBuildContext(node, registry, window, epoch);
+}
+
+// A class rather than an object of closures: one is made per node build.
+class NodeBuildContext implements BuildContext {
+  constructor(
+    private readonly node: DocumentNode,
+    readonly registry: Registry,
+    readonly window: WindowSize,
+    private readonly epoch: number,
+  ) {}
+
+  get path(): string {
+    return this.node.path;
+  }
+
+  children(): ReactElement[] {
+    const children = this.node.children;
+    const out: ReactElement[] = [];
+    // Long lists check for repeated ids with a set, short ones by scanning.
+    const seen = children.length > 16 ? new Set<string>() : undefined;
+    for (let i = 0; i < children.length; i++) {
+      const slot = children[i]!;
+      let key = slot.id;
+      if (seen === undefined) key = siblingKey(children, i);
+      else if (seen.has(key)) key = `${key}#${i}`;
+      seen?.add(key);
+      out.push(renderSlot(slot, this.registry, this.epoch, key));
+    }
+    return out;
+  }
+
+  child(index = 0): ReactElement | null {
+    const slot = this.node.children[index];
+    if (slot === undefined) return null;
+    const key = index === 0 ? slot.id : siblingKey(this.node.children, index);
+    return renderSlot(slot, this.registry, this.epoch, key);
+  }
+
+  render(slot: NodeSlot): ReactElement {
+    return renderSlot(slot, this.registry, this.epoch, slot.id);
+  }
+
+  parse(json: unknown, argPath: string): NodeSlot {
+    const path = joinPath(joinPath(this.node.path, 'args'), argPath);
+    return locate(() => parseNode(json, this.registry, path));
+  }
 }
 
 // Ids should differ among siblings; when a document repeats one, the later
 // sibling gets its position appended so React still tells them apart.
-function renderChildren(
-  children: readonly NodeSlot[],
-  render: (slot: NodeSlot, key?: string) => ReactElement,
-): ReactElement[] {
-  const seen = new Set<string>();
-  return children.map((slot, i) => {
-    let key = slot.id;
-    if (seen.has(key)) key = `${key}#${i}`;
-    seen.add(key);
-    return render(slot, key);
-  });
+function siblingKey(children: readonly NodeSlot[], index: number): string {
+  const id = children[index]!.id;
+  for (let i = 0; i < index; i++) {
+    if (children[i]!.id === id) return `${id}#${index}`;
+  }
+  return id;
 }

@@ -33,6 +33,14 @@ export const NodeView = memo(function NodeView({ node, registry }: NodeViewProps
   return buildNode(node, registry, window, builds.current);
 });
 
+/** `NodeView` for a node that depends on nothing: no subscription at all. */
+export const StaticNodeView = memo(function StaticNodeView({ node, registry }: NodeViewProps) {
+  const window = useContext(WindowContext);
+  const builds = useRef(0);
+  builds.current += 1;
+  return buildNode(node, registry, window, builds.current);
+});
+
 /** Props of the component that renders a "{{name}}" node reference. */
 export interface DeferredViewProps {
   slot: DeferredNode;

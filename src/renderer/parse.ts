@@ -65,14 +65,17 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   }
 
   // An "args" that is not an object fails when the node is built, not here.
-  const dependencies = isPlainObject(args)
+  let dependencies = isPlainObject(args)
     ? processArgs(args, registry, joinPath(path, 'args')).dependencies
-    : new Set<string>();
+    : NO_DEPENDENCIES;
+  if (dependencies.size === 0) dependencies = NO_DEPENDENCIES;
 
   const node: DocumentNode = { kind: 'node', type, id, args, children, dependencies, path };
   parsedSlots.add(node);
   return node;
 }
+
+const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
 
 // Parsed slots are told apart from look-alike JSON objects by identity.
 const parsedSlots = new WeakSet<object>();

@@ -142,18 +142,18 @@ export class Registry {
   }
 
   /**
-   * Runs a node's build. Values set meanwhile ("set_value", "set_widget") are
+   * Marks a node's build as running. Values set meanwhile ("set_value", "set_widget") are
    * announced a macrotask later instead of a microtask: a node that sets a
    * value it also reads then rebuilds at most once per turn of the event
    * loop rather than starving it.
    */
-  whileBuilding<T>(build: () => T): T {
+  beginBuild(): void {
     this.building += 1;
-    try {
-      return build();
-    } finally {
-      this.building -= 1;
-    }
+  }
+
+  /** Ends what `beginBuild` started; call it in a `finally`. */
+  endBuild(): void {
+    this.building -= 1;
   }
 
   private announce(name: string): void {
@@ -162,6 +162,15 @@ export class Registry {
     this.flushScheduled = true;
     if (this.building > 0) setTimeout(() => this.flush(), 0);
     else scheduleMicrotask(() => this.flush());
+  }
+
+  /**
+   * Delivers queued announcements now instead of in the scheduled task. For
+   * callers outside any render that need the rebuild synchronously (tests,
+   * benchmarks); never call it while a node renders.
+   */
+  flushAnnouncements(): void {
+    if (this.pending.size > 0) this.flush();
   }
 
   private flush(): void {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { DeferredView, NodeView } from './node_view';
+import { DeferredView, NodeView, StaticNodeView } from './node_view';
 import type { Registry } from './registry';
 import type { NodeSlot } from './types';
 
@@ -11,9 +11,15 @@ export function renderSlot(
   epoch: number,
   key: string,
 ): ReactElement {
-  return slot.kind === 'node' ? (
-    <NodeView key={key} node={slot} registry={registry} epoch={epoch} />
+  if (slot.kind === 'deferred') {
+    return <DeferredView key={key} slot={slot} registry={registry} epoch={epoch} />;
+  }
+  // The two kinds are different components, so a node that gains or loses
+  // dependencies across parses (same id) starts afresh rather than changing
+  // its hooks.
+  return slot.dependencies.size === 0 ? (
+    <StaticNodeView key={key} node={slot} registry={registry} epoch={epoch} />
   ) : (
-    <DeferredView key={key} slot={slot} registry={registry} epoch={epoch} />
+    <NodeView key={key} node={slot} registry={registry} epoch={epoch} />
   );
 }

@@ -1,0 +1,85 @@
+// Must come first: React's production build, then the native libraries
+// replaced before the renderer loads them.
+import './card_renderer/production';
+import './card_renderer/node_host';
+
+import { createElement, type ReactElement } from 'react';
+
+import { CardDocumentView } from '../../src/renderer/card_document_view';
+import { parseDocument } from '../../src/renderer/parse';
+import { Registry } from '../../src/renderer/registry';
+import { benchCase } from '../bench_case';
+import { generateCard } from './card_renderer/card_generator';
+import { createSyncRoot, hostElements, type SyncRoot } from './card_renderer/sync_renderer';
+
+// 59 sections of 17 nodes plus the page: 1,005 nodes.
+const SECTIONS = 59;
+
+interface Context {
+  text: string;
+  /** The host elements the card builds, made up front: what React alone costs. */
+  hostTree: ReactElement;
+  registry: Registry;
+  /** A root kept mounted with the card, for the update subjects. */
+  mounted: SyncRoot;
+  flip: number;
+}
+
+function view(document: unknown, registry: Registry) {
+  return createElement(CardDocumentView, { document, registry });
+}
+
+/** Sets `name` to one of two texts in turn and lets its dependents rebuild. */
+function change(context: Context, name: string): void {
+  context.flip += 1;
+  context.registry.setValue(name, context.flip % 2 === 0 ? 'a' : 'b');
+  context.registry.flushAnnouncements();
+  context.mounted.flush();
+}
+
+export default benchCase<Context>({
+  name: `card renderer: ${generateCard(SECTIONS).nodeCount}-node card (host views stubbed)`,
+  engines: ['node'],
+  setup: () => {
+    const text = JSON.stringify(generateCard(SECTIONS).document, (_k, v: unknown) =>
+      typeof v === 'bigint' ? Number(v) : v,
+    );
+    const registry = new Registry();
+    const mounted = createSyncRoot();
+    mounted.render(view(parseDocument(JSON.parse(text), registry), registry));
+    return { text, registry, mounted, flip: 0, hostTree: hostElements(mounted.container) };
+  },
+  baseline: { name: 'JSON.parse', run: ({ text }) => JSON.parse(text) },
+  subjects: [
+    {
+      name: 'parseDocument(JSON.parse)',
+      run: ({ text, registry }) => parseDocument(JSON.parse(text), registry),
+    },
+    {
+      name: 'parse + first build (+ unmount)',
+      run: ({ text, registry }) => {
+        const root = createSyncRoot();
+        root.render(view(parseDocument(JSON.parse(text), registry), registry));
+        root.render(null);
+      },
+    },
+    {
+      name: 'React alone: same host tree, prebuilt',
+      run: ({ hostTree }) => {
+        const root = createSyncRoot();
+        root.render(hostTree);
+        root.render(null);
+      },
+    },
+    {
+      name: 'full rebuild of the mounted card',
+      run: (context) => {
+        const next = parseDocument(JSON.parse(context.text), context.registry);
+        context.mounted.render(view(next, context.registry));
+      },
+    },
+    { name: 'value change, 12 dependents', run: (context) => change(context, 'price') },
+    { name: 'value change, 59 dependents', run: (context) => change(context, 'currency') },
+    { name: 'value change, no dependents', run: (context) => change(context, 'nobody') },
+  ],
+});

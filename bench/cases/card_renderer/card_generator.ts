@@ -1,0 +1,98 @@
+/** A generated card document and the value names it reads. */
+export interface GeneratedCard {
+  document: Record<string, unknown>;
+  nodeCount: number;
+}
+
+/**
+ * A card of about `sections` × 20 nodes: scaffold, column, and per section
+ * a decorated container with a row of an image and a column of texts, a
+ * conditional and a tappable badge. Every section's subtitle reads
+ * {{currency}}; every fifth section's price reads {{price}}.
+ */
+export function generateCard(sections: number): GeneratedCard {
+  let count = 2;
+  const text = (value: string, extra: Record<string, unknown> = {}) => {
+    count += 1;
+    return {
+      type: 'text',
+      args: {
+        text: value,
+        style: { fontSize: 14n, color: '#222222', fontWeight: 'w500' },
+        ...extra,
+      },
+    };
+  };
+  const children = Array.from({ length: sections }, (_, i) => {
+    count += 11;
+    return {
+      type: 'container',
+      id: `section${i}`,
+      args: {
+        margin: [8n, 4n],
+        padding: 12n,
+        decoration: {
+          color: 'FFFFFF',
+          borderRadius: 8n,
+          border: { color: 'DDDDDD', width: 1n },
+          boxShadow: [{ color: '33000000', blurRadius: 4n, offset: { dx: 0n, dy: 2n } }],
+        },
+      },
+      child: {
+        type: 'row',
+        args: { crossAxisAlignment: 'start' },
+        children: [
+          {
+            type: 'clip_rrect',
+            args: { borderRadius: 4n },
+            child: {
+              type: 'network_image',
+              args: { src: `https://img.test/${i}.png`, width: 64n, height: 64n, fit: 'cover' },
+            },
+          },
+          { type: 'sized_box', args: { width: 8n } },
+          {
+            type: 'expanded',
+            child: {
+              type: 'column',
+              args: { crossAxisAlignment: 'start', mainAxisSize: 'min' },
+              children: [
+                text(`Deal number ${i}`, { maxLines: 2n, overflow: 'ellipsis' }),
+                text('{{currency}}'),
+                text(i % 5 === 0 ? '{{price}}' : `${i * 3} €`),
+                {
+                  type: 'conditional',
+                  args: {
+                    conditional: { values: { tier: 'gold' } },
+                    onFalse: text('Standard'),
+                  },
+                  child: text('Gold deal'),
+                },
+                {
+                  type: 'padding',
+                  args: { padding: [0n, 4n] },
+                  child: {
+                    type: 'ink_well',
+                    args: { onTap: `##set_value(selected, ${i})##` },
+                    child: {
+                      type: 'opacity',
+                      args: { opacity: 0.8 },
+                      child: text('Open'),
+                    },
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    };
+  });
+  return {
+    document: {
+      type: 'scaffold',
+      args: { backgroundColor: 'F5F5F5', body: { type: 'column', children } },
+    },
+    nodeCount: count,
+  };
+}

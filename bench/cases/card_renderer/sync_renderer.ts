@@ -1,0 +1,187 @@
+import { createElement, Fragment, type ReactElement } from 'react';
+import ReactReconciler from 'react-reconciler';
+
+// A host renderer that keeps a plain tree in memory and renders and commits
+// synchronously, so a benchmark can time one build or one update as a plain
+// function call, with React's production build (no act()).
+
+interface HostNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (HostNode | HostText)[];
+}
+
+interface HostText {
+  text: string;
+}
+
+interface Container {
+  children: (HostNode | HostText)[];
+}
+
+function remove(list: (HostNode | HostText)[], child: HostNode | HostText): void {
+  const at = list.indexOf(child);
+  if (at >= 0) list.splice(at, 1);
+}
+
+function insert(
+  list: (HostNode | HostText)[],
+  child: HostNode | HostText,
+  before: HostNode | HostText,
+): void {
+  remove(list, child);
+  const at = list.indexOf(before);
+  list.splice(at < 0 ? list.length : at, 0, child);
+}
+
+let priority = 0;
+const DEFAULT_PRIORITY = 32;
+
+const reconciler = ReactReconciler({
+  supportsMutation: true,
+  supportsPersistence: false,
+  supportsHydration: false,
+  isPrimaryRenderer: true,
+  supportsMicrotasks: true,
+  scheduleMicrotask: queueMicrotask,
+  scheduleTimeout: setTimeout,
+  cancelTimeout: clearTimeout,
+  noTimeout: -1,
+  createInstance: (type: string, props: Record<string, unknown>): HostNode => ({
+    type,
+    props,
+    children: [],
+  }),
+  createTextInstance: (text: string): HostText => ({ text }),
+  appendInitialChild: (parent: HostNode, child: HostNode | HostText) => {
+    parent.children.push(child);
+  },
+  appendChild: (parent: HostNode, child: HostNode | HostText) => {
+    remove(parent.children, child);
+    parent.children.push(child);
+  },
+  appendChildToContainer: (container: Container, child: HostNode | HostText) => {
+    remove(container.children, child);
+    container.children.push(child);
+  },
+  insertBefore: (parent: HostNode, child: HostNode | HostText, before: HostNode | HostText) =>
+    insert(parent.children, child, before),
+  insertInContainerBefore: (
+    container: Container,
+    child: HostNode | HostText,
+    before: HostNode | HostText,
+  ) => insert(container.children, child, before),
+  removeChild: (parent: HostNode, child: HostNode | HostText) => remove(parent.children, child),
+  removeChildFromContainer: (container: Container, child: HostNode | HostText) =>
+    remove(container.children, child),
+  clearContainer: (container: Container) => {
+    container.children.length = 0;
+  },
+  commitUpdate: (node: HostNode, _type: string, _old: unknown, props: Record<string, unknown>) => {
+    node.props = props;
+  },
+  commitTextUpdate: (text: HostText, _old: string, next: string) => {
+    text.text = next;
+  },
+  finalizeInitialChildren: () => false,
+  shouldSetTextContent: () => false,
+  getRootHostContext: () => ({}),
+  getChildHostContext: (parent: object) => parent,
+  getPublicInstance: (instance: unknown) => instance,
+  prepareForCommit: () => null,
+  resetAfterCommit: () => {},
+  preparePortalMount: () => {},
+  detachDeletedInstance: () => {},
+  resetTextContent: () => {},
+  hideInstance: () => {},
+  unhideInstance: () => {},
+  hideTextInstance: () => {},
+  unhideTextInstance: () => {},
+  getInstanceFromNode: () => null,
+  beforeActiveInstanceBlur: () => {},
+  afterActiveInstanceBlur: () => {},
+  prepareScopeUpdate: () => {},
+  getInstanceFromScope: () => null,
+  setCurrentUpdatePriority: (p: number) => {
+    priority = p;
+  },
+  getCurrentUpdatePriority: () => priority,
+  resolveUpdatePriority: () => priority || DEFAULT_PRIORITY,
+  trackSchedulerEvent: () => {},
+  resolveEventType: () => null,
+  resolveEventTimeStamp: () => -1.1,
+  shouldAttemptEagerTransition: () => false,
+  maySuspendCommit: () => false,
+  preloadInstance: () => true,
+  startSuspendingCommit: () => {},
+  suspendInstance: () => {},
+  waitForCommitToBeReady: () => null,
+  NotPendingTransition: null,
+  HostTransitionContext: {
+    $$typeof: Symbol.for('react.context'),
+    _currentValue: null,
+    _currentValue2: null,
+  },
+  resetFormInstance: () => {},
+  requestPostPaintCallback: () => {},
+} as never);
+
+// 0 is the legacy (always synchronous) root.
+const LEGACY_ROOT = 0;
+
+/** A root that renders synchronously. */
+export interface SyncRoot {
+  render(element: ReactElement | null): void;
+  /** Runs updates that were scheduled (for example by an external store) now. */
+  flush(): void;
+  readonly container: Container;
+}
+
+export function createSyncRoot(): SyncRoot {
+  const container: Container = { children: [] };
+  const fail = (e: unknown) => {
+    throw e;
+  };
+  const root = (
+    reconciler as unknown as {
+      createContainer(...args: unknown[]): unknown;
+    }
+  ).createContainer(
+    container,
+    LEGACY_ROOT,
+    null,
+    false,
+    null,
+    '',
+    fail,
+    () => {},
+    fail,
+    () => {},
+  );
+  const api = reconciler as unknown as {
+    updateContainerSync(element: unknown, root: unknown, parent: unknown, cb: unknown): void;
+    flushSyncWork(): void;
+    flushPassiveEffects(): void;
+  };
+  return {
+    container,
+    render(element) {
+      api.updateContainerSync(element, root, null, null);
+      api.flushSyncWork();
+      api.flushPassiveEffects();
+    },
+    flush() {
+      api.flushSyncWork();
+      api.flushPassiveEffects();
+    },
+  };
+}
+
+/** The tree a root holds, as elements again: the same host views, without the components that made them. */
+export function hostElements(container: Container): ReactElement {
+  const toElement = (node: HostNode | HostText, key: number): ReactElement | string =>
+    'text' in node
+      ? node.text
+      : createElement(node.type, { ...node.props, key }, ...node.children.map(toElement));
+  return createElement(Fragment, null, ...container.children.map(toElement));
+}
