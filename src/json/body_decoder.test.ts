@@ -43,7 +43,7 @@ describe('charsetOf', () => {
     expect(charsetOf(contentType)).toBe(expected);
   });
 
-  it.each([
+  it.each<[string, string | null]>([
     ['utf-8', 'UTF-8'],
     ['UTF8', 'UTF-8'],
     ...[
@@ -56,7 +56,7 @@ describe('charsetOf', () => {
       'cp819',
       'IBM819',
       'csISOLatin1',
-    ].map((name) => [name, 'ISO-8859-1']),
+    ].map((name): [string, string] => [name, 'ISO-8859-1']),
     ...[
       'us-ascii',
       'ASCII',
@@ -67,7 +67,7 @@ describe('charsetOf', () => {
       'ibm367',
       'csASCII',
       'iso-ir-6',
-    ].map((name) => [name, 'US-ASCII']),
+    ].map((name): [string, string] => [name, 'US-ASCII']),
     ['windows-1252', null],
     ['utf-16', null],
     ['toString', null],

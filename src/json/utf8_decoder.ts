@@ -67,7 +67,7 @@ export const decodeUtf8: Utf8Decoder = (bytes) => {
 /** Where the engine has one, its own strict decoder; null otherwise. */
 export function nativeUtf8Decoder(): Utf8Decoder | null {
   if (typeof TextDecoder !== 'function') return null;
-  let decoder: TextDecoder;
+  let decoder: { decode(bytes: Uint8Array): string };
   try {
     decoder = new TextDecoder('utf-8', { fatal: true });
   } catch {
