@@ -1,0 +1,86 @@
+import { transformAsync, type PluginItem } from '@babel/core';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+/** The project root, where babel.config.js sits. */
+export const projectRoot = path.resolve(__dirname, '../..');
+
+/** Where built bundles go (ignored by git). */
+export const buildDir = path.join(projectRoot, 'bench', '.build');
+
+/** The Hermes VM of the hermes-engine-cli dev dependency. */
+export const hermesBinary = path.join(
+  projectRoot,
+  'node_modules',
+  'hermes-engine-cli',
+  process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
+  'hermes',
+);
+
+/**
+ * Lowering for the old Hermes of hermes-engine-cli only: it lacks syntax that
+ * the React Native preset leaves for the Hermes of a current device build.
+ * Shipped code never goes through these.
+ */
+const oldVmPlugins: PluginItem[] = [];
+
+/**
+ * Bundles `entry` the way a device build does: every module transformed by the
+ * project's own Babel configuration (the React Native preset), then joined
+ * into one script that the Hermes VM runs.
+ */
+export async function bundleForHermes(entry: string, outfile: string): Promise<string> {
+  mkdirSync(path.dirname(outfile), { recursive: true });
+  await build({
+    entryPoints: [entry],
+    outfile,
+    bundle: true,
+    format: 'iife',
+    platform: 'neutral',
+    mainFields: ['react-native', 'browser', 'main', 'module'],
+    conditions: ['react-native'],
+    resolveExtensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    // Syntax lowering is Babel's job; esbuild only joins modules.
+    target: 'esnext',
+    logLevel: 'error',
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    plugins: [
+      {
+        name: 'project-babel',
+        setup(b) {
+          b.onLoad({ filter: /\.(ts|tsx|js|jsx|mjs|cjs)$/ }, async (args) => {
+            const source = readFileSync(args.path, 'utf8');
+            const result = await transformAsync(source, {
+              filename: args.path,
+              cwd: projectRoot,
+              root: projectRoot,
+              sourceType: 'unambiguous',
+              caller: { name: 'vornic-bench', supportsStaticESM: false },
+              plugins: oldVmPlugins,
+              envName: 'production',
+            });
+            return { contents: result?.code ?? '', loader: 'js' };
+          });
+        },
+      },
+    ],
+  });
+  return outfile;
+}
+
+/** Result of one run of the VM. */
+export type HermesRun = { status: number | null; stdout: string; stderr: string };
+
+/** Runs a bundle in the Hermes VM (`-w`: no warnings) and collects its output. */
+export function runHermes(bundle: string, timeoutMs = 300_000): HermesRun {
+  const run = spawnSync(hermesBinary, ['-w', bundle], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    timeout: timeoutMs,
+  });
+  if (run.error) throw run.error;
+  return { status: run.status, stdout: run.stdout, stderr: run.stderr };
+}

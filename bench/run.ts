@@ -1,0 +1,154 @@
+import { readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BenchCase, CaseResult } from './bench_case';
+import { RESULT_PREFIX } from './hermes/case_main';
+import { buildDir, bundleForHermes, runHermes } from './hermes/bundle';
+import { measureCase, type MeasureOptions } from './measure';
+
+// Usage: npm run bench [-- --no-hermes] [-- --only <text in a case name>]
+const args = process.argv.slice(2);
+const withHermes = !args.includes('--no-hermes');
+const onlyAt = args.indexOf('--only');
+const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
+
+const nodeOptions: MeasureOptions = {
+  engine: 'node',
+  sampleMs: 25,
+  budgetMs: 4_000,
+  minRounds: 7,
+  maxRounds: 41,
+};
+// The VM's only clock is Date.now, so its batches are longer.
+const hermesOptions: MeasureOptions = {
+  engine: 'hermes',
+  sampleMs: 120,
+  budgetMs: 8_000,
+  minRounds: 5,
+  maxRounds: 21,
+};
+
+const casesDir = path.join(__dirname, 'cases');
+
+type Loaded = { file: string; cases: BenchCase<unknown>[] };
+
+async function loadCases(): Promise<Loaded[]> {
+  const files = readdirSync(casesDir)
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .sort();
+  const loaded: Loaded[] = [];
+  for (const file of files) {
+    const full = path.join(casesDir, file);
+    const module = (await import(full)) as { default: BenchCase<unknown> | BenchCase<unknown>[] };
+    const exported = module.default;
+    const cases = (Array.isArray(exported) ? exported : [exported]).filter(
+      (c) => only === undefined || c.name.includes(only),
+    );
+    if (cases.length > 0) loaded.push({ file: full, cases });
+  }
+  return loaded;
+}
+
+async function measureInHermes(file: string, names: string[]): Promise<CaseResult[]> {
+  const base = path.basename(file).replace(/\.tsx?$/, '');
+  const entry = path.join(buildDir, `${base}.entry.ts`);
+  const caseImport = path
+    .relative(buildDir, file)
+    .replace(/\\/g, '/')
+    .replace(/\.tsx?$/, '');
+  writeFileSync(
+    entry,
+    [
+      `import exported from '${caseImport}';`,
+      `import { runCasesInHermes } from '../hermes/case_main';`,
+      `const names = ${JSON.stringify(names)};`,
+      `const all = Array.isArray(exported) ? exported : [exported];`,
+      `runCasesInHermes(all.filter((c) => names.includes(c.name)), ${JSON.stringify(hermesOptions)});`,
+      '',
+    ].join('\n'),
+  );
+  const bundle = await bundleForHermes(entry, path.join(buildDir, `${base}.hermes.js`));
+  const run = runHermes(bundle);
+  if (run.status !== 0) {
+    throw new Error(`Hermes failed on ${base} (status ${run.status}):\n${run.stderr}${run.stdout}`);
+  }
+  return run.stdout
+    .split('\n')
+    .filter((line) => line.startsWith(RESULT_PREFIX))
+    .map((line) => JSON.parse(line.slice(RESULT_PREFIX.length)) as CaseResult);
+}
+
+function ratioCell(result: CaseResult | undefined, subject: string): string {
+  if (result === undefined) return '—';
+  const s = result.subjects.find((x) => x.name === subject);
+  if (s === undefined) return '—';
+  const verdict =
+    s.goal === undefined
+      ? ''
+      : s.ratio <= s.goal
+        ? ` (goal ≤${s.goal}: met)`
+        : ` (goal ≤${s.goal}: MISSED)`;
+  return `${s.ratio.toFixed(2)}x  ${formatMs(s.ms)}${verdict}`;
+}
+
+function formatMs(ms: number): string {
+  return ms >= 10 ? `${ms.toFixed(0)} ms` : ms >= 1 ? `${ms.toFixed(1)} ms` : `${ms.toFixed(3)} ms`;
+}
+
+function printCase(c: BenchCase<unknown>, node?: CaseResult, hermes?: CaseResult): void {
+  const nameWidth = Math.max(...c.subjects.map((s) => s.name.length), 10) + 2;
+  const column = 40;
+  const header = (label: string, r?: CaseResult) =>
+    r === undefined
+      ? `${label}: not run`
+      : `${label}: ${r.baselineName} ${formatMs(r.baselineMs)}, ${r.rounds} rounds`;
+  console.log(`\n${c.name}`);
+  console.log(
+    `  ${''.padEnd(nameWidth)}${header('Node', node).padEnd(column)}${header('Hermes', hermes)}`,
+  );
+  for (const s of c.subjects) {
+    console.log(
+      `  ${s.name.padEnd(nameWidth)}${ratioCell(node, s.name).padEnd(column)}${ratioCell(hermes, s.name)}`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const loaded = await loadCases();
+  const nodeResults = new Map<string, CaseResult>();
+  const hermesResults = new Map<string, CaseResult>();
+  // A broken case is reported and skipped; the others still run.
+  const failures: string[] = [];
+  for (const { cases } of loaded) {
+    for (const c of cases) {
+      if (!c.engines.includes('node')) continue;
+      try {
+        nodeResults.set(c.name, measureCase(c, nodeOptions));
+      } catch (e) {
+        failures.push(`${c.name} on Node: ${String(e)}`);
+      }
+    }
+  }
+  if (withHermes) {
+    for (const { file, cases } of loaded) {
+      const names = cases.filter((c) => c.engines.includes('hermes')).map((c) => c.name);
+      if (names.length === 0) continue;
+      try {
+        for (const r of await measureInHermes(file, names)) hermesResults.set(r.name, r);
+      } catch (e) {
+        failures.push(`${path.basename(file)} on Hermes: ${String(e)}`);
+      }
+    }
+  }
+  console.log("Ratios to the same engine's baseline, measured interleaved; lower is better.");
+  for (const { cases } of loaded) {
+    for (const c of cases) printCase(c, nodeResults.get(c.name), hermesResults.get(c.name));
+  }
+  for (const f of failures) console.log(`\nFAILED ${f}`);
+  if (failures.length > 0) process.exitCode = 1;
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
