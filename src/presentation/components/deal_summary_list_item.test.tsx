@@ -81,6 +81,17 @@ describe('DealSummaryListItem', () => {
     expect(StyleSheet.flatten(store.parent?.props.style)).toMatchObject({ width: 100 });
   });
 
+  it('never shortens or wraps the price, list price and extra texts', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={Container.fromJson(dealContainerJson())} />,
+    );
+
+    for (const id of ['deal-price', 'deal-listPrice', 'deal-extra']) {
+      expect(screen.getByTestId(id).props.numberOfLines).toBeUndefined();
+      expect(styleOf(id)).toMatchObject({ flexShrink: 0 });
+    }
+  });
+
   it('limits the title to two lines with an ellipsis', async () => {
     await renderWithProviders(<DealSummaryListItem item={dealWith({ title: 'A long title' })} />);
 

@@ -97,7 +97,7 @@ function renderPriceElement(element: PriceElement, theme: VornicThemeData) {
   switch (element.key) {
     case 'price':
       return (
-        <Text key={element.key} testID={testID} style={style}>
+        <Text key={element.key} testID={testID} style={[style, styles.whole]}>
           {element.text}
         </Text>
       );
@@ -111,7 +111,7 @@ function renderPriceElement(element: PriceElement, theme: VornicThemeData) {
       );
     default:
       return (
-        <Text key={element.key} testID={testID} style={[style, styles.spaced]}>
+        <Text key={element.key} testID={testID} style={[style, styles.whole, styles.spaced]}>
           {element.text}
         </Text>
       );
@@ -131,7 +131,10 @@ const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column', alignItems: 'flex-start' },
   title: { marginRight: 8 },
   gap2: { height: 2 },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  // A line too long is cut at the card's edge rather than drawn across it.
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden' },
+  // Prices are never shortened or wrapped.
+  whole: { flexShrink: 0 },
   spaced: { marginLeft: 6, marginBottom: 2 },
   storeBox: { width: 100 },
   countsLine: { flexDirection: 'row', alignItems: 'center' },

@@ -62,6 +62,7 @@ export function FeedList<T>(props: FeedListProps<T>) {
       onPointerCancel={onPointerCancel}
       onPointerLeave={onPointerCancel}
     >
+      {/* Above the list rather than over it, so the rows move down as they are pulled. */}
       {armed && (
         <View testID="pull-indicator" style={styles.indicator} pointerEvents="none">
           <ActivityIndicator size={20} />
@@ -82,14 +83,8 @@ export function FeedList<T>(props: FeedListProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // A mouse drag pulls the list; it should not select the rows' text on the way.
+  frame: { flex: 1, userSelect: 'none' },
   content: { flexGrow: 1 },
-  indicator: {
-    position: 'absolute',
-    top: 8,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 1,
-  },
+  indicator: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });
