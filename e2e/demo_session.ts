@@ -1,17 +1,9 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { parseJson } from '../src/json/json';
-import type { JsonValue } from '../src/json/json_value';
+import { chromium, type Browser } from 'playwright-core';
 import { startSampleServer, type SampleServer } from '../sample/server';
-import type { DemoWindow } from '../web/demo_window';
 import { chromiumArgs, findChromium } from './chromium_path';
 import { distDir, ensureDemoBuilt } from './demo_build';
+import { FeedPage } from './feed_page';
 import { startStaticServer, type StaticServer } from './static_server';
-
-/** One call the module made to the demo's simulated host. */
-export interface HostCall {
-  method: string;
-  argument: JsonValue;
-}
 
 /**
  * Everything one browser test file needs: the built demo served statically,
@@ -36,15 +28,19 @@ export class DemoSession {
     return new DemoSession(browser, site, api);
   }
 
-  /** A fresh page showing the demo against this session's API, first page requested. */
-  async openDemo(): Promise<Page> {
+  /**
+   * A fresh browser page showing the demo against this session's API, with
+   * the sample API's switches and request record cleared; `query` adds page
+   * parameters (such as `timeout`).
+   */
+  async openDemo(query: Record<string, string> = {}): Promise<FeedPage> {
     this.api.switches.reset();
     this.api.requests.length = 0;
     const context = await this.browser.newContext({ viewport: { width: 1000, height: 900 } });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-    await page.goto(`${this.site.url}/?api=${encodeURIComponent(this.api.url)}`);
-    return page;
+    const feed = new FeedPage(await context.newPage());
+    const params = new URLSearchParams({ api: this.api.url, ...query });
+    await feed.page.goto(`${this.site.url}/?${params.toString()}`);
+    return feed;
   }
 
   async close(): Promise<void> {
@@ -52,14 +48,4 @@ export class DemoSession {
     await this.api.close();
     await this.site.close();
   }
-}
-
-/** The calls the module has made so far, arguments decoded with integers kept exact. */
-export async function hostCalls(page: Page, method?: string): Promise<HostCall[]> {
-  const raw = await page.evaluate(
-    () => (globalThis as unknown as DemoWindow).vornicDemo?.calls() ?? [],
-  );
-  return raw
-    .filter((c) => method === undefined || c.method === method)
-    .map((c) => ({ method: c.method, argument: parseJson(c.argumentJson) }));
 }

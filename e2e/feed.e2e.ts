@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { after, afterEach, before, describe, it } from 'node:test';
 import { stringifyJson } from '../src/json/json';
 import type { JsonObject } from '../src/json/json_value';
-import { DemoSession, hostCalls } from './demo_session';
-import { FeedPage } from './feed_page';
-import { expectedRows, lastSamplePage, type ExpectedRow } from './sample_feed';
+import { DemoSession } from './demo_session';
 import { eventually } from './eventually';
+import type { FeedPage } from './feed_page';
+import { expectedRows, lastSamplePage, type ExpectedRow } from './sample_feed';
 
 const testTimeout = 60_000;
 
 describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
   let session: DemoSession;
-  let page: Page;
-  let feed: FeedPage;
+  let feed: FeedPage | undefined;
 
   before(async () => {
     session = await DemoSession.start();
@@ -23,14 +21,18 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     await session?.close();
   });
 
-  beforeEach(async () => {
-    page = await session.openDemo();
-    feed = new FeedPage(page);
+  afterEach(async () => {
+    const errors = feed?.pageErrors ?? [];
+    await feed?.page.context().close();
+    feed = undefined;
+    assert.deepEqual(errors, [], 'the page threw');
   });
 
-  afterEach(async () => {
-    await page?.context().close();
-  });
+  async function open(query: Record<string, string> = {}): Promise<FeedPage> {
+    feed = await session.openDemo(query);
+    await feed.waitForCells();
+    return feed;
+  }
 
   /** Screen-view pages the sample API was asked for, in order. */
   function requestedPages(): string[] {
@@ -44,11 +46,15 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
   }
 
   /** Wheels down until `done` holds, failing after `limit` turns. */
-  async function scrollUntil(done: () => Promise<boolean> | boolean, limit = 80): Promise<void> {
+  async function scrollUntil(
+    page: FeedPage,
+    done: () => Promise<boolean> | boolean,
+    limit = 80,
+  ): Promise<void> {
     for (let i = 0; i < limit; i++) {
       if (await done()) return;
-      await feed.wheel(900);
-      await page.waitForTimeout(120);
+      await page.wheel(900);
+      await page.page.waitForTimeout(120);
     }
     assert.fail('scrolling never got there');
   }
@@ -57,16 +63,16 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     'shows the first page of deal cells and ad slots, asked for with the host headers',
     { timeout: testTimeout },
     async () => {
-      await feed.waitForCells();
-      const firstDeals = deals(1).slice(0, 3);
-      const texts = await feed.cellTexts();
-      for (const [i, deal] of firstDeals.entries()) {
-        assert.ok(texts[i]?.includes(deal.title ?? '<none>'), `cell ${i} shows "${deal.title}"`);
+      const page = await open();
+      const texts = await page.cellTexts();
+      for (const [i, deal] of deals(1).slice(0, 3).entries()) {
+        assert.ok(texts[i]?.includes(deal.title!), `cell ${i} shows "${deal.title}"`);
       }
       // The sample catalogue puts an ad after the third deal.
-      await feed.adSlots.first().waitFor({ state: 'visible' });
+      await page.adSlots.first().waitFor({ state: 'visible' });
+      assert.match(await page.adSlots.first().innerText(), /feed_native_p1/);
 
-      const headerCalls = await hostCalls(page, 'getAPIHeaders');
+      const headerCalls = await page.hostCalls('getAPIHeaders');
       assert.equal(stringifyJson(headerCalls[0]!.argument), '{"responseCode":200}');
       const first = session.api.requests.find((r) => r.path.startsWith('/screen-view'));
       assert.equal(first?.path, '/screen-view?page=1');
@@ -79,11 +85,11 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     'loads page after page while scrolling and drops the spinner after the last',
     { timeout: testTimeout },
     async () => {
-      await feed.waitForCells();
+      const page = await open();
       let sawSpinner = false;
-      await scrollUntil(async () => {
-        if ((await feed.trailingRow.count()) > 0) sawSpinner = true;
-        return requestedPages().length === lastSamplePage && !(await isLoading());
+      await scrollUntil(page, async () => {
+        if ((await page.trailingRow.count()) > 0) sawSpinner = true;
+        return requestedPages().length === lastSamplePage && !page.isLoading();
       });
       assert.deepEqual(requestedPages(), ['1', '2', '3', '4', '5', '6']);
       assert.ok(sawSpinner, 'a trailing spinner stood at the end while pages remained');
@@ -91,29 +97,25 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
       // Down to the very end: the last deal of the last page, and nothing after it.
       const lastDeal = deals(lastSamplePage).at(-1)!;
       await scrollUntil(
-        async () => (await feed.cellTexts()).at(-1)?.includes(lastDeal.title!) ?? false,
+        page,
+        async () => (await page.cellTexts()).at(-1)?.includes(lastDeal.title!) ?? false,
       );
-      await feed.wheel(5000);
-      await page.waitForTimeout(300);
-      assert.equal(await feed.trailingRow.count(), 0);
+      await page.wheel(5000);
+      await page.page.waitForTimeout(300);
+      assert.equal(await page.trailingRow.count(), 0);
       assert.deepEqual(requestedPages(), ['1', '2', '3', '4', '5', '6']);
+      assert.equal(page.actionCount('ItemsPageLoadedAction'), lastSamplePage);
     },
   );
-
-  /** True while the last page request has not been answered into the feed yet. */
-  async function isLoading(): Promise<boolean> {
-    const calls = await hostCalls(page, 'getAPIHeaders');
-    return calls.length > requestedPages().length;
-  }
 
   it(
     'reports the start and the end of a scroll to the host',
     { timeout: testTimeout },
     async () => {
-      await feed.waitForCells();
-      await feed.wheel(200);
+      const page = await open();
+      await page.wheel(200);
       const events = await eventually(async () => {
-        const calls = await hostCalls(page, 'scrollEvent');
+        const calls = await page.hostCalls('scrollEvent');
         assert.ok(calls.length >= 2);
         return calls.map((c) => stringifyJson(c.argument));
       });
@@ -128,27 +130,26 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     'sends "openClickTarget" with the url and the whole deal summary on a tap, and logs it',
     { timeout: testTimeout },
     async () => {
-      await feed.waitForCells();
+      const page = await open();
       const deal = deals(1)[1]!;
-      await feed.dealCells.nth(1).click();
+      await page.dealCells.nth(1).click();
 
       const opened = await eventually(async () => {
-        const calls = await hostCalls(page, 'openClickTarget');
+        const calls = await page.hostCalls('openClickTarget');
         assert.equal(calls.length, 1);
         return calls[0]!;
       });
       const expected: JsonObject = { url: deal.url, dealSummary: deal.dealSummary };
       assert.equal(stringifyJson(opened.argument), stringifyJson(expected));
 
-      const log = await feed.hostLog.innerText();
+      const log = await page.hostLog.innerText();
       assert.match(log, /openClickTarget/);
       assert.ok(log.includes(`"url": "${deal.url}"`), 'the url is in the log');
-      // Integers stay digits, not quoted and not reals.
-      assert.ok(
-        log.includes(`"id": ${String(deal.dealSummary!['id'])},`),
-        'the deal id is in the log',
-      );
-      assert.ok(log.includes(`"comments": ${String(deal.dealSummary!['comments'])},`));
+      // Integers stay digits: neither quoted nor written as reals.
+      for (const key of ['id', 'score', 'comments']) {
+        const digits = String(deal.dealSummary![key]);
+        assert.ok(log.includes(`"${key}": ${digits},`), `"${key}": ${digits} is in the log`);
+      }
     },
   );
 
@@ -156,10 +157,10 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     'sends nothing when an ad slot without a click target is tapped',
     { timeout: testTimeout },
     async () => {
-      await feed.adSlots.first().waitFor({ state: 'visible', timeout: 20_000 });
-      await feed.adSlots.first().click();
-      await page.waitForTimeout(300);
-      assert.deepEqual(await hostCalls(page, 'openClickTarget'), []);
+      const page = await open();
+      await page.adSlots.first().click();
+      await page.page.waitForTimeout(300);
+      assert.deepEqual(await page.hostCalls('openClickTarget'), []);
     },
   );
 
@@ -167,26 +168,30 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     'turns the page background dark and back with the host panel switch',
     { timeout: testTimeout },
     async () => {
-      await feed.waitForCells();
-      assert.equal(await feed.feedBackground(), 'rgb(246, 246, 246)');
+      const page = await open();
+      assert.equal(await page.feedBackground(), 'rgb(246, 246, 246)');
 
-      await feed.switchFor('dark-theme-switch').click();
-      await eventually(async () => assert.equal(await feed.feedBackground(), 'rgb(34, 34, 34)'));
-      assert.match(await feed.hostLog.innerText(), /_setMidnightTheme[\s\S]*"true"/);
+      await page.switchFor('dark-theme-switch').click();
+      await eventually(async () => assert.equal(await page.feedBackground(), 'rgb(34, 34, 34)'));
+      assert.match(await page.hostLog.innerText(), /_setMidnightTheme[^\n]*success null\n"true"/);
 
-      await feed.switchFor('dark-theme-switch').click();
-      await eventually(async () => assert.equal(await feed.feedBackground(), 'rgb(246, 246, 246)'));
+      await page.switchFor('dark-theme-switch').click();
+      await eventually(async () => assert.equal(await page.feedBackground(), 'rgb(246, 246, 246)'));
       // A theme switch rebuilds the shell, not the feed.
       assert.deepEqual(requestedPages(), ['1']);
-      assert.ok((await feed.dealCells.count()) > 0);
+      assert.equal(page.actionCount('LoadItemsPageAction'), 1);
+      assert.ok((await page.dealCells.count()) > 0);
     },
   );
 
-  const failures: { id: string; nextResponseCode: string }[] = [
-    { id: 'status-500', nextResponseCode: '500' },
-    { id: 'status-404', nextResponseCode: '404' },
-    { id: 'truncated', nextResponseCode: '200' },
-    { id: 'latin1', nextResponseCode: '200' },
+  // `responseCode` is what the retry's header request reports: the failed
+  // response's status, or the previous one when no response arrived in time.
+  const failures: { id: string; responseCode: string }[] = [
+    { id: 'status-500', responseCode: '500' },
+    { id: 'status-404', responseCode: '404' },
+    { id: 'truncated', responseCode: '200' },
+    { id: 'latin1', responseCode: '200' },
+    { id: 'timeout', responseCode: '200' },
   ];
 
   for (const failure of failures) {
@@ -194,28 +199,33 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
       `keeps the list when the next page fails (${failure.id}) and recovers on the next scroll`,
       { timeout: testTimeout },
       async () => {
-        await feed.waitForCells();
-        const before = await feed.cellTexts();
+        // A short time limit keeps the slow-answer case quick.
+        const page = await open({ timeout: '1000' });
+        const before = await page.cellTexts();
 
-        await feed.switchFor(`fail-next-${failure.id}`).click();
+        await page.switchFor(`fail-next-${failure.id}`).click();
         await eventually(() => assert.equal(session.api.switches.pending, 1));
-        await feed.wheel(300);
-        await eventually(() => {
-          assert.deepEqual(requestedPages(), ['2']);
-          assert.equal(session.api.switches.pending, 0);
-        });
-        await page.waitForTimeout(300);
-        assert.deepEqual((await feed.cellTexts()).slice(0, 4), before.slice(0, 4));
+        await page.wheel(300);
+        await eventually(() => assert.equal(page.actionCount('ErrorOccurredAction'), 1), 5_000);
+        await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
+        assert.deepEqual(requestedPages(), ['2']);
+        assert.deepEqual((await page.cellTexts()).slice(0, 4), before.slice(0, 4));
 
         const secondPageFirst = deals(2)[0]!.title!;
-        await scrollUntil(async () => {
-          const texts = await feed.cellTexts();
-          return texts.some((t) => t.includes(secondPageFirst));
-        });
-        assert.deepEqual(requestedPages(), ['2', '2']);
-        // The retry's header request reports how the failed one ended.
-        const retry = (await hostCalls(page, 'getAPIHeaders')).at(-1)!;
-        assert.equal(stringifyJson(retry.argument), `{"responseCode":${failure.nextResponseCode}}`);
+        await scrollUntil(page, async () =>
+          (await page.cellTexts()).some((t) => t.includes(secondPageFirst)),
+        );
+        // The same page again, then onwards: nothing skipped, nothing loaded twice.
+        const pages = requestedPages();
+        assert.deepEqual(pages.slice(0, 2), ['2', '2']);
+        assert.deepEqual(
+          pages.slice(2),
+          pages.slice(2).map((_, i) => String(3 + i)),
+        );
+        assert.ok(page.actionCount('ItemsPageLoadedAction') >= 2);
+        // Header requests: page 1, the failed page 2, its retry.
+        const retry = (await page.hostCalls('getAPIHeaders'))[2]!;
+        assert.equal(stringifyJson(retry.argument), `{"responseCode":${failure.responseCode}}`);
       },
     );
   }
@@ -224,24 +234,25 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     'empties the list and reloads page 1 on a pull from the top',
     { timeout: testTimeout },
     async () => {
-      await feed.waitForCells();
-      await scrollUntil(() => requestedPages().length >= 2);
-      await eventually(async () => assert.equal(await isLoading(), false));
-      await feed.wheel(-100_000);
-      await page.waitForTimeout(300);
+      const page = await open();
+      await scrollUntil(page, () => requestedPages().length >= 2 && !page.isLoading());
+      await page.wheel(-100_000);
+      await eventually(() => assert.equal(page.isLoading(), false));
+      await page.page.waitForTimeout(300);
 
-      // A slow answer keeps the emptied state on screen long enough to see it.
+      // A slow answer keeps the emptied list on screen long enough to see it.
       session.api.switches.next({ delayMs: 1500 });
-      await feed.pullDown();
-      await eventually(async () => assert.equal(await feed.dealCells.count(), 0), 1400);
-      await eventually(async () => assert.ok((await feed.dealCells.count()) > 0));
+      await page.pullDown();
+      await eventually(async () => assert.equal(await page.dealCells.count(), 0), 1400);
+      await eventually(async () => assert.ok((await page.dealCells.count()) > 0));
 
-      // Scrolling back up asked for further pages too; the pull went back to page 1.
+      // Scrolling back up may have asked for further pages; the pull went back to page 1.
       const pages = requestedPages();
       assert.equal(pages.at(-1), '1');
       assert.equal(pages.filter((p) => p === '1').length, 2);
-      const texts = await feed.cellTexts();
+      const texts = await page.cellTexts();
       assert.ok(texts[0]?.includes(deals(1)[0]!.title!), 'page 1 is back at the top');
+      assert.deepEqual(await page.hostCalls('openClickTarget'), [], 'the drag was not a tap');
     },
   );
 });

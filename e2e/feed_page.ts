@@ -1,8 +1,51 @@
 import type { Locator, Page } from 'playwright-core';
+import { parseJson } from '../src/json/json';
+import type { JsonValue } from '../src/json/json_value';
+import type { DemoWindow } from '../web/demo_window';
 
-/** Handles on the demo page, by the testIDs the feed and the host panel carry. */
+/** One call the module made to the demo's simulated host. */
+export interface HostCall {
+  method: string;
+  argument: JsonValue;
+}
+
+/**
+ * Handles on the demo page, by the testIDs the feed and the host panel
+ * carry, and what the page printed.
+ */
 export class FeedPage {
-  constructor(readonly page: Page) {}
+  /** Console lines, oldest first (the store prints one per action). */
+  readonly consoleLines: string[] = [];
+  /** Uncaught errors in the page; none is ever expected. */
+  readonly pageErrors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => this.consoleLines.push(message.text()));
+    page.on('pageerror', (error) => this.pageErrors.push(error.stack ?? error.message));
+  }
+
+  /** The calls the module has made so far, arguments decoded with integers kept exact. */
+  async hostCalls(method?: string): Promise<HostCall[]> {
+    const raw = await this.page.evaluate(
+      () => (globalThis as unknown as DemoWindow).vornicDemo?.calls() ?? [],
+    );
+    return raw
+      .filter((c) => method === undefined || c.method === method)
+      .map((c) => ({ method: c.method, argument: parseJson(c.argumentJson) }));
+  }
+
+  /** Whether a page load has been asked for and not yet ended, by the store's log lines. */
+  isLoading(): boolean {
+    const ended =
+      this.actionCount('ItemsPageLoadedAction') + this.actionCount('ErrorOccurredAction');
+    return this.actionCount('LoadItemsPageAction') > ended;
+  }
+
+  /** How many store actions of `type` were printed so far. */
+  actionCount(type: string): number {
+    const head = `{Action: ${type},`;
+    return this.consoleLines.filter((line) => line.includes(head)).length;
+  }
 
   get phone(): Locator {
     return this.page.getByTestId('phone-frame');

@@ -3,7 +3,6 @@ import path from 'node:path';
 import { buildDemo, repoRoot } from './demo_build';
 import { DemoSession } from './demo_session';
 import { eventually } from './eventually';
-import { FeedPage } from './feed_page';
 
 /**
  * Takes the README's pictures of the demo, light and dark:
@@ -15,9 +14,9 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const session = await DemoSession.start();
   try {
-    const page = await session.openDemo();
+    const feed = await session.openDemo();
+    const page = feed.page;
     await page.setViewportSize({ width: 1000, height: 860 });
-    const feed = new FeedPage(page);
     await feed.waitForCells();
     // Let the deal pictures arrive before the shot.
     await page.waitForLoadState('networkidle');

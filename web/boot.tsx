@@ -5,7 +5,7 @@ import { setRequestTimeoutMs } from '../src/redux/middleware';
 import { readDemoConfig } from './demo_config';
 import { createDemoHost, createDemoProbe } from './demo_host';
 import { DemoPage } from './demo_page';
-import { demoRequestTimeoutMs, SampleApiControls } from './next_response_failures';
+import { SampleApiControls } from './next_response_failures';
 import { demoWindow } from './demo_window';
 
 const page = demoWindow();
@@ -16,11 +16,17 @@ const controls = new SampleApiControls(config.apiOrigin);
 // Installed before the module's first call, so the channel never builds its own host.
 setHostTransport(demo.host);
 page.vornicDemo = createDemoProbe(demo);
-// Short enough that the panel's slow-answer switch ends in a visible timeout.
-setRequestTimeoutMs(demoRequestTimeoutMs);
+setRequestTimeoutMs(config.requestTimeoutMs);
 
 function Demo() {
-  return <DemoPage demo={demo} controls={controls} feed={<App />} />;
+  return (
+    <DemoPage
+      demo={demo}
+      controls={controls}
+      requestTimeoutMs={config.requestTimeoutMs}
+      feed={<App />}
+    />
+  );
 }
 
 AppRegistry.registerComponent('vornicDemo', () => Demo);

@@ -8,12 +8,14 @@ import type { SampleApiControls } from './next_response_failures';
 export interface DemoPageProps {
   demo: DemoHost;
   controls: SampleApiControls;
+  /** The loader's HTTP time limit, for the panel. */
+  requestTimeoutMs: number;
   /** The module as the host embeds it. */
   feed: ReactNode;
 }
 
 /** The feed in a phone-sized frame, the simulated host's panel beside it. */
-export function DemoPage({ demo, controls, feed }: DemoPageProps) {
+export function DemoPage({ demo, controls, requestTimeoutMs, feed }: DemoPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.column}>
@@ -26,7 +28,7 @@ export function DemoPage({ demo, controls, feed }: DemoPageProps) {
         <Text style={styles.caption}>
           screen_view_api_url: {demo.apiHeaders['screen_view_api_url']}
         </Text>
-        <HostPanel demo={demo} controls={controls} />
+        <HostPanel demo={demo} controls={controls} requestTimeoutMs={requestTimeoutMs} />
       </View>
     </ScrollView>
   );

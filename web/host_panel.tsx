@@ -12,18 +12,20 @@ import {
 export interface HostPanelProps {
   demo: DemoHost;
   controls: SampleApiControls;
+  /** The loader's HTTP time limit, for the slow-answer switch. */
+  requestTimeoutMs: number;
 }
 
 /**
  * Plays the native app beside the feed: sends the theme message, makes the
  * sample API's next answer fail, and shows every host message.
  */
-export function HostPanel({ demo, controls }: HostPanelProps) {
+export function HostPanel({ demo, controls, requestTimeoutMs }: HostPanelProps) {
   return (
     <View style={styles.panel} testID="host-panel">
       <Text style={styles.title}>Simulated host</Text>
       <ThemeSection demo={demo} />
-      <FailureSection demo={demo} controls={controls} />
+      <FailureSection demo={demo} controls={controls} requestTimeoutMs={requestTimeoutMs} />
       <LogSection demo={demo} />
     </View>
   );
@@ -48,7 +50,7 @@ function ThemeSection({ demo }: { demo: DemoHost }) {
   );
 }
 
-function FailureSection({ demo, controls }: HostPanelProps) {
+function FailureSection({ demo, controls, requestTimeoutMs }: HostPanelProps) {
   const [armed, setArmed] = useState<string | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
 
@@ -75,7 +77,7 @@ function FailureSection({ demo, controls }: HostPanelProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Next API response</Text>
-      {nextResponseFailures.map((failure) => (
+      {nextResponseFailures(requestTimeoutMs).map((failure) => (
         <View key={failure.id} style={styles.row}>
           <Switch
             testID={`fail-next-${failure.id}`}

@@ -7,24 +7,27 @@ export interface NextResponseFailure {
   readonly query: string;
 }
 
-/** Longer than the loader's request limit the demo sets, so the load times out. */
-export const demoRequestTimeoutMs = 8_000;
-
-/** The failures the host panel offers, in the order shown. */
-export const nextResponseFailures: readonly NextResponseFailure[] = [
-  { id: 'status-500', label: 'HTTP 500', query: 'status=500' },
-  { id: 'status-404', label: 'HTTP 404', query: 'status=404' },
-  { id: 'status-401', label: 'HTTP 401', query: 'status=401' },
-  {
-    id: 'timeout',
-    label: `No answer for ${(demoRequestTimeoutMs + 4_000) / 1000} s (times out)`,
-    query: `delay=${demoRequestTimeoutMs + 4_000}`,
-  },
-  { id: 'truncated', label: 'Truncated JSON body', query: 'broken=truncated' },
-  { id: 'not-object', label: 'Body is a JSON array', query: 'broken=not-object' },
-  { id: 'empty-pages', label: 'Document without pages', query: 'broken=empty-pages' },
-  { id: 'latin1', label: 'Latin-1 bytes labelled UTF-8', query: 'encoding=latin1&charset=utf-8' },
-];
+/**
+ * The failures the host panel offers, in the order shown; the slow answer
+ * outlasts the loader's time limit `requestTimeoutMs`.
+ */
+export function nextResponseFailures(requestTimeoutMs: number): readonly NextResponseFailure[] {
+  const delay = requestTimeoutMs + 4_000;
+  return [
+    { id: 'status-500', label: 'HTTP 500', query: 'status=500' },
+    { id: 'status-404', label: 'HTTP 404', query: 'status=404' },
+    { id: 'status-401', label: 'HTTP 401', query: 'status=401' },
+    {
+      id: 'timeout',
+      label: `No answer for ${delay / 1000} s (times out after ${requestTimeoutMs / 1000} s)`,
+      query: `delay=${delay}`,
+    },
+    { id: 'truncated', label: 'Truncated JSON body', query: 'broken=truncated' },
+    { id: 'not-object', label: 'Body is a JSON array', query: 'broken=not-object' },
+    { id: 'empty-pages', label: 'Document without pages', query: 'broken=empty-pages' },
+    { id: 'latin1', label: 'Latin-1 bytes labelled UTF-8', query: 'encoding=latin1&charset=utf-8' },
+  ];
+}
 
 /** Talks to the sample server's control endpoints from the page. */
 export class SampleApiControls {
