@@ -187,6 +187,20 @@ describe('building documents', () => {
   });
 });
 
+describe('decorations', () => {
+  it('paints a sweep gradient behind the child of a container', async () => {
+    await renderDocument({
+      type: 'container',
+      args: {
+        decoration: { gradient: { type: 'sweep', colors: ['F00', '00F'] }, borderRadius: 8n },
+      },
+      child: { type: 'text', args: { text: 'over' } },
+    });
+    expect(screen.getByTestId('sweep-gradient')).toBeTruthy();
+    expect(screen.getByText('over')).toBeTruthy();
+  });
+});
+
 describe('keys as documents write them', () => {
   it('fires the secondary tap down under "onSecondartyTapDown" and cancel under "onSecondaryTapChannel"', async () => {
     const registry = new Registry();

@@ -10,16 +10,26 @@ export interface BoxViewProps {
   fill?: boolean | undefined;
   /** What the box tells its children about open axes; the parent's by default. */
   childAxis?: FlexAxis | undefined;
+  /** Painted behind the children (a sweep gradient the style cannot paint). */
+  background?: ReactNode;
   /** Painted over the children ("foregroundDecoration"), ignoring touches. */
   foreground?: ViewStyle | undefined;
   children?: ReactNode;
 }
 
 /** A `View` that follows the fill rules of the parent's open axis. */
-export function BoxView({ style, fill, childAxis, foreground, children }: BoxViewProps) {
+export function BoxView({
+  style,
+  fill,
+  childAxis,
+  background,
+  foreground,
+  children,
+}: BoxViewProps) {
   const parent = useFlexAxis();
   const box = (
     <View style={fill === true ? [fillStyle(parent), style] : style}>
+      {background}
       {children}
       {foreground !== undefined && (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, foreground]} />

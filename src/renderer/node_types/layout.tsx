@@ -13,6 +13,7 @@ import {
   decodeNumber,
   edgeInsetsToStyle,
 } from '../decoders';
+import { SweepGradientFill } from '../painting';
 import { RendererError } from '../renderer_error';
 import { isPlainObject } from '../args';
 import { BoxView } from './box_view';
@@ -71,16 +72,29 @@ const container = builtIn((args, node, context) => {
   };
   // Only a container with exactly one child shows it.
   const child = node.children.length === 1 ? context.child() : null;
+  const sweep = decoration?.sweepGradient;
   return (
     <BoxView
       style={style}
       fill={alignment !== undefined || child === null}
+      background={sweep && <SweepGradientFill gradient={sweep} style={cornersOf(style)} />}
       foreground={foreground?.style}
     >
       {child}
     </BoxView>
   );
 });
+
+// The sweep layer follows the box's rounded corners.
+function cornersOf(style: ViewStyle): ViewStyle {
+  return {
+    borderRadius: style.borderRadius,
+    borderTopLeftRadius: style.borderTopLeftRadius,
+    borderTopRightRadius: style.borderTopRightRadius,
+    borderBottomLeftRadius: style.borderBottomLeftRadius,
+    borderBottomRightRadius: style.borderBottomRightRadius,
+  };
+}
 
 const sizedBox = builtIn((args, node, context) => (
   <View style={size(args)}>{node.children.length === 1 ? context.child() : null}</View>
