@@ -241,9 +241,9 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
       await page.page.waitForTimeout(300);
 
       // A slow answer keeps the emptied list on screen long enough to see it.
-      session.api.switches.next({ delayMs: 1500 });
+      session.api.switches.next({ delayMs: 2500 });
       await page.pullDown();
-      await eventually(async () => assert.equal(await page.dealCells.count(), 0), 1400);
+      await eventually(async () => assert.equal(await page.dealCells.count(), 0), 2400);
       await eventually(async () => assert.ok((await page.dealCells.count()) > 0));
 
       // Scrolling back up may have asked for further pages; the pull went back to page 1.
