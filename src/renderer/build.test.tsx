@@ -122,6 +122,15 @@ describe('building documents', () => {
     expect(screen.getByText('mount 3')).toBeTruthy();
   });
 
+  it('accepts builders whose method is named "buildCustom"', async () => {
+    const registry = new Registry();
+    registry.registerBuilder('band', (args) => ({
+      buildCustom: () => <Text>{`band ${String(args['height'])}`}</Text>,
+    }));
+    await renderDocument({ type: 'band', args: { height: '{{h}}' } }, registry);
+    expect(screen.getByText('band null')).toBeTruthy();
+  });
+
   it('uses the later of two custom builders, also over a built-in type', async () => {
     const registry = new Registry();
     registry.registerBuilder('text', () => ({ build: () => <Text>first</Text> }));

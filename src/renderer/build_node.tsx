@@ -53,7 +53,10 @@ export function buildNode(
   const context = makeContext(node, registry, window, epoch);
   registry.beginBuild();
   try {
-    return factory(args, registry).build(node, context) ?? null;
+    const builder = factory(args, registry);
+    const element =
+      'build' in builder ? builder.build(node, context) : builder.buildCustom(node, context);
+    return element ?? null;
   } catch (e) {
     if (isRendererError(e)) throw located.has(e) ? e : e.within(argsPath);
     throw new RendererError(node.path, `the "${node.type}" builder failed: ${describe(e)}`);

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { NODE_TYPES } from './node_types';
 import { Registry } from './registry';
 import { renderDocument, settle } from './test_utils';
-import type { BuilderFactory } from './types';
+import type { Builder, BuilderFactory } from './types';
 
 /**
  * A registry whose "column", "row" and "text" are the built-in ones wrapped
@@ -15,7 +15,7 @@ function countingRegistry() {
   for (const type of ['column', 'row', 'text']) {
     const inner = NODE_TYPES.get(type)!;
     const counting: BuilderFactory = (args, r) => {
-      const builder = inner(args, r);
+      const builder = inner(args, r) as Extract<Builder, { build: unknown }>;
       return {
         build: (node, context) => {
           builds.set(node.id, (builds.get(node.id) ?? 0) + 1);

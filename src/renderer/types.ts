@@ -50,10 +50,14 @@ export interface BuildContext {
   parse(json: unknown, argPath: string): NodeSlot;
 }
 
-/** Turns one node into one UI element. */
-export interface Builder {
-  build(node: DocumentNode, context: BuildContext): ReactElement | null;
-}
+/**
+ * Turns one node into one UI element. The method may be named `build` or,
+ * as the card's own builders name it, `buildCustom`; `build` wins when a
+ * builder has both.
+ */
+export type Builder =
+  | { build(node: DocumentNode, context: BuildContext): ReactElement | null }
+  | { buildCustom(node: DocumentNode, context: BuildContext): ReactElement | null };
 
 /**
  * Makes a builder from a node's processed arguments; called on every build of

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { BuildContext, Builder, BuilderFactory, DocumentNode } from '../types';
+import type { BuildContext, BuilderFactory, DocumentNode } from '../types';
 
 /** A built-in node type's build: processed arguments, the node and its context. */
 export type BuildFunction = (
@@ -15,7 +15,7 @@ export function builtIn(build: BuildFunction): BuilderFactory {
 }
 
 // A class rather than a closure per build: a builder is made on every build.
-class BuiltInBuilder implements Builder {
+class BuiltInBuilder {
   constructor(
     private readonly fn: BuildFunction,
     private readonly args: Readonly<Record<string, unknown>>,
