@@ -132,7 +132,12 @@ const styles = StyleSheet.create({
   title: { marginRight: 8 },
   gap2: { height: 2 },
   // A line too long is cut at the card's edge rather than drawn across it.
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden' },
+  priceLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
   // Prices are never shortened or wrapped.
   whole: { flexShrink: 0 },
   spaced: { marginLeft: 6, marginBottom: 2 },

@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { type FeedListProps, listWindow } from './feed_list_types';
@@ -31,11 +32,13 @@ export function FeedList<T>(props: FeedListProps<T>) {
   const [gesture] = useState(() => new PullGesture());
   const [armed, setArmed] = useState(false);
   const offset = useRef(0);
+  const [atTop, setAtTop] = useState(true);
 
   useEffect(() => () => tracker.dispose(), [tracker]);
 
   const onScroll = (e: ScrollEvent) => {
     offset.current = e.nativeEvent.contentOffset.y;
+    setAtTop(offset.current <= 0);
     tracker.scrolled();
     props.onScrollPositionChange();
   };
@@ -74,6 +77,7 @@ export function FeedList<T>(props: FeedListProps<T>) {
         renderItem={props.renderItem}
         keyExtractor={props.keyExtractor}
         {...listWindow}
+        style={atTop ? styles.pullableList : undefined}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -86,5 +90,8 @@ const styles = StyleSheet.create({
   // A mouse drag pulls the list; it should not select the rows' text on the way.
   frame: { flex: 1, userSelect: 'none' },
   content: { flexGrow: 1 },
+  // At the top a finger moving down is ours (a pull), not the browser's: it
+  // would otherwise take the gesture and cancel the pointer.
+  pullableList: { touchAction: 'pan-x pan-down' } as ViewStyle,
   indicator: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });
