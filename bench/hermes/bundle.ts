@@ -21,9 +21,10 @@ export const hermesBinary = path.join(
 );
 
 /**
- * Lowering for the old Hermes of hermes-engine-cli only: it lacks syntax that
- * the React Native preset leaves for the Hermes of a current device build.
- * Shipped code never goes through these.
+ * Extra lowering for the old Hermes of hermes-engine-cli only, should the
+ * React Native preset leave syntax that it cannot run (the preset already
+ * lowers classes, which it needs). Shipped code never goes through these.
+ * None is needed so far.
  */
 const oldVmPlugins: PluginItem[] = [];
 
