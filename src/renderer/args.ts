@@ -128,9 +128,12 @@ function processText(text: string, registry: Registry, dependencies: Set<string>
 /** Cuts a parenthesised parameter list into its trimmed, non-empty parameters. */
 export function cutParameters(list: string): string[] {
   const out: string[] = [];
-  for (const match of list.matchAll(PARAMETER)) {
+  PARAMETER.lastIndex = 0;
+  for (let match = PARAMETER.exec(list); match !== null; match = PARAMETER.exec(list)) {
     const parameter = (match[1] ?? '').trim();
     if (parameter !== '') out.push(parameter);
+    // The pattern also matches the empty text; step over it.
+    if (match[0] === '') PARAMETER.lastIndex += 1;
   }
   return out;
 }
