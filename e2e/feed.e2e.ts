@@ -86,13 +86,16 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     { timeout: testTimeout },
     async () => {
       const page = await open();
-      let sawSpinner = false;
-      await scrollUntil(page, async () => {
-        if ((await page.trailingRow.count()) > 0) sawSpinner = true;
-        return requestedPages().length === lastSamplePage && !page.isLoading();
-      });
+      // While a slow page 2 loads, the end of page 1 shows the trailing spinner.
+      session.api.switches.next({ delayMs: 1500 });
+      await scrollUntil(page, async () => (await page.trailingRow.count()) > 0);
+      await page.trailingRow.waitFor({ state: 'visible' });
+
+      await scrollUntil(
+        page,
+        () => requestedPages().length === lastSamplePage && !page.isLoading(),
+      );
       assert.deepEqual(requestedPages(), ['1', '2', '3', '4', '5', '6']);
-      assert.ok(sawSpinner, 'a trailing spinner stood at the end while pages remained');
 
       // Down to the very end: the last deal of the last page, and nothing after it.
       const lastDeal = deals(lastSamplePage).at(-1)!;
