@@ -1,5 +1,6 @@
-import { decodeBody } from '../../src/json/body_decoder';
-import { parseJson, stringifyJson } from '../../src/json/json';
+import { decodeBody, isBodyDecodingError } from '../../src/json/body_decoder';
+import { isJsonSyntaxError, parseJson, stringifyJson } from '../../src/json/json';
+import { isReadingError } from '../../src/models/reading_error';
 import { ScreenView } from '../../src/models/screen_view';
 
 /**
@@ -23,8 +24,19 @@ export function decodeOutcome(bytes: readonly number[], contentType: string | nu
   }
 }
 
+// The guards are how callers tell failures apart, so they must hold on
+// every engine (class lowering is where subclasses of Error can go wrong).
+const GUARDS: { [name: string]: (e: unknown) => boolean } = {
+  JsonSyntaxError: isJsonSyntaxError,
+  BodyDecodingError: isBodyDecodingError,
+  ReadingError: isReadingError,
+};
+
 function failure(e: unknown): string {
-  return e instanceof Error ? `error ${e.name}: ${ascii(e.message)}` : `thrown ${String(e)}`;
+  if (!(e instanceof Error)) return `thrown ${String(e)}`;
+  const guard = Object.prototype.hasOwnProperty.call(GUARDS, e.name) ? GUARDS[e.name] : undefined;
+  const unguarded = guard !== undefined && !guard(e) ? ' (its guard fails)' : '';
+  return `error ${e.name}${unguarded}: ${ascii(e.message)}`;
 }
 
 // Escapes everything outside printable ASCII, so no output encoding of
