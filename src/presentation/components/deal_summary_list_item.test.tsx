@@ -102,6 +102,17 @@ describe('DealSummaryListItem', () => {
     expect(styleOf('deal-title')).toMatchObject({ fontSize: 14, marginRight: 8 });
   });
 
+  it('shows an item without a value as a deal with every field absent', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={Container.fromJson({ contentType: 'deal' })} />,
+    );
+
+    expect(screen.getByTestId('deal-image')).toBeEmptyElement();
+    expect(screen.queryByTestId('deal-title')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('deal-price-line')).toBeEmptyElement();
+    expect(rawText('deal-score')).toBe(' 0 ');
+  });
+
   it('shows 0 for a missing score or comment count, with both icons', async () => {
     await renderWithProviders(<DealSummaryListItem item={dealWith({ title: 'T' })} />);
 

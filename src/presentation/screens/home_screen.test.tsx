@@ -211,6 +211,11 @@ describe('HomeScreen', () => {
         { items: [Container.fromJson(dealContainerJson({}, { clickTarget: null }))] },
         'deal-cell',
       ],
+      [
+        'an item without a value',
+        { items: [Container.fromJson(dealContainerJson({}, { value: null }))] },
+        'deal-cell',
+      ],
     ])('a tap on %s sends nothing', async (_name, overrides, testID) => {
       await renderWithProviders(<HomeScreen {...props(overrides)} />);
 
