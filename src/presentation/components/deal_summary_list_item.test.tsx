@@ -102,6 +102,17 @@ describe('DealSummaryListItem', () => {
     expect(styleOf('deal-title')).toMatchObject({ fontSize: 14, marginRight: 8 });
   });
 
+  it('loads the image from its address into the 68 by 68 square', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={dealWith({ imageUrl: 'https://deals.example/i.png' })} />,
+    );
+
+    const image = within(screen.getByTestId('deal-image')).getByTestId('deal-picture');
+    expect(image.props.source).toEqual({ uri: 'https://deals.example/i.png' });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 68, height: 68 });
+    expect(styleOf('deal-image')).toMatchObject({ borderRadius: 4, overflow: 'hidden' });
+  });
+
   it('shows an item without a value as a deal with every field absent', async () => {
     await renderWithProviders(
       <DealSummaryListItem item={Container.fromJson({ contentType: 'deal' })} />,

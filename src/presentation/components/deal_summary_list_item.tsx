@@ -46,7 +46,9 @@ export function populateDealCell(item: Container, theme: VornicThemeData): React
     <View style={styles.row}>
       {/* No placeholder: the square stays empty while loading, on failure and without a URL. */}
       <View testID="deal-image" style={styles.imageBox}>
-        {imageUrl !== null && <Image source={{ uri: imageUrl }} style={styles.image} />}
+        {imageUrl !== null && (
+          <Image testID="deal-picture" source={{ uri: imageUrl }} style={styles.image} />
+        )}
       </View>
       <View style={styles.divider}>
         <View
