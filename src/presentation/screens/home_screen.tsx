@@ -61,6 +61,11 @@ export function HomeScreen(props: HomeScreenProps) {
     onLoadNextPage();
   };
 
+  // The refresh is not awaited, so the pull indicator closes at once.
+  const _onRefresh = () => {
+    onRefresh();
+  };
+
   const rows = useMemo<readonly Row[]>(
     () => (isNextPageAvailable ? [...items, trailing] : items),
     [items, isNextPageAvailable],
@@ -110,11 +115,6 @@ export function HomeScreen(props: HomeScreenProps) {
         onScrollEvent={_sendScrollEvent}
       />
     );
-
-  // The refresh is not awaited, so the pull indicator closes at once.
-  function _onRefresh() {
-    onRefresh();
-  }
 
   return (
     <View
