@@ -31,9 +31,24 @@ export function isNodeDescription(value: unknown): value is Record<string, unkno
  * document, for errors.
  */
 export function processArgs(value: unknown, registry: Registry, path: string): Processed {
-  const dependencies = new Set<string>();
-  const result = locatedAt(path, () => processValue(value, registry, dependencies));
-  return { value: result, dependencies };
+  const collector = new Collector();
+  const result = locatedAt(path, () => processValue(value, registry, collector));
+  return { value: result, dependencies: collector.names ?? NO_NAMES };
+}
+
+const NO_NAMES: ReadonlySet<string> = new Set();
+
+// Most nodes depend on nothing, so the set is made on the first name.
+class Collector {
+  names: Set<string> | undefined;
+
+  add(name: string): void {
+    (this.names ??= new Set()).add(name);
+  }
+}
+
+interface Dependencies {
+  add(name: string): void;
 }
 
 /**
@@ -55,15 +70,11 @@ function locatedAt<T>(path: string, run: () => T): T {
 }
 
 // Dependencies are only collected at parse; builds pass this instead.
-const NO_COLLECTION: Set<string> = {
-  add() {
-    return this;
-  },
-} as unknown as Set<string>;
+const NO_COLLECTION: Dependencies = { add() {} };
 
 // Paths are put together only when something fails: each level adds its key
 // to the failure on the way out, so the common case builds no path strings.
-function processValue(value: unknown, registry: Registry, dependencies: Set<string>): unknown {
+function processValue(value: unknown, registry: Registry, dependencies: Dependencies): unknown {
   if (typeof value === 'string') return processText(value, registry, dependencies);
   if (Array.isArray(value)) {
     let out: unknown[] | undefined;
@@ -108,7 +119,7 @@ const HASH = 35;
 const BRACE = 123;
 const BANG = 33;
 
-function processText(text: string, registry: Registry, dependencies: Set<string>): unknown {
+function processText(text: string, registry: Registry, dependencies: Dependencies): unknown {
   // Calls start with "##", references with "{{" or "!{{": most texts are neither.
   const first = text.charCodeAt(0);
   if (first !== HASH && first !== BRACE && first !== BANG) return text;
@@ -142,7 +153,7 @@ function callFunction(
   name: string,
   list: string,
   registry: Registry,
-  dependencies: Set<string>,
+  dependencies: Dependencies,
 ): unknown {
   const fn = registry.functionFor(name);
   if (fn === undefined) throw new RendererError('', `no function is registered as "${name}"`);

@@ -53,9 +53,9 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
         `expected an array of nodes, not ${kindOf(rawChildren)}`,
       );
     }
-    rawChildren.forEach((child, i) => {
-      children.push(parseNode(child, registry, joinPath(path, `children[${i}]`)));
-    });
+    for (let i = 0; i < rawChildren.length; i++) {
+      children.push(parseNode(rawChildren[i], registry, joinPath(path, `children[${i}]`)));
+    }
   } else if (rawChild !== undefined && rawChild !== null) {
     children.push(parseNode(rawChild, registry, joinPath(path, 'child')));
   } else if (type === 'scaffold' && isPlainObject(args) && args['body'] != null) {
@@ -70,20 +70,35 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
     : NO_DEPENDENCIES;
   if (dependencies.size === 0) dependencies = NO_DEPENDENCIES;
 
-  const node: DocumentNode = { kind: 'node', type, id, args, children, dependencies, path };
-  parsedSlots.add(node);
-  return node;
+  return new ParsedNode(type, id, args, children, dependencies, path);
 }
 
 const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
 
-// Parsed slots are told apart from look-alike JSON objects by identity.
-const parsedSlots = new WeakSet<object>();
+// Classes, so that parsed slots are told apart from look-alike JSON objects.
+class ParsedNode implements DocumentNode {
+  readonly kind = 'node';
+  constructor(
+    readonly type: string,
+    readonly id: string,
+    readonly args: unknown,
+    readonly children: readonly NodeSlot[],
+    readonly dependencies: ReadonlySet<string>,
+    readonly path: string,
+  ) {}
+}
+
+class ParsedReference implements DeferredNode {
+  readonly kind = 'deferred';
+  constructor(
+    readonly name: string,
+    readonly id: string,
+    readonly path: string,
+  ) {}
+}
 
 function deferred(name: string, path: string): DeferredNode {
-  const slot: DeferredNode = { kind: 'deferred', name, id: uuidV4(), path };
-  parsedSlots.add(slot);
-  return slot;
+  return new ParsedReference(name, uuidV4(), path);
 }
 
 /** "a number", "an array", ... for error messages. */
@@ -109,5 +124,5 @@ export function kindOf(value: unknown): string {
 
 /** Whether a value is a parsed node or reference (e.g. stored by "set_widget"). */
 export function isNodeSlot(value: unknown): value is NodeSlot {
-  return typeof value === 'object' && value !== null && parsedSlots.has(value);
+  return value instanceof ParsedNode || value instanceof ParsedReference;
 }
