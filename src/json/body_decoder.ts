@@ -84,7 +84,6 @@ export function decodeBody(
     case 'US-ASCII':
       return decodeAscii(bytes);
     case null:
-      if (isAscii(bytes)) return decodeLatin1(bytes);
       try {
         return utf8(bytes);
       } catch (e) {
@@ -101,15 +100,11 @@ export function decodeLatin1(bytes: Uint8Array): string {
 
 /** US-ASCII: ISO-8859-1 restricted to bytes below 0x80. */
 export function decodeAscii(bytes: Uint8Array): string {
-  for (let i = 0; i < bytes.length; i++) {
-    if (bytes[i]! > 0x7f) {
-      throw new BodyDecodingError('US-ASCII', i, `unexpected byte ${hexByte(bytes[i]!)}`);
-    }
+  const text = decodeLatin1(bytes);
+  // A regex search runs natively; a byte loop would be slow on Hermes.
+  const bad = text.search(/[\u0080-\u00ff]/);
+  if (bad >= 0) {
+    throw new BodyDecodingError('US-ASCII', bad, `unexpected byte ${hexByte(bytes[bad]!)}`);
   }
-  return decodeLatin1(bytes);
-}
-
-function isAscii(bytes: Uint8Array): boolean {
-  for (let i = 0; i < bytes.length; i++) if (bytes[i]! > 0x7f) return false;
-  return true;
+  return text;
 }

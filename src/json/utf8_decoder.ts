@@ -7,14 +7,49 @@ export type Utf8Decoder = (bytes: Uint8Array) => string;
  * Strict UTF-8 in plain code, for engines without `TextDecoder` (the Hermes
  * builds we ship on). Overlong forms, surrogates, code points above U+10FFFF
  * and truncated sequences are rejected; a leading byte-order mark is dropped.
+ *
+ * A byte loop is slow in an interpreter, so the bytes first become a Latin-1
+ * string natively, a regex finds the runs of bytes above 0x7F (every
+ * multi-byte sequence lies within one), and only those runs are decoded here.
  */
 export const decodeUtf8: Utf8Decoder = (bytes) => {
-  const length = bytes.length;
-  // Never more UTF-16 units than bytes: 4 bytes make 2 units, fewer make 1.
-  const units = new Uint16Array(length);
+  const start = hasByteOrderMark(bytes) ? 3 : 0;
+  const body = start === 0 ? bytes : bytes.subarray(start);
+  const latin1 = unitsToString(body, body.length);
+  NON_ASCII_RUN.lastIndex = 0;
+  let run = NON_ASCII_RUN.exec(latin1);
+  if (run === null) return latin1;
+  let out = '';
+  let copied = 0;
+  try {
+    while (run !== null) {
+      const end = run.index + run[0].length;
+      const units = new Uint16Array(end - run.index);
+      out += latin1.slice(copied, run.index);
+      out += unitsToString(units, decodeRange(body, run.index, end, units));
+      copied = end;
+      run = NON_ASCII_RUN.exec(latin1);
+    }
+  } catch {
+    // Report the fault as a decoder reading from the start would, so that
+    // the message is the same whichever decoder met it.
+    decodeRange(bytes, start, bytes.length, new Uint16Array(bytes.length));
+    throw new Error('UTF-8 decoders disagree');
+  }
+  return out + latin1.slice(copied);
+};
+
+const NON_ASCII_RUN = /[\u0080-\u00ff]+/g;
+
+/**
+ * Decodes `bytes[from..to)` into `units` from index 0; returns the number of
+ * units. Never more units than bytes: 4 bytes make 2 units, fewer make 1.
+ * Offsets in errors count from the start of `bytes`.
+ */
+function decodeRange(bytes: Uint8Array, from: number, to: number, units: Uint16Array): number {
   let n = 0;
-  let i = hasByteOrderMark(bytes) ? 3 : 0;
-  while (i < length) {
+  let i = from;
+  while (i < to) {
     const b0 = bytes[i]!;
     if (b0 < 0x80) {
       units[n++] = b0;
@@ -41,18 +76,16 @@ export const decodeUtf8: Utf8Decoder = (bytes) => {
     } else {
       throw invalidByte(bytes, i);
     }
-    const start = i;
+    const first = i;
     for (let k = 1; k <= needed; k++) {
-      const b = bytes[start + k];
-      if (b === undefined) {
-        throw new BodyDecodingError('UTF-8', start, 'truncated sequence');
-      }
-      if (b < low || b > high) throw invalidByte(bytes, start + k);
+      if (first + k >= to) throw new BodyDecodingError('UTF-8', first, 'truncated sequence');
+      const b = bytes[first + k]!;
+      if (b < low || b > high) throw invalidByte(bytes, first + k);
       low = 0x80;
       high = 0xbf;
       cp = (cp << 6) | (b & 0x3f);
     }
-    i = start + needed + 1;
+    i = first + needed + 1;
     if (cp >= 0x10000) {
       cp -= 0x10000;
       units[n++] = 0xd800 | (cp >> 10);
@@ -61,8 +94,8 @@ export const decodeUtf8: Utf8Decoder = (bytes) => {
       units[n++] = cp;
     }
   }
-  return unitsToString(units, n);
-};
+  return n;
+}
 
 /** Where the engine has one, its own strict decoder; null otherwise. */
 export function nativeUtf8Decoder(): Utf8Decoder | null {
