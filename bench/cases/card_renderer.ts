@@ -5,6 +5,8 @@ import './card_renderer/node_host';
 
 import { createElement, type ReactElement } from 'react';
 
+import { parseJson, stringifyJson } from '../../src/json/json';
+import type { JsonValue } from '../../src/json/json_value';
 import { CardDocumentView } from '../../src/renderer/card_document_view';
 import { parseDocument } from '../../src/renderer/parse';
 import { Registry } from '../../src/renderer/registry';
@@ -41,25 +43,23 @@ export default benchCase<Context>({
   name: `card renderer: ${generateCard(SECTIONS).nodeCount}-node card (host views stubbed)`,
   engines: ['node'],
   setup: () => {
-    const text = JSON.stringify(generateCard(SECTIONS).document, (_k, v: unknown) =>
-      typeof v === 'bigint' ? Number(v) : v,
-    );
+    const text = stringifyJson(generateCard(SECTIONS).document as JsonValue);
     const registry = new Registry();
     const mounted = createSyncRoot();
-    mounted.render(view(parseDocument(JSON.parse(text), registry), registry));
+    mounted.render(view(parseDocument(parseJson(text), registry), registry));
     return { text, registry, mounted, flip: 0, hostTree: hostElements(mounted.container) };
   },
   baseline: { name: 'JSON.parse', run: ({ text }) => JSON.parse(text) },
   subjects: [
     {
-      name: 'parseDocument(JSON.parse)',
-      run: ({ text, registry }) => parseDocument(JSON.parse(text), registry),
+      name: 'parseDocument(parseJson)',
+      run: ({ text, registry }) => parseDocument(parseJson(text), registry),
     },
     {
       name: 'parse + first build (+ unmount)',
       run: ({ text, registry }) => {
         const root = createSyncRoot();
-        root.render(view(parseDocument(JSON.parse(text), registry), registry));
+        root.render(view(parseDocument(parseJson(text), registry), registry));
         root.render(null);
       },
     },
@@ -74,7 +74,7 @@ export default benchCase<Context>({
     {
       name: 'full rebuild of the mounted card',
       run: (context) => {
-        const next = parseDocument(JSON.parse(context.text), context.registry);
+        const next = parseDocument(parseJson(context.text), context.registry);
         context.mounted.render(view(next, context.registry));
       },
     },
