@@ -213,6 +213,10 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
         await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
         assert.deepEqual(requestedPages(), ['2']);
         assert.deepEqual((await page.cellTexts()).slice(0, 4), before.slice(0, 4));
+        assert.match(
+          await page.switchFor('fail-next-status').innerText(),
+          /went to the latest page request/,
+        );
 
         const secondPageFirst = deals(2)[0]!.title!;
         await scrollUntil(page, async () =>

@@ -51,45 +51,47 @@ function ThemeSection({ demo }: { demo: DemoHost }) {
 }
 
 function FailureSection({ demo, controls, requestTimeoutMs }: HostPanelProps) {
-  const [armed, setArmed] = useState<string | null>(null);
-  const [problem, setProblem] = useState<string | null>(null);
+  const failures = nextResponseFailures(requestTimeoutMs);
+  const [armed, setArmed] = useState<NextResponseFailure | null>(null);
+  const [status, setStatus] = useState('Normal answers.');
 
-  // The planned answer is used by the next page load, which starts with "getAPIHeaders".
+  // The planned answer goes to the next page load, which starts with "getAPIHeaders".
   useEffect(() => {
     if (armed === null) return;
-    const seen = demo.log.snapshot().length;
+    const lastSeen = demo.log.snapshot().at(-1)?.id ?? 0;
     return demo.log.subscribe(() => {
-      const fresh = demo.log.snapshot().slice(seen);
-      if (fresh.some((e) => e.method === 'getAPIHeaders')) setArmed(null);
+      const fresh = demo.log.snapshot().filter((e) => e.id > lastSeen);
+      if (!fresh.some((e) => e.method === 'getAPIHeaders')) return;
+      setArmed(null);
+      setStatus(`"${armed.label}" went to the latest page request.`);
     });
   }, [armed, demo]);
 
   const onChange = (failure: NextResponseFailure, on: boolean) => {
-    setProblem(null);
-    setArmed(on ? failure.id : null);
+    setArmed(on ? failure : null);
+    setStatus(on ? 'Armed: scroll or pull to refresh to use it.' : 'Normal answers.');
     const sent = on ? controls.failNext(failure) : controls.reset();
     sent.catch((e: unknown) => {
       setArmed(null);
-      setProblem(`Sample API unreachable: ${String(e)}`);
+      setStatus(`Sample API unreachable: ${String(e)}`);
     });
   };
 
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Next API response</Text>
-      {nextResponseFailures(requestTimeoutMs).map((failure) => (
+      {failures.map((failure) => (
         <View key={failure.id} style={styles.row}>
           <Switch
             testID={`fail-next-${failure.id}`}
-            value={armed === failure.id}
+            value={armed?.id === failure.id}
             onValueChange={(on) => onChange(failure, on)}
           />
           <Text style={styles.label}>{failure.label}</Text>
         </View>
       ))}
       <Text style={styles.hint} testID="fail-next-status">
-        {problem ??
-          (armed === null ? 'Normal answers.' : 'Armed: scroll or pull to refresh to use it.')}
+        {status}
       </Text>
     </View>
   );
