@@ -131,6 +131,19 @@ describe('building documents', () => {
     expect(screen.getByText('band null')).toBeTruthy();
   });
 
+  it('shows siblings that repeat an id, each once', async () => {
+    await renderDocument({
+      type: 'column',
+      children: [
+        { type: 'text', id: 'same', args: { text: 'one' } },
+        { type: 'text', id: 'same', args: { text: 'two' } },
+      ],
+    });
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('uses the later of two custom builders, also over a built-in type', async () => {
     const registry = new Registry();
     registry.registerBuilder('text', () => ({ build: () => <Text>first</Text> }));

@@ -88,17 +88,10 @@ class NodeBuildContext implements BuildContext {
   }
 
   children(): ReactElement[] {
-    const children = this.node.children;
+    const { children, childKeys } = this.node;
     const out: ReactElement[] = [];
-    // Long lists check for repeated ids with a set, short ones by scanning.
-    const seen = children.length > 16 ? new Set<string>() : undefined;
     for (let i = 0; i < children.length; i++) {
-      const slot = children[i]!;
-      let key = slot.id;
-      if (seen === undefined) key = siblingKey(children, i);
-      else if (seen.has(key)) key = `${key}#${i}`;
-      seen?.add(key);
-      out.push(renderSlot(slot, this.registry, this.epoch, key));
+      out.push(renderSlot(children[i]!, this.registry, this.epoch, childKeys[i]!));
     }
     return out;
   }
@@ -106,8 +99,7 @@ class NodeBuildContext implements BuildContext {
   child(index = 0): ReactElement | null {
     const slot = this.node.children[index];
     if (slot === undefined) return null;
-    const key = index === 0 ? slot.id : siblingKey(this.node.children, index);
-    return renderSlot(slot, this.registry, this.epoch, key);
+    return renderSlot(slot, this.registry, this.epoch, this.node.childKeys[index]!);
   }
 
   render(slot: NodeSlot): ReactElement {
@@ -118,14 +110,4 @@ class NodeBuildContext implements BuildContext {
     const path = joinPath(joinPath(this.node.path, 'args'), argPath);
     return locate(() => parseNode(json, this.registry, path));
   }
-}
-
-// Ids should differ among siblings; when a document repeats one, the later
-// sibling gets its position appended so React still tells them apart.
-function siblingKey(children: readonly NodeSlot[], index: number): string {
-  const id = children[index]!.id;
-  for (let i = 0; i < index; i++) {
-    if (children[i]!.id === id) return `${id}#${index}`;
-  }
-  return id;
 }

@@ -70,7 +70,20 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
     : NO_DEPENDENCIES;
   if (dependencies.size === 0) dependencies = NO_DEPENDENCIES;
 
-  return new ParsedNode(type, id, args, children, dependencies, path);
+  return new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
+}
+
+// Ids should differ among siblings; when a document repeats one, the later
+// sibling gets its position appended so React still tells them apart.
+function keysOf(children: readonly NodeSlot[]): string[] {
+  const keys = children.map((child) => child.id);
+  if (keys.length < 2) return keys;
+  const seen = new Set<string>();
+  for (let i = 0; i < keys.length; i++) {
+    if (seen.has(keys[i]!)) keys[i] = `${keys[i]!}#${i}`;
+    seen.add(keys[i]!);
+  }
+  return keys;
 }
 
 const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
@@ -83,6 +96,7 @@ class ParsedNode implements DocumentNode {
     readonly id: string,
     readonly args: unknown,
     readonly children: readonly NodeSlot[],
+    readonly childKeys: readonly string[],
     readonly dependencies: ReadonlySet<string>,
     readonly path: string,
   ) {}

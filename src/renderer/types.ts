@@ -11,6 +11,8 @@ export interface DocumentNode {
   /** "args" as written (minus a scaffold's "body"); `undefined` when absent. */
   readonly args: unknown;
   readonly children: readonly NodeSlot[];
+  /** The React key of each child: its id, made unique among the siblings. */
+  readonly childKeys: readonly string[];
   /** Value names whose announcement rebuilds this node. */
   readonly dependencies: ReadonlySet<string>;
   /** Where the node sits in the document, e.g. `children[2].child`. */
