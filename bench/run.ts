@@ -97,11 +97,11 @@ function formatMs(ms: number): string {
 
 function printCase(c: BenchCase<unknown>, node?: CaseResult, hermes?: CaseResult): void {
   const nameWidth = Math.max(...c.subjects.map((s) => s.name.length), 10) + 2;
-  const column = 40;
   const header = (label: string, r?: CaseResult) =>
     r === undefined
       ? `${label}: not run`
       : `${label}: ${r.baselineName} ${formatMs(r.baselineMs)}, ${r.rounds} rounds`;
+  const column = Math.max(40, header('Node', node).length + 3);
   console.log(`\n${c.name}`);
   console.log(
     `  ${''.padEnd(nameWidth)}${header('Node', node).padEnd(column)}${header('Hermes', hermes)}`,
