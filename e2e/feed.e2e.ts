@@ -68,9 +68,20 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
       for (const [i, deal] of deals(1).slice(0, 3).entries()) {
         assert.ok(texts[i]?.includes(deal.title!), `cell ${i} shows "${deal.title}"`);
       }
-      // The sample catalogue puts an ad after the third deal.
+      // Each sample page has a native ad after the third deal and a pop3 one further down.
       await page.adSlots.first().waitFor({ state: 'visible' });
-      assert.match(await page.adSlots.first().innerText(), /feed_native_p1/);
+      const slots = [
+        { placement: 'feed_native_p1', height: 100 },
+        { placement: 'feed_pop3_p1', height: 250 },
+      ];
+      for (const [i, slot] of slots.entries()) {
+        const box = page.adSlots.nth(i);
+        assert.match(await box.innerText(), new RegExp(slot.placement));
+        const size = await box.boundingBox();
+        assert.equal(size?.height, slot.height, `${slot.placement} height`);
+        // The phone's 390 px less the slot's margins of 4 on either side.
+        assert.equal(size?.width, 382, `${slot.placement} width`);
+      }
 
       const headerCalls = await page.hostCalls('getAPIHeaders');
       assert.equal(stringifyJson(headerCalls[0]!.argument), '{"responseCode":200}');
