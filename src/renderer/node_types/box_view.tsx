@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FlexAxisContext, fillStyle, useFlexAxis, type FlexAxis } from './flex_axis';
+import {
+  FlexAxisContext,
+  fillStyle,
+  useFlexAxis,
+  type FixedSides,
+  type FlexAxis,
+} from './flex_axis';
 
 /** Props of the plain box most layout types build. */
 export interface BoxViewProps {
   style?: ViewStyle | undefined;
   /** Take all the space the parent gives, as "center" and "align" do. */
   fill?: boolean | undefined;
+  /** Sides the box sizes itself, which filling leaves alone. */
+  fixed?: FixedSides | undefined;
   /** What the box tells its children about open axes; the parent's by default. */
   childAxis?: FlexAxis | undefined;
   /** Painted behind the children (a sweep gradient the style cannot paint). */
@@ -21,6 +29,7 @@ export interface BoxViewProps {
 export function BoxView({
   style,
   fill,
+  fixed,
   childAxis,
   background,
   foreground,
@@ -28,7 +37,7 @@ export function BoxView({
 }: BoxViewProps) {
   const parent = useFlexAxis();
   const box = (
-    <View style={fill === true ? [fillStyle(parent), style] : style}>
+    <View style={fill === true ? [fillStyle(parent, fixed), style] : style}>
       {background}
       {children}
       {foreground !== undefined && (

@@ -15,11 +15,27 @@ export function useFlexAxis(): FlexAxis {
 }
 
 const STRETCH: ViewStyle = { alignSelf: 'stretch' };
+const GROW: ViewStyle = { flexGrow: 1, flexShrink: 1 };
 const GROW_AND_STRETCH: ViewStyle = { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' };
 
-/** Style of a box that takes all the space its parent gives ("center", "align"). */
-export function fillStyle(parent: FlexAxis): ViewStyle {
-  return parent === 'bounded' ? GROW_AND_STRETCH : STRETCH;
+/** Which sides of a box are given explicitly, so filling leaves them alone. */
+export interface FixedSides {
+  width?: boolean | undefined;
+  height?: boolean | undefined;
+}
+
+/**
+ * Style of a box that takes all the space its parent gives ("center",
+ * "align", a "container" without child). The parent's own views run as a
+ * column (React Native's default), so growing fills the height and
+ * stretching the width; a side the box fixes itself is not filled.
+ */
+export function fillStyle(parent: FlexAxis, fixed: FixedSides = {}): ViewStyle | undefined {
+  if (parent === 'column') return fixed.width === true ? undefined : STRETCH;
+  if (parent === 'row') return fixed.height === true ? undefined : STRETCH;
+  const grow = fixed.height !== true;
+  const stretch = fixed.width !== true;
+  return grow ? (stretch ? GROW_AND_STRETCH : GROW) : stretch ? STRETCH : undefined;
 }
 
 /**

@@ -77,6 +77,7 @@ const container = builtIn((args, node, context) => {
     <BoxView
       style={style}
       fill={alignment !== undefined || child === null}
+      fixed={{ width: style.width !== undefined, height: style.height !== undefined }}
       background={sweep && <SweepGradientFill gradient={sweep} style={cornersOf(style)} />}
       foreground={foreground?.style}
     >
