@@ -43,6 +43,8 @@ function jsxInPlainJs(): Plugin {
   };
 }
 
+const ownSource = ['src', 'web'].map((dir) => path.join(repoRoot, dir) + path.sep);
+
 const requireOfAsset = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
 
 /**
@@ -56,7 +58,8 @@ function requiredImages(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0] ?? id;
-      if (file.includes('/node_modules/') || !/\.[jt]sx?$/.test(file)) return null;
+      // Only the module's own code; libraries' bundles carry such calls in comments.
+      if (!ownSource.some((dir) => file.startsWith(dir)) || !/\.[jt]sx?$/.test(file)) return null;
       if (!requireOfAsset.test(code)) return null;
       requireOfAsset.lastIndex = 0;
       const imports: string[] = [];
@@ -72,6 +75,8 @@ function requiredImages(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(repoRoot, 'web'),
+  // The browser tests give their dev server its own cache, apart from a running `npm start`.
+  cacheDir: process.env.VORNIC_VITE_CACHE_DIR || path.join(repoRoot, 'node_modules/.vite'),
   publicDir: false,
   plugins: [jsxInPlainJs(), requiredImages(), react()],
   resolve: {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
@@ -39,12 +41,18 @@ describe('the demo start script', { timeout: 120_000 }, () => {
   let browser: Browser;
   let address: string;
   let apiAddress: string;
+  const viteCache = mkdtempSync(path.join(tmpdir(), 'vornic-vite-'));
 
   before(async () => {
     const port = await freePort();
     child = spawn(process.execPath, ['--import', 'tsx', path.join(repoRoot, 'web/start.ts')], {
       cwd: repoRoot,
-      env: { ...process.env, PORT: String(port), SAMPLE_API_PORT: '0' },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        SAMPLE_API_PORT: '0',
+        VORNIC_VITE_CACHE_DIR: viteCache,
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const [, api, url] = await lineMatching(
@@ -63,6 +71,7 @@ describe('the demo start script', { timeout: 120_000 }, () => {
       child.kill('SIGTERM');
       await exited;
     }
+    rmSync(viteCache, { recursive: true, force: true });
   });
 
   it('serves the feed through Vite with its own sample API', async () => {
