@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { FillIntent } from './fill_intent';
 import {
   FlexAxisContext,
   fillStyle,
+  intentStyle,
   useFlexAxis,
   type FixedSides,
   type FlexAxis,
@@ -16,6 +18,8 @@ export interface BoxViewProps {
   fill?: boolean | undefined;
   /** Sides the box sizes itself, which filling leaves alone. */
   fixed?: FixedSides | undefined;
+  /** Sides its content wants in full, which a wrapper then stretches along. */
+  intent?: FillIntent | undefined;
   /** What the box tells its children about open axes; the parent's by default. */
   childAxis?: FlexAxis | undefined;
   /** Painted behind the children (a sweep gradient the style cannot paint). */
@@ -30,14 +34,18 @@ export function BoxView({
   style,
   fill,
   fixed,
+  intent,
   childAxis,
   background,
   foreground,
   children,
 }: BoxViewProps) {
   const parent = useFlexAxis();
+  const own = fill === true ? fillStyle(parent, fixed) : intent && intentStyle(parent, intent);
+  // A box that stretches is a bounded box for its content.
+  const inner = childAxis ?? (own === undefined ? parent : 'bounded');
   const box = (
-    <View style={fill === true ? [fillStyle(parent, fixed), style] : style}>
+    <View style={own === undefined ? style : [own, style]}>
       {background}
       {children}
       {foreground !== undefined && (
@@ -45,6 +53,6 @@ export function BoxView({
       )}
     </View>
   );
-  if (childAxis === undefined || childAxis === parent) return box;
-  return <FlexAxisContext.Provider value={childAxis}>{box}</FlexAxisContext.Provider>;
+  if (inner === parent) return box;
+  return <FlexAxisContext.Provider value={inner}>{box}</FlexAxisContext.Provider>;
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -12,6 +13,8 @@ import {
   edgeInsetsToStyle,
 } from '../decoders';
 import { builtIn } from './built_in';
+import { fillIntent, type FillIntent } from './fill_intent';
+import { useWrapperFill } from './flex_axis';
 import { firstChild } from './layout';
 
 // The material card's margin when "margin" is not given.
@@ -25,7 +28,26 @@ function elevationLevel(value: number | undefined): Elevation {
   return Math.max(0, Math.min(5, Math.round(value))) as Elevation;
 }
 
-const card = builtIn((args, _node, context) => {
+/** Props of the material card a "card" node builds. */
+export interface CardViewProps {
+  elevation: Elevation;
+  style: ViewStyle;
+  corners: ViewStyle | undefined;
+  overflow: 'hidden' | 'visible';
+  intent: FillIntent;
+  children: ReactElement;
+}
+
+export function CardView({ elevation, style, corners, overflow, intent, children }: CardViewProps) {
+  const fill = useWrapperFill(intent);
+  return (
+    <Card mode="elevated" elevation={elevation} style={[fill.style, style, corners]}>
+      <View style={[{ overflow }, corners]}>{fill.wrap(children)}</View>
+    </Card>
+  );
+}
+
+const card = builtIn((args, node, context) => {
   const margin = decodeEdgeInsets(args['margin'], 'margin');
   const style: ViewStyle = margin
     ? edgeInsetsToStyle(margin, 'margin')
@@ -40,13 +62,15 @@ const card = builtIn((args, _node, context) => {
   const corners = radius && borderRadiusToStyle(radius);
   const overflow = decodeClip(args['clipBehavior']) ?? 'visible';
   return (
-    <Card
-      mode="elevated"
+    <CardView
       elevation={elevationLevel(decodeNumber(args['elevation'], 'elevation'))}
-      style={[style, corners]}
+      style={style}
+      corners={corners}
+      overflow={overflow}
+      intent={fillIntent(node)}
     >
-      <View style={[{ overflow }, corners]}>{firstChild(context)}</View>
-    </Card>
+      {firstChild(context)}
+    </CardView>
   );
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 /**
@@ -46,4 +46,33 @@ export function maxMainAxisStyle(own: 'column' | 'row', parent: FlexAxis): ViewS
   if (parent === own) return undefined;
   if (own === 'row') return STRETCH;
   return parent === 'bounded' ? { flexGrow: 1, flexShrink: 1 } : STRETCH;
+}
+
+/** The fill style of a wrapper whose subtree wants the sides of `intent`. */
+export function intentStyle(
+  parent: FlexAxis,
+  intent: { width: boolean; height: boolean },
+): ViewStyle | undefined {
+  if (!intent.width && !intent.height) return undefined;
+  return fillStyle(parent, { width: !intent.width, height: !intent.height });
+}
+
+/**
+ * For a wrapper that cannot be a `BoxView` (a gesture view, a ripple, a
+ * card): its own fill style, and its content put in the axis it gives.
+ */
+export function useWrapperFill(intent: { width: boolean; height: boolean }): {
+  style: ViewStyle | undefined;
+  wrap: (content: ReactNode) => ReactNode;
+} {
+  const parent = useFlexAxis();
+  const style = intentStyle(parent, intent);
+  const inner: FlexAxis = style === undefined ? parent : 'bounded';
+  return {
+    style,
+    wrap: (content) =>
+      inner === parent
+        ? content
+        : createElement(FlexAxisContext.Provider, { value: inner }, content),
+  };
 }

@@ -14,6 +14,8 @@ import {
 import type { RendererCallback } from '../types';
 import { builtIn } from './built_in';
 import { readCallbacks } from './callbacks';
+import { fillIntent, type FillIntent } from './fill_intent';
+import { useWrapperFill } from './flex_axis';
 import { firstChild } from './layout';
 
 /** Every callback key of "gesture_detector", the misspelt ones as documents write them. */
@@ -170,6 +172,8 @@ function drag(c: Callbacks, prefix: 'onVerticalDrag' | 'onHorizontalDrag' | 'onP
 export interface GestureViewProps {
   callbacks: Callbacks;
   id: string;
+  /** Sides the content wants in full. */
+  intent: FillIntent;
   children: ReactElement;
 }
 
@@ -181,7 +185,8 @@ export interface GestureViewProps {
  * vertical_drag, horizontal_drag, pan, scale). Force presses have no
  * counterpart on most devices: their keys are checked but start nothing.
  */
-export function GestureView({ callbacks: c, id, children }: GestureViewProps) {
+export function GestureView({ callbacks: c, id, intent, children }: GestureViewProps) {
+  const fill = useWrapperFill(intent);
   const doubleTap = useTap(
     { tap: c.onDoubleTap, down: c.onDoubleTapDown, cancel: c.onDoubleTapCancel },
     2,
@@ -251,13 +256,21 @@ export function GestureView({ callbacks: c, id, children }: GestureViewProps) {
   );
   const gesture = useSimultaneousGestures(discrete, verticalDrag, horizontalDrag, pan, scale);
   // The detector needs a native view of its own to attach to.
-  const view = <View collapsable={false}>{children}</View>;
+  const view = (
+    <View collapsable={false} style={fill.style}>
+      {fill.wrap(children)}
+    </View>
+  );
   const wanted = Object.keys(c).some((key) => !key.startsWith('onForcePress'));
   return wanted ? <GestureDetector gesture={gesture}>{view}</GestureDetector> : view;
 }
 
 const gestureDetector = builtIn((args, node, context) => (
-  <GestureView callbacks={readCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)} id={node.id}>
+  <GestureView
+    callbacks={readCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)}
+    id={node.id}
+    intent={fillIntent(node)}
+  >
     {firstChild(context)}
   </GestureView>
 ));

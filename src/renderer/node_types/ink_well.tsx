@@ -5,6 +5,8 @@ import { borderRadiusToStyle, decodeBorderRadius, decodeColor } from '../decoder
 import type { RendererCallback } from '../types';
 import { builtIn } from './built_in';
 import { readCallbacks } from './callbacks';
+import { fillIntent, type FillIntent } from './fill_intent';
+import { useWrapperFill } from './flex_axis';
 import { firstChild } from './layout';
 
 /** Every callback key of "ink_well". */
@@ -31,6 +33,8 @@ export interface InkWellViewProps {
   underlayColor?: string | undefined;
   borderRadius?: object | undefined;
   testID: string;
+  /** Sides the content wants in full. */
+  intent: FillIntent;
   children: ReactElement;
 }
 
@@ -40,8 +44,10 @@ export function InkWellView({
   underlayColor,
   borderRadius,
   testID,
+  intent,
   children,
 }: InkWellViewProps) {
+  const fill = useWrapperFill(intent);
   const lastTap = useRef(0);
   const onPress = () => {
     const now = Date.now();
@@ -60,7 +66,7 @@ export function InkWellView({
       testID={testID}
       rippleColor={rippleColor}
       underlayColor={underlayColor}
-      style={borderRadius}
+      style={[fill.style, borderRadius]}
       borderless={borderRadius !== undefined}
       onPress={interactive === undefined ? undefined : onPress}
       onPressIn={() => {
@@ -74,7 +80,7 @@ export function InkWellView({
       onFocus={c.onFocusChange}
       onBlur={c.onFocusChange}
     >
-      {children}
+      {fill.wrap(children)}
     </TouchableRipple>
   );
 }
@@ -88,6 +94,7 @@ const inkWell = builtIn((args, node, context) => {
       underlayColor={decodeColor(args['highlightColor'], 'highlightColor')}
       borderRadius={radius && borderRadiusToStyle(radius)}
       testID={`${node.id}:ink_well`}
+      intent={fillIntent(node)}
     >
       {firstChild(context)}
     </InkWellView>

@@ -19,6 +19,7 @@ import { isPlainObject } from '../args';
 import { BoxView } from './box_view';
 import { builtIn } from './built_in';
 import { EmptyBox } from './empty_box';
+import { fillIntent } from './fill_intent';
 
 /** The first child, or an empty box in its place. */
 export function firstChild(context: { child(index?: number): React.ReactElement | null }) {
@@ -78,6 +79,7 @@ const container = builtIn((args, node, context) => {
       style={style}
       fill={alignment !== undefined || child === null}
       fixed={{ width: style.width !== undefined, height: style.height !== undefined }}
+      intent={fillIntent(node)}
       background={sweep && <SweepGradientFill gradient={sweep} style={cornersOf(style)} />}
       foreground={foreground?.style}
     >
@@ -98,12 +100,18 @@ function cornersOf(style: ViewStyle): ViewStyle {
 }
 
 const sizedBox = builtIn((args, node, context) => (
-  <View style={size(args)}>{node.children.length === 1 ? context.child() : null}</View>
+  <BoxView style={size(args)} intent={fillIntent(node)}>
+    {node.children.length === 1 ? context.child() : null}
+  </BoxView>
 ));
 
-const padding = builtIn((args, _node, context) => {
+const padding = builtIn((args, node, context) => {
   const insets = decodeEdgeInsets(args['padding'], 'padding');
-  return <View style={insets && edgeInsetsToStyle(insets, 'padding')}>{firstChild(context)}</View>;
+  return (
+    <BoxView style={insets && edgeInsetsToStyle(insets, 'padding')} intent={fillIntent(node)}>
+      {firstChild(context)}
+    </BoxView>
+  );
 });
 
 const CENTER: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
@@ -144,12 +152,15 @@ const positioned = builtIn((args, _node, context) => {
   return <View style={style}>{firstChild(context)}</View>;
 });
 
-const clipRRect = builtIn((args, _node, context) => {
+const clipRRect = builtIn((args, node, context) => {
   const radius = decodeBorderRadiusOrZero(args['borderRadius']);
   return (
-    <View style={[{ overflow: decodeClip(args['clipBehavior']) ?? 'hidden' }, radius]}>
+    <BoxView
+      style={{ overflow: decodeClip(args['clipBehavior']) ?? 'hidden', ...radius }}
+      intent={fillIntent(node)}
+    >
       {firstChild(context)}
-    </View>
+    </BoxView>
   );
 });
 
@@ -158,10 +169,13 @@ function decodeBorderRadiusOrZero(value: unknown): ViewStyle | undefined {
   return radius && borderRadiusToStyle(radius);
 }
 
-const opacity = builtIn((args, _node, context) => (
-  <View style={{ opacity: decodeNumber(args['opacity'], 'opacity') ?? 1 }}>
+const opacity = builtIn((args, node, context) => (
+  <BoxView
+    style={{ opacity: decodeNumber(args['opacity'], 'opacity') ?? 1 }}
+    intent={fillIntent(node)}
+  >
     {firstChild(context)}
-  </View>
+  </BoxView>
 ));
 
 export const LAYOUT_TYPES = {
