@@ -272,12 +272,12 @@ describe('keys as documents write them', () => {
     await renderDocument({
       type: 'column',
       children: [
-        { type: 'text', args: { text: 'a', local: 'de' } },
-        { type: 'text', args: { text: 'b', locale: 42n } },
+        { type: 'text', args: { text: 'a', local: 'de_DE' } },
+        { type: 'text', args: { text: 'b', locale: 'fr' } },
       ],
     });
-    expect(screen.getByText('a')).toBeTruthy();
-    expect(screen.getByText('b')).toBeTruthy();
+    const languages = hostElements('Text').map((t) => t.props['accessibilityLanguage']);
+    expect(languages).toEqual(['de-DE', undefined]);
   });
 
   it.each<[string, Record<string, unknown>, object]>([

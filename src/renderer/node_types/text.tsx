@@ -32,13 +32,17 @@ const text = builtIn((args) => {
   const softWrap = args['softWrap'] === undefined || decodeBoolean(args['softWrap']);
   const lines = maxLines !== undefined && maxLines > 0 ? maxLines : softWrap ? undefined : 1;
   const label = decodeText(args['semanticsLabel'], 'semanticsLabel');
-  // "local" (the locale) has no counterpart in React Native's Text.
+  // The locale ("local", as documents spell it) is the language the text is
+  // read out in: "de", "de_DE" or "de-DE".
+  const locale = args['local'];
+  const language = typeof locale === 'string' ? locale.replace(/_/g, '-') : undefined;
   return (
     <Text
       style={style}
       numberOfLines={lines}
       ellipsizeMode={overflow?.ellipsizeMode}
       accessibilityLabel={label}
+      accessibilityLanguage={language}
     >
       {shown}
     </Text>
