@@ -62,7 +62,7 @@ describe('Registry values', () => {
   it('tells name subscribers only about their names and moves their version', async () => {
     const registry = new Registry();
     const calls: string[] = [];
-    const stop = registry.subscribeTo(['a'], () => calls.push('a'));
+    const stop = registry.subscribe(['a'], () => calls.push('a'));
     const before = registry.versionOf(['a']);
     registry.setValue('b', 1n);
     registry.setValue('a', 1n);

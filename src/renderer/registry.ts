@@ -105,11 +105,17 @@ export class Registry {
     for (const name of names) this.announce(name);
   }
 
-  /** Hears every announced name; returns the unsubscribe. */
-  subscribe(listener: ChangeListener): () => void {
-    this.listeners.add(listener);
+  /**
+   * Hears every announced name, or with `names` only those; returns the
+   * unsubscribe.
+   */
+  subscribe(listener: ChangeListener): () => void;
+  subscribe(names: Iterable<string>, onChange: () => void): () => void;
+  subscribe(target: ChangeListener | Iterable<string>, onChange?: () => void): () => void {
+    if (typeof target !== 'function') return this.subscribeTo(target, onChange ?? (() => {}));
+    this.listeners.add(target);
     return () => {
-      this.listeners.delete(listener);
+      this.listeners.delete(target);
     };
   }
 
