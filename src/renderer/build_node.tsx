@@ -6,7 +6,7 @@ import { kindOf, parseNode } from './parse';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
 import { renderSlot } from './render_slot';
-import type { BuildContext, DocumentNode, NodeSlot, WindowSize } from './types';
+import type { BuildContext, DocumentNode, FlexAxis, NodeSlot, WindowSize } from './types';
 
 const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(null));
 
@@ -34,6 +34,7 @@ export function buildNode(
   registry: Registry,
   window: WindowSize,
   epoch: number,
+  axis: FlexAxis,
 ): ReactElement | null {
   const argsPath = joinPath(node.path, 'args');
   let args: Readonly<Record<string, unknown>> = NO_ARGS;
@@ -50,7 +51,7 @@ export function buildNode(
       `the node type "${node.type}" is not supported yet`,
     );
   }
-  const context = makeContext(node, registry, window, epoch);
+  const context = new NodeBuildContext(node, registry, window, epoch, axis);
   registry.beginBuild();
   try {
     const builder = factory(args, registry);
@@ -65,15 +66,6 @@ export function buildNode(
   }
 }
 
-function makeContext(
-  node: DocumentNode,
-  registry: Registry,
-  window: WindowSize,
-  epoch: number,
-): BuildContext {
-  return new NodeBuildContext(node, registry, window, epoch);
-}
-
 // A class rather than an object of closures: one is made per node build.
 class NodeBuildContext implements BuildContext {
   constructor(
@@ -81,29 +73,30 @@ class NodeBuildContext implements BuildContext {
     readonly registry: Registry,
     readonly window: WindowSize,
     private readonly epoch: number,
+    readonly axis: FlexAxis,
   ) {}
 
   get path(): string {
     return this.node.path;
   }
 
-  children(): ReactElement[] {
+  children(axis: FlexAxis = this.axis): ReactElement[] {
     const { children, childKeys } = this.node;
     const out: ReactElement[] = [];
     for (let i = 0; i < children.length; i++) {
-      out.push(renderSlot(children[i]!, this.registry, this.epoch, childKeys[i]!));
+      out.push(renderSlot(children[i]!, this.registry, this.epoch, childKeys[i]!, axis));
     }
     return out;
   }
 
-  child(index = 0): ReactElement | null {
+  child(index = 0, axis: FlexAxis = this.axis): ReactElement | null {
     const slot = this.node.children[index];
     if (slot === undefined) return null;
-    return renderSlot(slot, this.registry, this.epoch, this.node.childKeys[index]!);
+    return renderSlot(slot, this.registry, this.epoch, this.node.childKeys[index]!, axis);
   }
 
-  render(slot: NodeSlot): ReactElement {
-    return renderSlot(slot, this.registry, this.epoch, slot.id);
+  render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
+    return renderSlot(slot, this.registry, this.epoch, slot.id, axis);
   }
 
   parse(json: unknown, argPath: string): NodeSlot {

@@ -46,7 +46,8 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     () => (isNodeSlot(document) ? document : parseDocument(document, registry)),
     [document, registry],
   );
-  return renderSlot(root, registry, 0, root.id);
+  // The page is a bounded box.
+  return renderSlot(root, registry, 0, root.id, 'bounded');
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

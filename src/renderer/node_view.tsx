@@ -6,7 +6,7 @@ import { isNodeSlot, parseNode } from './parse';
 import type { Registry } from './registry';
 import { RendererError } from './renderer_error';
 import { renderSlot } from './render_slot';
-import type { DeferredNode, DocumentNode, NodeSlot } from './types';
+import type { DeferredNode, DocumentNode, FlexAxis, NodeSlot } from './types';
 import { WindowContext } from './window_context';
 
 /** Props of the component that renders one parsed node. */
@@ -15,6 +15,8 @@ export interface NodeViewProps {
   registry: Registry;
   /** Changes whenever the parent builds, so children build with it. */
   epoch: number;
+  /** The axis the parent leaves open. */
+  axis: FlexAxis;
 }
 
 const NO_SUBSCRIPTION = () => () => {};
@@ -25,20 +27,24 @@ const NO_VERSION = () => 0;
  * it depends on is announced; a node that depends on nothing renders again
  * only when its parent does (it is memoised on its props).
  */
-export const NodeView = memo(function NodeView({ node, registry }: NodeViewProps) {
+export const NodeView = memo(function NodeView({ node, registry, axis }: NodeViewProps) {
   useDependencies(registry, node.dependencies);
   const window = useContext(WindowContext);
   const builds = useRef(0);
   builds.current += 1;
-  return buildNode(node, registry, window, builds.current);
+  return buildNode(node, registry, window, builds.current, axis);
 });
 
 /** `NodeView` for a node that depends on nothing: no subscription at all. */
-export const StaticNodeView = memo(function StaticNodeView({ node, registry }: NodeViewProps) {
+export const StaticNodeView = memo(function StaticNodeView({
+  node,
+  registry,
+  axis,
+}: NodeViewProps) {
   const window = useContext(WindowContext);
   const builds = useRef(0);
   builds.current += 1;
-  return buildNode(node, registry, window, builds.current);
+  return buildNode(node, registry, window, builds.current, axis);
 });
 
 /** Props of the component that renders a "{{name}}" node reference. */
@@ -46,6 +52,7 @@ export interface DeferredViewProps {
   slot: DeferredNode;
   registry: Registry;
   epoch: number;
+  axis: FlexAxis;
 }
 
 /** Renders the node stored under a reference's name, following it when the value changes. */
@@ -53,6 +60,7 @@ export const DeferredView = memo(function DeferredView({
   slot,
   registry,
   epoch,
+  axis,
 }: DeferredViewProps) {
   const names = useMemo(() => new Set([slot.name]), [slot.name]);
   useDependencies(registry, names);
@@ -62,7 +70,7 @@ export const DeferredView = memo(function DeferredView({
     () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path)),
     [stored, registry, slot.path],
   );
-  return renderSlot(parsed, registry, epoch, parsed.id);
+  return renderSlot(parsed, registry, epoch, parsed.id, axis);
 });
 
 function resolveReference(slot: DeferredNode, registry: Registry): NodeSlot | object {

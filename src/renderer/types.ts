@@ -36,18 +36,30 @@ export interface WindowSize {
   readonly height: number;
 }
 
+/**
+ * Which axis a node's parent leaves open: inside a "column" the height is
+ * unbounded, inside a "row" the width; "bounded" means a box of fixed size
+ * (the page, an "expanded", a "stack", a box that stretches).
+ */
+export type FlexAxis = 'column' | 'row' | 'bounded';
+
 /** What a builder gets besides its node: how to render children and where it is. */
 export interface BuildContext {
   readonly registry: Registry;
   readonly window: WindowSize;
   /** Path of the node being built, for error messages. */
   readonly path: string;
-  /** Every child of the node, rendered, in order. */
-  children(): ReactElement[];
+  /** The axis the node's parent leaves open. */
+  readonly axis: FlexAxis;
+  /**
+   * Every child of the node, rendered, in order; `axis` is what the node
+   * leaves open to them (by default what its own parent leaves open).
+   */
+  children(axis?: FlexAxis): ReactElement[];
   /** The child at `index` (default the first), or `null` when there is none. */
-  child(index?: number): ReactElement | null;
+  child(index?: number, axis?: FlexAxis): ReactElement | null;
   /** Renders a node that did not come from the node's children (e.g. parsed from an argument). */
-  render(slot: NodeSlot): ReactElement;
+  render(slot: NodeSlot, axis?: FlexAxis): ReactElement;
   /** Parses a node description found in an argument at `argPath` (e.g. `onFalse`). */
   parse(json: unknown, argPath: string): NodeSlot;
 }

@@ -1,27 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FillIntent } from './fill_intent';
-import {
-  FlexAxisContext,
-  fillStyle,
-  intentStyle,
-  useFlexAxis,
-  type FixedSides,
-  type FlexAxis,
-} from './flex_axis';
-
-/** Props of the plain box most layout types build. */
-export interface BoxViewProps {
+/** What `box` draws. */
+export interface BoxParts {
+  /** The fill style from `boxLayout`, then the box's own style. */
+  layout: ViewStyle | undefined;
   style?: ViewStyle | undefined;
-  /** Take all the space the parent gives, as "center" and "align" do. */
-  fill?: boolean | undefined;
-  /** Sides the box sizes itself, which filling leaves alone. */
-  fixed?: FixedSides | undefined;
-  /** Sides its content wants in full, which a wrapper then stretches along. */
-  intent?: FillIntent | undefined;
-  /** What the box tells its children about open axes; the parent's by default. */
-  childAxis?: FlexAxis | undefined;
   /** Painted behind the children (a sweep gradient the style cannot paint). */
   background?: ReactNode;
   /** Painted over the children ("foregroundDecoration"), ignoring touches. */
@@ -29,23 +13,13 @@ export interface BoxViewProps {
   children?: ReactNode;
 }
 
-/** A `View` that follows the fill rules of the parent's open axis. */
-export function BoxView({
-  style,
-  fill,
-  fixed,
-  intent,
-  childAxis,
-  background,
-  foreground,
-  children,
-}: BoxViewProps) {
-  const parent = useFlexAxis();
-  const own = fill === true ? fillStyle(parent, fixed) : intent && intentStyle(parent, intent);
-  // A box that stretches is a bounded box for its content.
-  const inner = childAxis ?? (own === undefined ? parent : 'bounded');
-  const box = (
-    <View style={own === undefined ? style : [own, style]}>
+/**
+ * The plain `View` most layout types build. A function, not a component:
+ * builders call it, so a box adds no component of its own to the tree.
+ */
+export function box({ layout, style, background, foreground, children }: BoxParts) {
+  return (
+    <View style={layout === undefined ? style : [layout, style]}>
       {background}
       {children}
       {foreground !== undefined && (
@@ -53,6 +27,4 @@ export function BoxView({
       )}
     </View>
   );
-  if (inner === parent) return box;
-  return <FlexAxisContext.Provider value={inner}>{box}</FlexAxisContext.Provider>;
 }

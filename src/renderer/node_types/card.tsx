@@ -13,8 +13,8 @@ import {
   edgeInsetsToStyle,
 } from '../decoders';
 import { builtIn } from './built_in';
-import { fillIntent, type FillIntent } from './fill_intent';
-import { useWrapperFill } from './flex_axis';
+import { fillIntent } from './fill_intent';
+import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
 
 // The material card's margin when "margin" is not given.
@@ -34,15 +34,15 @@ export interface CardViewProps {
   style: ViewStyle;
   corners: ViewStyle | undefined;
   overflow: 'hidden' | 'visible';
-  intent: FillIntent;
+  /** How the card sits in its parent (see `boxLayout`). */
+  layout: ViewStyle | undefined;
   children: ReactElement;
 }
 
-export function CardView({ elevation, style, corners, overflow, intent, children }: CardViewProps) {
-  const fill = useWrapperFill(intent);
+export function CardView({ elevation, style, corners, overflow, layout, children }: CardViewProps) {
   return (
-    <Card mode="elevated" elevation={elevation} style={[fill.style, style, corners]}>
-      <View style={[{ overflow }, corners]}>{fill.wrap(children)}</View>
+    <Card mode="elevated" elevation={elevation} style={[layout, style, corners]}>
+      <View style={[{ overflow }, corners]}>{children}</View>
     </Card>
   );
 }
@@ -61,15 +61,16 @@ const card = builtIn((args, node, context) => {
     : undefined;
   const corners = radius && borderRadiusToStyle(radius);
   const overflow = decodeClip(args['clipBehavior']) ?? 'visible';
+  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
   return (
     <CardView
       elevation={elevationLevel(decodeNumber(args['elevation'], 'elevation'))}
       style={style}
       corners={corners}
       overflow={overflow}
-      intent={fillIntent(node)}
+      layout={layout.style}
     >
-      {firstChild(context)}
+      {firstChild(context, layout.inner)}
     </CardView>
   );
 });

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -15,23 +14,7 @@ import {
 } from '../decoders';
 import type { BuildFunction } from './built_in';
 import { builtIn } from './built_in';
-import { FlexAxisContext, maxMainAxisStyle, useFlexAxis } from './flex_axis';
-
-interface FlexViewProps {
-  direction: 'column' | 'row';
-  style: ViewStyle;
-  max: boolean;
-  children: ReactElement[];
-}
-
-function FlexView({ direction, style, max, children }: FlexViewProps) {
-  const parent = useFlexAxis();
-  return (
-    <FlexAxisContext.Provider value={direction}>
-      <View style={[max ? maxMainAxisStyle(direction, parent) : undefined, style]}>{children}</View>
-    </FlexAxisContext.Provider>
-  );
-}
+import { maxMainAxisStyle } from './flex_axis';
 
 function flex(direction: 'column' | 'row'): BuildFunction {
   return function buildFlex(args, _node, context) {
@@ -45,10 +28,9 @@ function flex(direction: 'column' | 'row'): BuildFunction {
       alignItems: decodeCrossAxisAlignment(args['crossAxisAlignment']) ?? 'center',
     };
     const max = (decodeMainAxisSize(args['mainAxisSize']) ?? 'max') === 'max';
+    const own = max ? maxMainAxisStyle(direction, context.axis) : undefined;
     return (
-      <FlexView direction={direction} style={style} max={max}>
-        {context.children()}
-      </FlexView>
+      <View style={own === undefined ? style : [own, style]}>{context.children(direction)}</View>
     );
   };
 }
@@ -60,7 +42,7 @@ const stack = builtIn((args, node, context) => {
   const fit = decodeStackFit(args['fit']) ?? 'loose';
   const place = alignmentToFlex(alignment);
   const overflow = decodeClip(args['clipBehavior']) ?? 'hidden';
-  const children = context.children();
+  const children = context.children('bounded');
   // The first child that is not "positioned" sizes the stack, as the largest
   // one would; the others are laid over it at the alignment.
   let sized = false;
@@ -87,11 +69,7 @@ const stack = builtIn((args, node, context) => {
     { position: 'relative', overflow },
     fit === 'expand' ? { flexGrow: 1, alignSelf: 'stretch' } : place,
   ];
-  return (
-    <FlexAxisContext.Provider value="bounded">
-      <View style={style}>{layers}</View>
-    </FlexAxisContext.Provider>
-  );
+  return <View style={style}>{layers}</View>;
 });
 
 export const FLEX_TYPES = {

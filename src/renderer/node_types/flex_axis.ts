@@ -1,18 +1,9 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-/**
- * Which axis the parent leaves open: inside a "column" the height is
- * unbounded, inside a "row" the width; "bounded" means the parent gives a
- * fixed box (the page, an "expanded", a "stack").
- */
-export type FlexAxis = 'column' | 'row' | 'bounded';
+import type { FlexAxis } from '../types';
+import type { FillIntent } from './fill_intent';
 
-export const FlexAxisContext = createContext<FlexAxis>('bounded');
-
-export function useFlexAxis(): FlexAxis {
-  return useContext(FlexAxisContext);
-}
+export type { FlexAxis } from '../types';
 
 const STRETCH: ViewStyle = { alignSelf: 'stretch' };
 const GROW: ViewStyle = { flexGrow: 1, flexShrink: 1 };
@@ -45,34 +36,37 @@ export function fillStyle(parent: FlexAxis, fixed: FixedSides = {}): ViewStyle |
 export function maxMainAxisStyle(own: 'column' | 'row', parent: FlexAxis): ViewStyle | undefined {
   if (parent === own) return undefined;
   if (own === 'row') return STRETCH;
-  return parent === 'bounded' ? { flexGrow: 1, flexShrink: 1 } : STRETCH;
+  return parent === 'bounded' ? GROW : STRETCH;
 }
 
 /** The fill style of a wrapper whose subtree wants the sides of `intent`. */
-export function intentStyle(
-  parent: FlexAxis,
-  intent: { width: boolean; height: boolean },
-): ViewStyle | undefined {
+export function intentStyle(parent: FlexAxis, intent: FillIntent): ViewStyle | undefined {
   if (!intent.width && !intent.height) return undefined;
   return fillStyle(parent, { width: !intent.width, height: !intent.height });
 }
 
-/**
- * For a wrapper that cannot be a `BoxView` (a gesture view, a ripple, a
- * card): its own fill style, and its content put in the axis it gives.
- */
-export function useWrapperFill(intent: { width: boolean; height: boolean }): {
-  style: ViewStyle | undefined;
-  wrap: (content: ReactNode) => ReactNode;
-} {
-  const parent = useFlexAxis();
-  const style = intentStyle(parent, intent);
-  const inner: FlexAxis = style === undefined ? parent : 'bounded';
-  return {
-    style,
-    wrap: (content) =>
-      inner === parent
-        ? content
-        : createElement(FlexAxisContext.Provider, { value: inner }, content),
-  };
+/** How a box sits in its parent, and what it leaves open to its children. */
+export interface BoxLayout {
+  readonly style: ViewStyle | undefined;
+  readonly inner: FlexAxis;
+}
+
+/** Options of `boxLayout`. */
+export interface BoxLayoutOptions {
+  /** Take all the space the parent gives, as "center" and "align" do. */
+  fill?: boolean | undefined;
+  /** Sides the box sizes itself, which filling leaves alone. */
+  fixed?: FixedSides | undefined;
+  /** Sides its content wants in full, which a wrapper then stretches along. */
+  intent?: FillIntent | undefined;
+  /** What the box leaves open to its children; worked out when not given. */
+  childAxis?: FlexAxis | undefined;
+}
+
+/** The fill style of a box in a parent leaving `parent` open. */
+export function boxLayout(parent: FlexAxis, options: BoxLayoutOptions): BoxLayout {
+  const { fill, fixed, intent, childAxis } = options;
+  const style = fill === true ? fillStyle(parent, fixed) : intent && intentStyle(parent, intent);
+  // A box that stretches is a bounded box for its content.
+  return { style, inner: childAxis ?? (style === undefined ? parent : 'bounded') };
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import {
   GestureDetector,
   MouseButton,
@@ -14,8 +14,8 @@ import {
 import type { RendererCallback } from '../types';
 import { builtIn } from './built_in';
 import { readCallbacks } from './callbacks';
-import { fillIntent, type FillIntent } from './fill_intent';
-import { useWrapperFill } from './flex_axis';
+import { fillIntent } from './fill_intent';
+import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
 
 /** Every callback key of "gesture_detector", the misspelt ones as documents write them. */
@@ -172,8 +172,8 @@ function drag(c: Callbacks, prefix: 'onVerticalDrag' | 'onHorizontalDrag' | 'onP
 export interface GestureViewProps {
   callbacks: Callbacks;
   id: string;
-  /** Sides the content wants in full. */
-  intent: FillIntent;
+  /** How the view sits in its parent (see `boxLayout`). */
+  layout: ViewStyle | undefined;
   children: ReactElement;
 }
 
@@ -185,8 +185,7 @@ export interface GestureViewProps {
  * vertical_drag, horizontal_drag, pan, scale). Force presses have no
  * counterpart on most devices: their keys are checked but start nothing.
  */
-export function GestureView({ callbacks: c, id, intent, children }: GestureViewProps) {
-  const fill = useWrapperFill(intent);
+export function GestureView({ callbacks: c, id, layout, children }: GestureViewProps) {
   const doubleTap = useTap(
     { tap: c.onDoubleTap, down: c.onDoubleTapDown, cancel: c.onDoubleTapCancel },
     2,
@@ -257,22 +256,25 @@ export function GestureView({ callbacks: c, id, intent, children }: GestureViewP
   const gesture = useSimultaneousGestures(discrete, verticalDrag, horizontalDrag, pan, scale);
   // The detector needs a native view of its own to attach to.
   const view = (
-    <View collapsable={false} style={fill.style}>
-      {fill.wrap(children)}
+    <View collapsable={false} style={layout}>
+      {children}
     </View>
   );
   const wanted = Object.keys(c).some((key) => !key.startsWith('onForcePress'));
   return wanted ? <GestureDetector gesture={gesture}>{view}</GestureDetector> : view;
 }
 
-const gestureDetector = builtIn((args, node, context) => (
-  <GestureView
-    callbacks={readCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)}
-    id={node.id}
-    intent={fillIntent(node)}
-  >
-    {firstChild(context)}
-  </GestureView>
-));
+const gestureDetector = builtIn((args, node, context) => {
+  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
+  return (
+    <GestureView
+      callbacks={readCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)}
+      id={node.id}
+      layout={layout.style}
+    >
+      {firstChild(context, layout.inner)}
+    </GestureView>
+  );
+});
 
 export const GESTURE_TYPES = { gesture_detector: gestureDetector } as const;

@@ -1,12 +1,13 @@
 import { useRef, type ReactElement } from 'react';
+import type { ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { borderRadiusToStyle, decodeBorderRadius, decodeColor } from '../decoders';
 import type { RendererCallback } from '../types';
 import { builtIn } from './built_in';
 import { readCallbacks } from './callbacks';
-import { fillIntent, type FillIntent } from './fill_intent';
-import { useWrapperFill } from './flex_axis';
+import { fillIntent } from './fill_intent';
+import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
 
 /** Every callback key of "ink_well". */
@@ -33,8 +34,8 @@ export interface InkWellViewProps {
   underlayColor?: string | undefined;
   borderRadius?: object | undefined;
   testID: string;
-  /** Sides the content wants in full. */
-  intent: FillIntent;
+  /** How the ripple sits in its parent (see `boxLayout`). */
+  layout: ViewStyle | undefined;
   children: ReactElement;
 }
 
@@ -44,10 +45,9 @@ export function InkWellView({
   underlayColor,
   borderRadius,
   testID,
-  intent,
+  layout,
   children,
 }: InkWellViewProps) {
-  const fill = useWrapperFill(intent);
   const lastTap = useRef(0);
   const onPress = () => {
     const now = Date.now();
@@ -66,7 +66,7 @@ export function InkWellView({
       testID={testID}
       rippleColor={rippleColor}
       underlayColor={underlayColor}
-      style={[fill.style, borderRadius]}
+      style={[layout, borderRadius]}
       borderless={borderRadius !== undefined}
       onPress={interactive === undefined ? undefined : onPress}
       onPressIn={() => {
@@ -80,13 +80,14 @@ export function InkWellView({
       onFocus={c.onFocusChange}
       onBlur={c.onFocusChange}
     >
-      {fill.wrap(children)}
+      {children}
     </TouchableRipple>
   );
 }
 
 const inkWell = builtIn((args, node, context) => {
   const radius = decodeBorderRadius(args['borderRadius'], 'borderRadius');
+  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
   return (
     <InkWellView
       callbacks={readCallbacks(args, INK_WELL_CALLBACKS, node.path)}
@@ -94,9 +95,9 @@ const inkWell = builtIn((args, node, context) => {
       underlayColor={decodeColor(args['highlightColor'], 'highlightColor')}
       borderRadius={radius && borderRadiusToStyle(radius)}
       testID={`${node.id}:ink_well`}
-      intent={fillIntent(node)}
+      layout={layout.style}
     >
-      {firstChild(context)}
+      {firstChild(context, layout.inner)}
     </InkWellView>
   );
 });

@@ -16,14 +16,16 @@ import {
 import { SweepGradientFill } from '../painting';
 import { RendererError } from '../renderer_error';
 import { isPlainObject } from '../args';
-import { BoxView } from './box_view';
+import type { BuildContext, DocumentNode } from '../types';
+import { box } from './box_view';
 import { builtIn } from './built_in';
 import { EmptyBox } from './empty_box';
 import { fillIntent } from './fill_intent';
+import { boxLayout, type FlexAxis } from './flex_axis';
 
-/** The first child, or an empty box in its place. */
-export function firstChild(context: { child(index?: number): React.ReactElement | null }) {
-  return context.child() ?? <EmptyBox />;
+/** The first child, or an empty box in its place; `axis` is what it sees open. */
+export function firstChild(context: BuildContext, axis?: FlexAxis) {
+  return context.child(0, axis) ?? <EmptyBox />;
 }
 
 function size(args: Readonly<Record<string, unknown>>): ViewStyle {
@@ -72,20 +74,20 @@ const container = builtIn((args, node, context) => {
     ...(alignment && alignmentToFlex(alignment)),
   };
   // Only a container with exactly one child shows it.
-  const child = node.children.length === 1 ? context.child() : null;
+  const shown = node.children.length === 1;
+  const layout = boxLayout(context.axis, {
+    fill: alignment !== undefined || !shown,
+    fixed: { width: style.width !== undefined, height: style.height !== undefined },
+    intent: fillIntent(node),
+  });
   const sweep = decoration?.sweepGradient;
-  return (
-    <BoxView
-      style={style}
-      fill={alignment !== undefined || child === null}
-      fixed={{ width: style.width !== undefined, height: style.height !== undefined }}
-      intent={fillIntent(node)}
-      background={sweep && <SweepGradientFill gradient={sweep} style={cornersOf(style)} />}
-      foreground={foreground?.style}
-    >
-      {child}
-    </BoxView>
-  );
+  return box({
+    layout: layout.style,
+    style,
+    background: sweep && <SweepGradientFill gradient={sweep} style={cornersOf(style)} />,
+    foreground: foreground?.style,
+    children: shown ? context.child(0, layout.inner) : null,
+  });
 });
 
 // The sweep layer follows the box's rounded corners.
@@ -99,48 +101,48 @@ function cornersOf(style: ViewStyle): ViewStyle {
   };
 }
 
-const sizedBox = builtIn((args, node, context) => (
-  <BoxView style={size(args)} intent={fillIntent(node)}>
-    {node.children.length === 1 ? context.child() : null}
-  </BoxView>
-));
+/** A box around the first child that stretches as far as that child wants. */
+function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuildContext) {
+  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
+  return box({ layout: layout.style, style, children: firstChild(context, layout.inner) });
+}
+
+const sizedBox = builtIn((args, node, context) => {
+  const style = size(args);
+  const layout = boxLayout(context.axis, {
+    intent: fillIntent(node),
+    fixed: { width: style.width !== undefined, height: style.height !== undefined },
+  });
+  const children = node.children.length === 1 ? context.child(0, layout.inner) : null;
+  return box({ layout: layout.style, style, children });
+});
 
 const padding = builtIn((args, node, context) => {
   const insets = decodeEdgeInsets(args['padding'], 'padding');
-  return (
-    <BoxView style={insets && edgeInsetsToStyle(insets, 'padding')} intent={fillIntent(node)}>
-      {firstChild(context)}
-    </BoxView>
-  );
+  return wrapper(insets && edgeInsetsToStyle(insets, 'padding'), node, context);
 });
 
 const CENTER: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
-const center = builtIn((_args, _node, context) => (
-  <BoxView style={CENTER} fill>
-    {firstChild(context)}
-  </BoxView>
-));
+function filling(style: ViewStyle, context: BuildContext) {
+  const layout = boxLayout(context.axis, { fill: true });
+  return box({ layout: layout.style, style, children: firstChild(context, layout.inner) });
+}
+
+const center = builtIn((_args, _node, context) => filling(CENTER, context));
 
 const align = builtIn((args, _node, context) => {
   const alignment = decodeAlignment(args['alignment'], 'alignment');
   if (alignment === undefined) {
     throw new RendererError('alignment', '"align" needs a valid alignment');
   }
-  return (
-    <BoxView style={alignmentToFlex(alignment)} fill>
-      {firstChild(context)}
-    </BoxView>
-  );
+  return filling(alignmentToFlex(alignment), context);
 });
 
 const expanded = builtIn((args, _node, context) => {
   const flex = decodeInteger(args['flex'], 'flex') ?? 1;
-  return (
-    <BoxView style={{ flexGrow: flex, flexShrink: 1, flexBasis: 0 }} childAxis="bounded">
-      {firstChild(context)}
-    </BoxView>
-  );
+  const style: ViewStyle = { flexGrow: flex, flexShrink: 1, flexBasis: 0 };
+  return box({ layout: undefined, style, children: firstChild(context, 'bounded') });
 });
 
 const positioned = builtIn((args, _node, context) => {
@@ -154,13 +156,10 @@ const positioned = builtIn((args, _node, context) => {
 
 const clipRRect = builtIn((args, node, context) => {
   const radius = decodeBorderRadiusOrZero(args['borderRadius']);
-  return (
-    <BoxView
-      style={{ overflow: decodeClip(args['clipBehavior']) ?? 'hidden', ...radius }}
-      intent={fillIntent(node)}
-    >
-      {firstChild(context)}
-    </BoxView>
+  return wrapper(
+    { overflow: decodeClip(args['clipBehavior']) ?? 'hidden', ...radius },
+    node,
+    context,
   );
 });
 
@@ -169,14 +168,9 @@ function decodeBorderRadiusOrZero(value: unknown): ViewStyle | undefined {
   return radius && borderRadiusToStyle(radius);
 }
 
-const opacity = builtIn((args, node, context) => (
-  <BoxView
-    style={{ opacity: decodeNumber(args['opacity'], 'opacity') ?? 1 }}
-    intent={fillIntent(node)}
-  >
-    {firstChild(context)}
-  </BoxView>
-));
+const opacity = builtIn((args, node, context) =>
+  wrapper({ opacity: decodeNumber(args['opacity'], 'opacity') ?? 1 }, node, context),
+);
 
 export const LAYOUT_TYPES = {
   container,

@@ -2,24 +2,21 @@ import { View } from 'react-native';
 
 import { decodeColor } from '../decoders';
 import { builtIn } from './built_in';
-import { FlexAxisContext } from './flex_axis';
 import { firstChild } from './layout';
 
 // The page colour of the toolkit's default light theme.
 const PAGE_COLOR = '#fffbfe';
 
 const scaffold = builtIn((args, _node, context) => (
-  <FlexAxisContext.Provider value="bounded">
-    <View
-      style={{
-        flexGrow: 1,
-        alignSelf: 'stretch',
-        backgroundColor: decodeColor(args['backgroundColor'], 'backgroundColor') ?? PAGE_COLOR,
-      }}
-    >
-      {firstChild(context)}
-    </View>
-  </FlexAxisContext.Provider>
+  <View
+    style={{
+      flexGrow: 1,
+      alignSelf: 'stretch',
+      backgroundColor: decodeColor(args['backgroundColor'], 'backgroundColor') ?? PAGE_COLOR,
+    }}
+  >
+    {firstChild(context, 'bounded')}
+  </View>
 ));
 
 export const SCAFFOLD_TYPES = { scaffold } as const;
