@@ -25,6 +25,7 @@ export type {
   BuilderFactory,
   DeferredNode,
   DocumentNode,
+  FlexAxis,
   NodeSlot,
   RendererCallback,
   RendererFunction,
