@@ -43,7 +43,8 @@ class Collector {
   names: Set<string> | undefined;
 
   add(name: string): void {
-    (this.names ??= new Set()).add(name);
+    if (this.names === undefined) this.names = new Set();
+    this.names.add(name);
   }
 }
 

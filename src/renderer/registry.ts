@@ -204,6 +204,6 @@ let shared: Registry | undefined;
 
 /** The registry shared by everything in this process, made on first use. */
 export function sharedRegistry(): Registry {
-  shared ??= new Registry();
+  if (shared === undefined) shared = new Registry();
   return shared;
 }
