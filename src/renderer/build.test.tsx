@@ -184,13 +184,23 @@ describe('building documents', () => {
     expect(screen.getAllByText('from the registry')).toHaveLength(2);
   });
 
-  it('lets the child of "set_value" see the values it sets', async () => {
+  it('lets the child of "set_value" see the values it sets, and tells other readers later', async () => {
     await renderDocument({
-      type: 'set_value',
-      args: { greeting: 'hello' },
-      child: { type: 'text', args: { text: '!{{greeting}}' } },
+      type: 'column',
+      children: [
+        { type: 'text', args: { text: '{{greeting}}' } },
+        {
+          type: 'set_value',
+          args: { greeting: 'hello' },
+          child: { type: 'text', args: { text: '!{{greeting}}' } },
+        },
+      ],
     });
-    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    await settle();
+    expect(screen.getAllByText('hello')).toHaveLength(2);
+    // The reader above was told after the render, not inside it.
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('logs a failing callback instead of crashing', async () => {
