@@ -53,12 +53,13 @@ interface Dependencies {
 }
 
 /**
- * `processArgs` without collecting dependencies, for builds. Arrays and
+ * `processArgs` without collecting dependencies, for builds; a failure's
+ * path is relative to `value`. Arrays and
  * objects in which nothing changes come back as they are (builders never
  * change their arguments), which spares most of the copying.
  */
-export function processArgValues(value: unknown, registry: Registry, path: string): unknown {
-  return locatedAt(path, () => processValue(value, registry, NO_COLLECTION));
+export function processArgValues(value: unknown, registry: Registry): unknown {
+  return processValue(value, registry, NO_COLLECTION);
 }
 
 function locatedAt<T>(path: string, run: () => T): T {

@@ -15,6 +15,11 @@ const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(n
 // the node's arguments put in front.
 const located = new WeakSet<RendererError>();
 
+// Worked out only when something fails: most builds never need it.
+function argsPathOf(node: DocumentNode): string {
+  return joinPath(node.path, 'args');
+}
+
 function locate<T>(run: () => T): T {
   try {
     return run();
@@ -36,13 +41,16 @@ export function buildNode(
   epoch: number,
   axis: FlexAxis,
 ): ReactElement | null {
-  const argsPath = joinPath(node.path, 'args');
   let args: Readonly<Record<string, unknown>> = NO_ARGS;
   if (node.args !== undefined) {
     if (!isPlainObject(node.args)) {
-      throw new RendererError(argsPath, `expected an object, not ${kindOf(node.args)}`);
+      throw new RendererError(argsPathOf(node), `expected an object, not ${kindOf(node.args)}`);
     }
-    args = processArgValues(node.args, registry, argsPath) as Record<string, unknown>;
+    try {
+      args = processArgValues(node.args, registry) as Record<string, unknown>;
+    } catch (e) {
+      throw isRendererError(e) ? e.within(argsPathOf(node)) : e;
+    }
   }
   const factory = registry.customBuilder(node.type) ?? NODE_TYPES.get(node.type);
   if (factory === undefined) {
@@ -59,7 +67,7 @@ export function buildNode(
       'build' in builder ? builder.build(node, context) : builder.buildCustom(node, context);
     return element ?? null;
   } catch (e) {
-    if (isRendererError(e)) throw located.has(e) ? e : e.within(argsPath);
+    if (isRendererError(e)) throw located.has(e) ? e : e.within(argsPathOf(node));
     throw new RendererError(node.path, `the "${node.type}" builder failed: ${describe(e)}`);
   } finally {
     registry.endBuild();
