@@ -87,10 +87,13 @@ describe('Registry values', () => {
     expect(registry.getValue('ease_curve')).toBe(ease);
   });
 
-  it('announces the function dependency when functions are registered', async () => {
+  it('announces the function dependency when functions change', async () => {
     const registry = new Registry();
     const heard = listen(registry);
-    registry.registerFunctions({ f: () => 1 });
+    const f = () => 1;
+    registry.registerFunctions({ f });
+    await settle();
+    registry.registerFunctions({ f });
     await settle();
     expect(heard).toEqual([FUNCTION_DEPENDENCY]);
     expect(registry.functionFor('f')?.([], registry)).toBe(1);

@@ -50,11 +50,15 @@ export class Registry {
 
   /** Each entry replaces any custom function of that name. */
   registerFunctions(functions: Readonly<Record<string, RendererFunction>>): void {
+    let changed = false;
     for (const name of Object.keys(functions)) {
       const fn = functions[name];
-      if (fn !== undefined) this.functions.set(name, fn);
+      if (fn === undefined || this.functions.get(name) === fn) continue;
+      this.functions.set(name, fn);
+      changed = true;
     }
-    this.announce(FUNCTION_DEPENDENCY);
+    // Registering the very same functions again rebuilds nothing.
+    if (changed) this.announce(FUNCTION_DEPENDENCY);
   }
 
   registerFunction(name: string, fn: RendererFunction): void {
