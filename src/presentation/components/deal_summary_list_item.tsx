@@ -74,7 +74,12 @@ export function populateDealCell(item: Container, theme: VornicThemeData): React
         </View>
         <View style={styles.gap2} />
         <View testID="deal-counts" style={styles.countsLine}>
-          <Image testID="deal-score-icon" source={thumbUpIcon} style={styles.thumbUp} />
+          {/* Icons take the counts' colour so they stay visible on dark cards. */}
+          <Image
+            testID="deal-score-icon"
+            source={thumbUpIcon}
+            style={[styles.thumbUp, { tintColor: slots.body2.color }]}
+          />
           <Text testID="deal-score" style={withInter(slots.body2)}>
             {` ${countText(value?.score ?? null)} `}
           </Text>
@@ -83,7 +88,11 @@ export function populateDealCell(item: Container, theme: VornicThemeData): React
             |
           </Text>
           <View style={styles.gap5} />
-          <Image testID="deal-comments-icon" source={commentsIcon} style={styles.comments} />
+          <Image
+            testID="deal-comments-icon"
+            source={commentsIcon}
+            style={[styles.comments, { tintColor: slots.body2.color }]}
+          />
           <Text testID="deal-comments" style={withInter(slots.body2)}>
             {` ${countText(value?.comments ?? null)}`}
           </Text>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import AdHolderNativeComponent from '../../host/AdHolderNativeComponent';
 import { type MethodCall, hostChannel, isHostError, notImplemented } from '../../host/host_channel';
@@ -174,6 +174,14 @@ function _setMidnightThemeHandler(call: MethodCall) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  adSlot: { marginLeft: 4, marginTop: 8, marginRight: 4, marginBottom: 4, direction: 'ltr' },
+  adSlot: {
+    marginLeft: 4,
+    marginTop: 8,
+    marginRight: 4,
+    marginBottom: 4,
+    // The host's view is laid out left to right; react-native-web has no
+    // `direction` style and its views are left to right already.
+    ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }),
+  },
   adView: { flex: 1 },
 });
