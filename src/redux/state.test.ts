@@ -24,6 +24,25 @@ describe('AppState', () => {
     );
   });
 
+  it.each<[string, unknown, string]>([
+    ['a text', 'offline', 'offline'],
+    ['an object with its own text form', { toString: () => 'Exception: late' }, 'Exception: late'],
+    ['an object without a prototype', Object.create(null), '[object Object]'],
+    [
+      'an object whose text form throws',
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      '[object Object]',
+    ],
+  ])('writes %s as the error without throwing', (_name, error, text) => {
+    expect(AppState.initial().copyWith({ error }).toString()).toBe(
+      `AppState: isDataLoading = false, isNextPageAvailable = false, itemsLength = 0, error = ${text}.`,
+    );
+  });
+
   it('keeps isDataLoading and items when not given, but not isNextPageAvailable or error', () => {
     const full = AppState.initial().copyWith({
       isDataLoading: true,

@@ -46,8 +46,18 @@ export class AppState {
       `AppState: isDataLoading = ${this.isDataLoading}, ` +
       `isNextPageAvailable = ${this.isNextPageAvailable}, ` +
       `itemsLength = ${this.items.length}, ` +
-      `error = ${this.error === null ? 'null' : String(this.error)}.`
+      `error = ${this.error === null ? 'null' : textOf(this.error)}.`
     );
+  }
+}
+
+// Any value can arrive as a failure; the log line must not throw on one
+// without a text form (a prototype-less object, a throwing toString).
+function textOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
   }
 }
 
