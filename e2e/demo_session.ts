@@ -31,12 +31,18 @@ export class DemoSession {
   /**
    * A fresh browser page showing the demo against this session's API, with
    * the sample API's switches and request record cleared; `query` adds page
-   * parameters (such as `timeout`).
+   * parameters (such as `timeout`); `touch` gives the page a touch screen.
    */
-  async openDemo(query: Record<string, string> = {}): Promise<FeedPage> {
+  async openDemo(
+    query: Record<string, string> = {},
+    { touch = false }: { touch?: boolean } = {},
+  ): Promise<FeedPage> {
     this.api.switches.reset();
     this.api.requests.length = 0;
-    const context = await this.browser.newContext({ viewport: { width: 1000, height: 900 } });
+    const context = await this.browser.newContext({
+      viewport: { width: 1000, height: 900 },
+      hasTouch: touch,
+    });
     const feed = new FeedPage(await context.newPage());
     const params = new URLSearchParams({ api: this.api.url, ...query });
     await feed.page.goto(`${this.site.url}/?${params.toString()}`);

@@ -28,8 +28,11 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     assert.deepEqual(errors, [], 'the page threw');
   });
 
-  async function open(query: Record<string, string> = {}): Promise<FeedPage> {
-    feed = await session.openDemo(query);
+  async function open(
+    query: Record<string, string> = {},
+    options: { touch?: boolean } = {},
+  ): Promise<FeedPage> {
+    feed = await session.openDemo(query, options);
     await feed.waitForCells();
     return feed;
   }
@@ -89,6 +92,30 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
       assert.equal(first?.path, '/screen-view?page=1');
       assert.equal(first?.headers['x-client-id'], 'demo');
       assert.equal(first?.headers['screen_view_api_url'], `${session.api.url}/screen-view?page=1`);
+    },
+  );
+
+  it(
+    'sets the deal cells in the Inter shipped with the module, the separator in the page font',
+    { timeout: testTimeout },
+    async () => {
+      const page = await open();
+      for (const [testId, weight] of [
+        ['deal-title', '400'],
+        ['deal-price', '700'],
+        ['deal-score', '400'],
+      ] as const) {
+        const font = await page.cellFont(testId);
+        assert.equal(font.family, 'Inter', testId);
+        assert.equal(font.weight, weight, testId);
+        assert.ok(font.faceLoaded, `${testId}: the Inter face of weight ${weight} is loaded`);
+      }
+      assert.notEqual((await page.cellFont('deal-separator')).family, 'Inter');
+      // Both weights come from the demo's own origin, never from a font service.
+      assert.ok(page.fontRequests.length >= 2, 'the font files were fetched');
+      for (const url of page.fontRequests) {
+        assert.ok(url.startsWith(session.site.url), `${url} is served with the module`);
+      }
     },
   );
 
@@ -222,7 +249,11 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
         await page.wheel(300);
         await eventually(() => assert.equal(page.actionCount('ErrorOccurredAction'), 1), 5_000);
         await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
-        assert.deepEqual(requestedPages(), ['2']);
+        // A scroll still gliding once the error is acknowledged may already retry it.
+        assert.ok(
+          requestedPages().every((p) => p === '2'),
+          `only page 2 was asked for: ${requestedPages().join(', ')}`,
+        );
         assert.deepEqual((await page.cellTexts()).slice(0, 4), before.slice(0, 4));
         assert.match(
           await page.switchFor('fail-next-status').innerText(),
@@ -248,29 +279,31 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     );
   }
 
-  it(
-    'empties the list and reloads page 1 on a pull from the top',
-    { timeout: testTimeout },
-    async () => {
-      const page = await open();
-      await scrollUntil(page, () => requestedPages().length >= 2 && !page.isLoading());
-      await page.wheel(-100_000);
-      await eventually(() => assert.equal(page.isLoading(), false));
-      await page.page.waitForTimeout(300);
+  for (const input of ['mouse', 'touch'] as const) {
+    it(
+      `empties the list and reloads page 1 on a ${input} pull from the top`,
+      { timeout: testTimeout },
+      async () => {
+        const page = await open({}, { touch: input === 'touch' });
+        await scrollUntil(page, () => requestedPages().length >= 2 && !page.isLoading());
+        await page.wheel(-100_000);
+        await eventually(() => assert.equal(page.isLoading(), false));
+        await page.page.waitForTimeout(300);
 
-      // A slow answer keeps the emptied list on screen long enough to see it.
-      session.api.switches.next({ delayMs: 2500 });
-      await page.pullDown();
-      await eventually(async () => assert.equal(await page.dealCells.count(), 0), 2400);
-      await eventually(async () => assert.ok((await page.dealCells.count()) > 0));
+        // A slow answer keeps the emptied list on screen long enough to see it.
+        session.api.switches.next({ delayMs: 2500 });
+        await page.pullDown(input);
+        await eventually(async () => assert.equal(await page.dealCells.count(), 0), 2400);
+        await eventually(async () => assert.ok((await page.dealCells.count()) > 0));
 
-      // Scrolling back up may have asked for further pages; the pull went back to page 1.
-      const pages = requestedPages();
-      assert.equal(pages.at(-1), '1');
-      assert.equal(pages.filter((p) => p === '1').length, 2);
-      const texts = await page.cellTexts();
-      assert.ok(texts[0]?.includes(deals(1)[0]!.title!), 'page 1 is back at the top');
-      assert.deepEqual(await page.hostCalls('openClickTarget'), [], 'the drag was not a tap');
-    },
-  );
+        // Scrolling back up may have asked for further pages; the pull went back to page 1.
+        const pages = requestedPages();
+        assert.equal(pages.at(-1), '1');
+        assert.equal(pages.filter((p) => p === '1').length, 2);
+        const texts = await page.cellTexts();
+        assert.ok(texts[0]?.includes(deals(1)[0]!.title!), 'page 1 is back at the top');
+        assert.deepEqual(await page.hostCalls('openClickTarget'), [], 'the drag was not a tap');
+      },
+    );
+  }
 });

@@ -18,9 +18,14 @@ export class FeedPage {
   readonly consoleLines: string[] = [];
   /** Uncaught errors in the page; none is ever expected. */
   readonly pageErrors: string[] = [];
+  /** Addresses of every font file the page asked for. */
+  readonly fontRequests: string[] = [];
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.consoleLines.push(message.text()));
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') this.fontRequests.push(request.url());
+    });
     page.on('pageerror', (error) => this.pageErrors.push(error.stack ?? error.message));
   }
 
@@ -88,18 +93,58 @@ export class FeedPage {
     await this.page.mouse.wheel(0, deltaY);
   }
 
-  /** Drags the list down from near its top with the mouse, as a finger pulls to refresh. */
-  async pullDown(distance = 260): Promise<void> {
+  /** Drags the list down from near its top with the mouse or a finger, to refresh. */
+  async pullDown(input: 'mouse' | 'touch' = 'mouse', distance = 260): Promise<void> {
     const box = await this.phoneBox();
     const x = box.x + box.width / 2;
     const y = box.y + 60;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
     const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await this.page.mouse.move(x, y + (distance * i) / steps);
+    const path = Array.from({ length: steps }, (_, i) => y + (distance * (i + 1)) / steps);
+    if (input === 'mouse') {
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      for (const at of path) await this.page.mouse.move(x, at);
+      await this.page.mouse.up();
+      return;
     }
-    await this.page.mouse.up();
+    // Playwright's touchscreen only taps; a drag goes through the browser's own input.
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: at === null ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (const at of path) await touch('touchMove', at);
+    await touch('touchEnd', null);
+    await cdp.detach();
+  }
+
+  /** The family and weight a deal cell's text is drawn with, by its testID. */
+  async cellFont(testId: string): Promise<{ family: string; weight: string; faceLoaded: boolean }> {
+    return this.dealCells
+      .first()
+      .getByTestId(testId)
+      .first()
+      .evaluate(async (element) => {
+        type Fonts = { ready: Promise<unknown>; check(font: string, text: string): boolean };
+        const scope = globalThis as unknown as {
+          document: { fonts: Fonts };
+          getComputedStyle(e: unknown): {
+            fontFamily: string;
+            fontWeight: string;
+            fontSize: string;
+          };
+        };
+        await scope.document.fonts.ready;
+        const style = scope.getComputedStyle(element);
+        const font = `${style.fontWeight} ${style.fontSize} Inter`;
+        return {
+          family: style.fontFamily,
+          weight: style.fontWeight,
+          faceLoaded: scope.document.fonts.check(font, 'A'),
+        };
+      });
   }
 
   /**
