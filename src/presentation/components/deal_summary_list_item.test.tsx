@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import type { JsonObject } from '../../json/json_value';
 import { Container } from '../../models/container';
 import { dealContainerJson } from '../../models/fixtures';
@@ -161,6 +162,58 @@ describe('DealSummaryListItem', () => {
 
     // Compared as JSON: the providers' callbacks differ between renders.
     expect(JSON.stringify(flagged.toJSON())).toBe(JSON.stringify(plainTree));
+  });
+
+  it('lays the content out as image, divider, gap and a column of title, price line and counts', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={Container.fromJson(dealContainerJson())} />,
+    );
+
+    const row = screen.getByTestId('deal-image').parent!;
+    const [image, divider, gap, column] = row.children as TestInstance[];
+    expect(StyleSheet.flatten(row.parent?.props.style)).toMatchObject({
+      paddingLeft: 8,
+      paddingTop: 8,
+      paddingRight: 4,
+      paddingBottom: 4,
+    });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+    });
+    expect(image?.props.testID).toBe('deal-image');
+    expect(StyleSheet.flatten(divider?.props.style)).toMatchObject({ width: 16, height: 90 });
+    expect(StyleSheet.flatten(gap?.props.style)).toEqual({ width: 8 });
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'flex-start',
+    });
+    const columnParts = (column?.children as TestInstance[]).map(
+      (child) => child.props.testID ?? StyleSheet.flatten(child.props.style),
+    );
+    expect(columnParts).toEqual([
+      'deal-title',
+      { height: 2 },
+      'deal-price-line',
+      { height: 2 },
+      'deal-counts',
+    ]);
+    expect(styleOf('deal-price-line')).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+    });
+    expect(styleOf('deal-counts')).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
+    const counts = (screen.getByTestId('deal-counts').children as TestInstance[]).map(
+      (child) => child.props.testID ?? StyleSheet.flatten(child.props.style),
+    );
+    expect(counts).toEqual([
+      'deal-score-icon',
+      'deal-score',
+      'deal-separator',
+      { width: 5 },
+      'deal-comments-icon',
+      'deal-comments',
+    ]);
   });
 
   it.each([

@@ -1,19 +1,9 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test_utils';
+import { renderWithProviders, scrolledTo } from '../../test_utils';
 import { FeedList } from './feed_list.web';
 import { pullThreshold } from './pull_gesture';
 import { restAfterMs } from './scroll_phase';
-
-function scrolledTo(y: number) {
-  return {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 3000 },
-      layoutMeasurement: { width: 390, height: 844 },
-    },
-  };
-}
 
 async function renderList() {
   const handlers = {

@@ -5,7 +5,7 @@ import { SimulatedHost } from '../../host/simulated_host';
 import type { JsonObject, JsonValue } from '../../json/json_value';
 import { Container } from '../../models/container';
 import { adContainerJson, dealContainerJson } from '../../models/fixtures';
-import { renderWithProviders } from '../../test_utils';
+import { renderWithProviders, scrolledTo } from '../../test_utils';
 import { VornicTheme } from '../components/vornic_theme';
 import { HomeScreen, type HomeScreenProps } from './home_screen';
 
@@ -41,18 +41,6 @@ function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
 }
 
 const list = () => screen.getByTestId('feed-list');
-
-/** A native scroll event of the list at offset `y`. */
-function scrolledTo(y: number, velocityY = 0) {
-  return {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 3000 },
-      layoutMeasurement: { width: 390, height: 844 },
-      velocity: { x: 0, y: velocityY },
-    },
-  };
-}
 
 /** Lets the host's asynchronous replies and their handlers run. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

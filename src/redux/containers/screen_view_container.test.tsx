@@ -5,7 +5,7 @@ import { setHostTransport } from '../../host/host_channel';
 import { SimulatedHost } from '../../host/simulated_host';
 import { dealContainerJson, screenViewJson } from '../../models/fixtures';
 import { ScreenView } from '../../models/screen_view';
-import { renderWithProviders } from '../../test_utils';
+import { renderWithProviders, scrolledTo } from '../../test_utils';
 import { ItemsPageLoadedAction, LoadItemsPageAction } from '../actions';
 import { appReducer } from '../reducers';
 import { AppState } from '../state';
@@ -43,16 +43,6 @@ function loadedPage(count: number) {
   });
 }
 
-function scrolledTo(y: number) {
-  return {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 3000 },
-      layoutMeasurement: { width: 390, height: 844 },
-    },
-  };
-}
-
 const page = (n: number) => ({ pageNumber: BigInt(n), itemsPerPage: BigInt(15) });
 
 beforeEach(() => {
@@ -67,9 +57,14 @@ describe('ScreenViewContainer', () => {
     'loads page 1 exactly once, before the first feed screen is built (%s)',
     async (_name, wrap) => {
       const { store, actions, loads } = recordingStore();
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 
       await renderWithProviders(wrap(<ScreenViewContainer />), { store });
 
+      // StrictMode only objects to how the spinner's animation finds its view.
+      const messages = errors.mock.calls.map((args) => args.map(String).join(' '));
+      expect(messages.filter((m) => !m.includes('findNodeHandle'))).toEqual([]);
+      errors.mockRestore();
       expect(actions).toHaveLength(1);
       expect(loads()).toEqual([page(1)]);
       // The first screen already sees the load running.
