@@ -6,7 +6,8 @@
 /** A plain JSON value as `JSON.stringify` writes it (every number here is an integer). */
 export type PlainJson =
   null | boolean | number | string | PlainJson[] | { [key: string]: PlainJson };
-type PlainObject = { [key: string]: PlainJson };
+/** A JSON object of `PlainJson` values. */
+export type PlainObject = { [key: string]: PlainJson };
 
 /** Pages the sample server serves. */
 export const samplePageCount = 6;

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { buildScreenViewDocument, samplePageCount } from './catalogue';
+import { buildScreenViewDocument, samplePageCount, type PlainObject } from './catalogue';
 import { dealImagePng } from './png';
 import {
   planFromQuery,
@@ -53,6 +53,13 @@ function toLatin1(text: string): Buffer {
   return Buffer.from(mapped, 'latin1');
 }
 
+function withoutPagination(document: PlainObject): PlainObject {
+  const pages = document['pages'] as PlainObject[];
+  const first = pages[0]!;
+  const { pagination: _dropped, ...screen } = first['screen'] as PlainObject;
+  return { ...document, pages: [{ ...first, screen }, ...pages.slice(1)] };
+}
+
 function screenView(context: RouteContext): SampleResponse {
   const plan: ResponsePlan = context.switches.take() ?? {};
   const page = Number(context.url.searchParams.get('page') ?? '1');
@@ -73,6 +80,10 @@ function screenView(context: RouteContext): SampleResponse {
       break;
     case 'empty-pages':
       text = '{"type":"screenView","activeTab":0,"pages":[]}';
+      break;
+    case 'no-pagination':
+      // A valid read that the feed cannot follow: page 0 says nothing of a next page.
+      text = JSON.stringify(withoutPagination(document));
       break;
   }
   const encoding = plan.encoding ?? 'utf-8';

@@ -141,6 +141,14 @@ describe('sample deals API', () => {
     ['truncated', (t: string) => expect(() => JSON.parse(t)).toThrow()],
     ['not-object', (t: string) => expect(Array.isArray(JSON.parse(t))).toBe(true)],
     ['empty-pages', (t: string) => expect((JSON.parse(t) as Doc).pages).toEqual([])],
+    [
+      'no-pagination',
+      (t: string) => {
+        const screen = (JSON.parse(t) as Doc).pages[0]!.screen;
+        expect(screen).not.toHaveProperty('pagination');
+        expect(screen.sections.flatMap((s) => s.containers)).toHaveLength(15);
+      },
+    ],
   ] as const)('sends a %s body', async (broken, check) => {
     server.switches.next({ broken });
     const response = await fetch(server.firstPageUrl);

@@ -1,5 +1,12 @@
 /** A broken body the server can send instead of a document. */
-export type BrokenBody = 'truncated' | 'not-object' | 'empty-pages';
+export type BrokenBody = 'truncated' | 'not-object' | 'empty-pages' | 'no-pagination';
+
+const brokenBodies: readonly BrokenBody[] = [
+  'truncated',
+  'not-object',
+  'empty-pages',
+  'no-pagination',
+];
 
 /** How the next screen-view response differs from a normal one. */
 export interface ResponsePlan {
@@ -68,10 +75,9 @@ export function planFromQuery(query: URLSearchParams): { plan: ResponsePlan; cou
   if (charset !== null) plan.charset = charset === 'none' ? null : charset;
   const broken = query.get('broken');
   if (broken !== null) {
-    if (broken !== 'truncated' && broken !== 'not-object' && broken !== 'empty-pages') {
-      throw new Error('broken: truncated, not-object or empty-pages');
-    }
-    plan.broken = broken;
+    const known = brokenBodies.find((b) => b === broken);
+    if (known === undefined) throw new Error(`broken: one of ${brokenBodies.join(', ')}`);
+    plan.broken = known;
   }
   const count = query.get('count');
   return { plan, count: count === null ? 1 : toInteger(count, 'count', 1, 1000) };

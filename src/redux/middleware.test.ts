@@ -267,6 +267,8 @@ interface Fault {
   page: 1 | 2;
   arrange: () => void | Promise<void>;
   error: RegExp;
+  /** A console line the load must print on the way. */
+  printed?: RegExp;
 }
 
 describe('loading middleware, faults', () => {
@@ -310,17 +312,34 @@ describe('loading middleware, faults', () => {
     'a truncated body': {
       page: 2,
       arrange: () => server.switches.next({ broken: 'truncated' }),
-      error: /./,
+      error: /^JsonSyntaxError: .* at offset \d+$/,
+      printed: /^JsonSyntaxError: .* at offset \d+$/,
     },
     'a top level that is not an object': {
       page: 2,
       arrange: () => server.switches.next({ broken: 'not-object' }),
-      error: /./,
+      error: /^ReadingError: expected an object, found an array$/,
+      printed: /^ReadingError: expected an object, found an array$/,
     },
     'pages: []': {
       page: 2,
       arrange: () => server.switches.next({ broken: 'empty-pages' }),
-      error: /./,
+      error: /^UnusableScreenViewError: The screen view has no pages\.$/,
+    },
+    'a first page without pagination': {
+      page: 2,
+      arrange: () => server.switches.next({ broken: 'no-pagination' }),
+      error: /^UnusableScreenViewError: The screen of page 0 has no pagination\.$/,
+      printed: /^Exception: The screen view has no first page with a screen and a pagination\.$/,
+    },
+    'a host transport that fails without a reason': {
+      page: 2,
+      arrange: () =>
+        setHostTransport({
+          invokeMethod: () => Promise.reject(undefined),
+          setIncomingCallReceiver: () => {},
+        }),
+      error: /^Exception: The load failed with undefined\.$/,
     },
     'a response that never comes': {
       page: 2,
@@ -350,6 +369,30 @@ describe('loading middleware, faults', () => {
     expect(ids()).toEqual(fault.page === 1 ? [] : itemsBefore);
     if (fault.page === 2) expect(paginationUrl).toBe(pageUrl(2));
     if (!/status/.test(_name)) expect(responseCode).toBe(codeBefore);
+    if (fault.printed !== undefined)
+      expect(lines).toContainEqual(expect.stringMatching(fault.printed));
+  });
+
+  it('prints a failure of the store itself instead of leaving it unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      store.subscribe(() => {
+        if (store.getState().error !== null) throw new Error('listener broke');
+      });
+      server.switches.next({ status: 500 });
+      dispatchLoad(1);
+      const printed = 'LoadingMiddleware: reporting the outcome failed: Error: listener broke';
+      await until(() => lines.includes(printed), 'the printed failure');
+      await pause(30);
+
+      expect(String(store.getState().error)).toBe('Exception: Error getting data, http code: 500.');
+      expect(store.getState().isDataLoading).toBe(false);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

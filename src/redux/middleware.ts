@@ -6,7 +6,7 @@ import type { JsonValue } from '../json/json_value';
 import { hostChannel, isHostError } from '../host/host_channel';
 import { ScreenView } from '../models/screen_view';
 import { ErrorOccurredAction, ItemsPageLoadedAction, LoadItemsPageAction } from './actions';
-import type { AppState } from './state';
+import { failureText, type AppState } from './state';
 
 /** A failed page load; its text form is "Exception: " and the message. */
 export class LoadException extends Error {
@@ -152,7 +152,7 @@ async function fetchBody(
     if (timedOut) {
       throw new LoadException(`The request to ${url} did not complete in ${requestTimeoutMs} ms.`);
     }
-    throw new LoadException(`The request to ${url} failed: ${String(e)}`);
+    throw new LoadException(`The request to ${url} failed: ${failureText(e)}`);
   } finally {
     clearTimeout(timer);
   }
@@ -163,7 +163,7 @@ function readScreenView(bytes: Uint8Array, contentType: string | null): ScreenVi
   try {
     return ScreenView.fromJson(parseJson(decodeBody(bytes, contentType)));
   } catch (e) {
-    console.log(String(e));
+    console.log(failureText(e));
     throw e;
   }
 }
@@ -228,22 +228,35 @@ export function _loadItemsPage(): LoadHandler {
     }
     const ticket: LoadTicket = { generation, pageNumber, abort: new AbortController() };
     running.add(ticket);
-    _loadScreenViewAPI(ticket).then(
-      (screenView) => {
-        if (!finish(ticket)) return;
-        try {
-          store.dispatch(ItemsPageLoadedAction({ screenView }));
-        } catch (e) {
-          store.dispatch(ErrorOccurredAction({ exception: e }));
-        }
-      },
-      (e: unknown) => {
-        if (!finish(ticket)) return;
-        store.dispatch(ErrorOccurredAction({ exception: e }));
-      },
-    );
+    const fail = (e: unknown) => store.dispatch(ErrorOccurredAction({ exception: failureOf(e) }));
+    _loadScreenViewAPI(ticket)
+      .then(
+        (screenView) => {
+          if (!finish(ticket)) return;
+          try {
+            store.dispatch(ItemsPageLoadedAction({ screenView }));
+          } catch (e) {
+            fail(e);
+          }
+        },
+        (e: unknown) => {
+          if (finish(ticket)) fail(e);
+        },
+      )
+      .catch((e: unknown) => {
+        // Only the store itself can fail here (a listener that throws); no
+        // load is left behind, and the failure must not go unheard.
+        console.log(`LoadingMiddleware: reporting the outcome failed: ${failureText(e)}`);
+      });
     return result;
   };
+}
+
+// A thrown null or undefined would read as "no error" in the state.
+function failureOf(e: unknown): unknown {
+  return e === null || e === undefined
+    ? new LoadException(`The load failed with ${String(e)}.`)
+    : e;
 }
 
 // Ends a load; false when its outcome is to be dropped.

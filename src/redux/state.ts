@@ -46,14 +46,17 @@ export class AppState {
       `AppState: isDataLoading = ${this.isDataLoading}, ` +
       `isNextPageAvailable = ${this.isNextPageAvailable}, ` +
       `itemsLength = ${this.items.length}, ` +
-      `error = ${this.error === null ? 'null' : textOf(this.error)}.`
+      `error = ${this.error === null ? 'null' : failureText(this.error)}.`
     );
   }
 }
 
-// Any value can arrive as a failure; the log line must not throw on one
-// without a text form (a prototype-less object, a throwing toString).
-function textOf(error: unknown): string {
+/**
+ * The text form of a failure. Any value can arrive as one; a log line must
+ * not throw on one without a text form (a prototype-less object, a throwing
+ * toString).
+ */
+export function failureText(error: unknown): string {
   try {
     return String(error);
   } catch {
