@@ -1,18 +1,14 @@
 import { NativeEventEmitter } from 'react-native';
-import type { HostTransport, IncomingCallReceiver } from './host_transport_types';
+import {
+  hostMethodCallEvent,
+  type HostMethodCallEvent,
+  type HostTransport,
+  type IncomingCallReceiver,
+} from './host_transport_types';
 import type { Spec } from './NativeHostChannel';
 import { encodeReply } from './reply_envelope';
 
-/** The event that carries one call from the host. */
-export const hostMethodCallEvent = 'onHostMethodCall';
-
-/** The payload of "onHostMethodCall". */
-export interface HostMethodCallEvent {
-  callId: number;
-  channel: string;
-  method: string;
-  argumentJson: string;
-}
+export { hostMethodCallEvent, type HostMethodCallEvent } from './host_transport_types';
 
 /** The transport over the native module "VornicHostChannel". */
 export function createPlatformHostTransport(): HostTransport {

@@ -1,3 +1,14 @@
+/** The event that carries one call from the host. */
+export const hostMethodCallEvent = 'onHostMethodCall';
+
+/** The payload of "onHostMethodCall". */
+export interface HostMethodCallEvent {
+  callId: number;
+  channel: string;
+  method: string;
+  argumentJson: string;
+}
+
 /**
  * Receives one call from the host and resolves with the reply envelope text
  * (see `reply_envelope.ts`).
