@@ -80,9 +80,14 @@ describe('appReducer', () => {
   });
 
   it('keeps the items of the current state in a new list when asking for page 2', () => {
-    const before = run(feedWith(3), ErrorOccurredAction({ exception: 'e' }));
+    const before = run(
+      AppState.initial(),
+      load(1),
+      loaded(screenViewJson({ containers: deals(3), apiUrl: 'next' })),
+      ErrorOccurredAction({ exception: 'e' }),
+    );
     const after = appReducer(before, load(2));
-    expect(after).toMatchObject({ isDataLoading: true, isNextPageAvailable: false, error: 'e' });
+    expect(after).toMatchObject({ isDataLoading: true, isNextPageAvailable: true, error: 'e' });
     expect(after.items).not.toBe(before.items);
     expect(after.items).toEqual(before.items);
   });
