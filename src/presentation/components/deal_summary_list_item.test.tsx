@@ -69,7 +69,8 @@ describe('DealSummaryListItem', () => {
       marginLeft: 6,
       marginBottom: 2,
     });
-    expect(styleOf('deal-price')).toMatchObject({ fontSize: 17, fontWeight: '700' });
+    // The bold slot shows as Inter's bold face.
+    expect(styleOf('deal-price')).toMatchObject({ fontSize: 17, fontFamily: 'Inter-Bold' });
     expect(styleOf('deal-price').marginLeft).toBeUndefined();
   });
 

@@ -12,7 +12,15 @@ export function interFontFamily(fontWeight: TextStyle['fontWeight']): string {
   return fontWeight === '700' || fontWeight === 'bold' ? interFamilies.bold : interFamilies.regular;
 }
 
-/** `style` set in Inter; size, weight, colour and decoration stay the style's own. */
-export function withInter<S extends TextStyle>(style: S): S & { fontFamily: string } {
-  return { ...style, fontFamily: interFontFamily(style.fontWeight) };
+/**
+ * `style` set in Inter; size, colour and decoration stay the style's own, and
+ * its weight picks the face. The weight itself is left out: Android looks a
+ * bold custom family up as "<family>_bold.ttf" and, finding none, falls back
+ * to the system font.
+ */
+export function withInter<S extends TextStyle>(
+  style: S,
+): Omit<S, 'fontWeight'> & { fontFamily: string } {
+  const { fontWeight, ...rest } = style;
+  return { ...rest, fontFamily: interFontFamily(fontWeight) };
 }

@@ -12,6 +12,8 @@ export function interFontFamily(_fontWeight: TextStyle['fontWeight']): string {
 }
 
 /** `style` set in Inter; size, weight, colour and decoration stay the style's own. */
-export function withInter<S extends TextStyle>(style: S): S & { fontFamily: string } {
+export function withInter<S extends TextStyle>(
+  style: S,
+): Omit<S, 'fontWeight'> & { fontFamily: string } {
   return { ...style, fontFamily: interFontFamily(style.fontWeight) };
 }
