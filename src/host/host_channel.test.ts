@@ -164,6 +164,8 @@ describe('hostChannel, host to module', () => {
       { kind: 'error', code: 'error', message: 'TypeError: oops', details: null },
     ],
     ['resolves later', () => Promise.resolve(null), { kind: 'success', result: null }],
+    ['returns nothing', () => undefined, { kind: 'success', result: null }],
+    ['resolves with nothing', () => Promise.resolve(), { kind: 'success', result: null }],
   ])('replies correctly when the handler %s', async (_name, handle, expected) => {
     hostChannel.setMethodCallHandler(handle as () => JsonValue);
     await expect(host.sendToModule('_setMidnightTheme', 'true')).resolves.toEqual(expected);

@@ -100,7 +100,8 @@ export class MethodChannel {
       const argument = parseJson(argumentJson);
       const result = await handler({ method, argument });
       if (result === notImplemented) return { kind: 'notImplemented' };
-      return { kind: 'success', result };
+      // A handler written in plain JavaScript may end without a value: that is a null reply.
+      return { kind: 'success', result: result === undefined ? null : result };
     } catch (e) {
       if (e === notImplemented) return { kind: 'notImplemented' };
       if (e instanceof HostError) {
