@@ -24,6 +24,13 @@ interface Context {
   registry: Registry;
   /** A root kept mounted with the card, for the update subjects. */
   mounted: SyncRoot;
+  /**
+   * An empty root that subjects mount into and unmount again. One root for
+   * all rounds: React keeps every root it has made reachable, so a fresh
+   * root per round grew the heap by about a megabyte a round and the
+   * collector's growing work ended up in the timings.
+   */
+  scratch: SyncRoot;
   flip: number;
 }
 
@@ -47,7 +54,8 @@ export default benchCase<Context>({
     const registry = new Registry();
     const mounted = createSyncRoot();
     mounted.render(view(parseDocument(parseJson(text), registry), registry));
-    return { text, registry, mounted, flip: 0, hostTree: hostElements(mounted.container) };
+    const hostTree = hostElements(mounted.container);
+    return { text, registry, mounted, scratch: createSyncRoot(), flip: 0, hostTree };
   },
   baseline: { name: 'JSON.parse', run: ({ text }) => JSON.parse(text) },
   subjects: [
@@ -57,18 +65,16 @@ export default benchCase<Context>({
     },
     {
       name: 'parse + first build (+ unmount)',
-      run: ({ text, registry }) => {
-        const root = createSyncRoot();
-        root.render(view(parseDocument(parseJson(text), registry), registry));
-        root.render(null);
+      run: ({ text, registry, scratch }) => {
+        scratch.render(view(parseDocument(parseJson(text), registry), registry));
+        scratch.render(null);
       },
     },
     {
       name: 'React alone: same host tree, prebuilt',
-      run: ({ hostTree }) => {
-        const root = createSyncRoot();
-        root.render(hostTree);
-        root.render(null);
+      run: ({ hostTree, scratch }) => {
+        scratch.render(hostTree);
+        scratch.render(null);
       },
     },
     {

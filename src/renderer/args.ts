@@ -9,6 +9,12 @@ const REFERENCE = /^!?\{\{\s*\S*\s*\}\}$/;
 export interface Processed {
   readonly value: unknown;
   readonly dependencies: ReadonlySet<string>;
+  /**
+   * Whether the value holds a function call or a value reference (with or
+   * without "!"). Without one, processing gives the very same value at every
+   * build, so builds can skip it.
+   */
+  readonly dynamic: boolean;
 }
 
 /** Whether `value` is a plain JSON-like object (not an array, not null). */
@@ -33,7 +39,7 @@ export function isNodeDescription(value: unknown): value is Record<string, unkno
 export function processArgs(value: unknown, registry: Registry, path: string): Processed {
   const collector = new Collector();
   const result = locatedAt(path, () => processValue(value, registry, collector));
-  return { value: result, dependencies: collector.names ?? NO_NAMES };
+  return { value: result, dependencies: collector.names ?? NO_NAMES, dynamic: collector.dynamic };
 }
 
 const NO_NAMES: ReadonlySet<string> = new Set();
@@ -41,15 +47,22 @@ const NO_NAMES: ReadonlySet<string> = new Set();
 // Most nodes depend on nothing, so the set is made on the first name.
 class Collector {
   names: Set<string> | undefined;
+  dynamic = false;
 
   add(name: string): void {
     if (this.names === undefined) this.names = new Set();
     this.names.add(name);
   }
+
+  read(): void {
+    this.dynamic = true;
+  }
 }
 
 interface Dependencies {
   add(name: string): void;
+  /** A call or a reference was met, with a dependency or not. */
+  read(): void;
 }
 
 /**
@@ -72,7 +85,7 @@ function locatedAt<T>(path: string, run: () => T): T {
 }
 
 // Dependencies are only collected at parse; builds pass this instead.
-const NO_COLLECTION: Dependencies = { add() {} };
+const NO_COLLECTION: Dependencies = { add() {}, read() {} };
 
 // Paths are put together only when something fails: each level adds its key
 // to the failure on the way out, so the common case builds no path strings.
@@ -127,9 +140,11 @@ function processText(text: string, registry: Registry, dependencies: Dependencie
   if (first !== HASH && first !== BRACE && first !== BANG) return text;
   const call = CALL.exec(text);
   if (call !== null) {
+    dependencies.read();
     return callFunction(call[1] ?? '', call[2] ?? '()', registry, dependencies);
   }
   if (REFERENCE.test(text)) {
+    dependencies.read();
     const bang = text.startsWith('!');
     const name = text.slice(bang ? 3 : 2, -2).trim();
     if (!bang) dependencies.add(name);

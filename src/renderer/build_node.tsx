@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { describe, isPlainObject, processArgValues } from './args';
 import { NODE_TYPES } from './node_types';
-import { kindOf, parseNode } from './parse';
+import { hasStaticArgs, kindOf, parseNode } from './parse';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
 import { renderSlot } from './render_slot';
@@ -46,14 +46,19 @@ export function buildNode(
     if (!isPlainObject(node.args)) {
       throw new RendererError(argsPathOf(node), `expected an object, not ${kindOf(node.args)}`);
     }
-    try {
-      args = processArgValues(node.args, registry) as Record<string, unknown>;
-    } catch (e) {
-      throw isRendererError(e) ? e.within(argsPathOf(node)) : e;
+    if (hasStaticArgs(node)) {
+      args = node.args;
+    } else {
+      try {
+        args = processArgValues(node.args, registry) as Record<string, unknown>;
+      } catch (e) {
+        throw isRendererError(e) ? e.within(argsPathOf(node)) : e;
+      }
     }
   }
-  const factory = registry.customBuilder(node.type) ?? NODE_TYPES.get(node.type);
-  if (factory === undefined) {
+  const custom = registry.customBuilder(node.type);
+  const builtInType = custom === undefined ? NODE_TYPES.get(node.type) : undefined;
+  if (custom === undefined && builtInType === undefined) {
     throw new RendererError(
       joinPath(node.path, 'type'),
       `the node type "${node.type}" is not supported yet`,
@@ -62,7 +67,8 @@ export function buildNode(
   const context = new NodeBuildContext(node, registry, window, epoch, axis);
   registry.beginBuild();
   try {
-    const builder = factory(args, registry);
+    if (custom === undefined) return builtInType?.buildFunction(args, node, context) ?? null;
+    const builder = custom(args, registry);
     const element =
       'build' in builder ? builder.build(node, context) : builder.buildCustom(node, context);
     return element ?? null;

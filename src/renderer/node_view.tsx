@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { isNodeDescription } from './args';
 import { buildNode } from './build_node';
@@ -22,6 +22,11 @@ export interface NodeViewProps {
 const NO_SUBSCRIPTION = () => () => {};
 const NO_VERSION = () => 0;
 
+// Every build of any node takes the next number: passed to its children as
+// their epoch, it differs from whatever they last saw, so they build along.
+// One counter for all nodes spares a ref hook per node.
+let builds = 0;
+
 /**
  * Renders one node and re-renders it on its own when one of the value names
  * it depends on is announced; a node that depends on nothing renders again
@@ -30,9 +35,8 @@ const NO_VERSION = () => 0;
 export const NodeView = memo(function NodeView({ node, registry, axis }: NodeViewProps) {
   useDependencies(registry, node.dependencies);
   const window = useContext(WindowContext);
-  const builds = useRef(0);
-  builds.current += 1;
-  return buildNode(node, registry, window, builds.current, axis);
+  builds += 1;
+  return buildNode(node, registry, window, builds, axis);
 });
 
 /** `NodeView` for a node that depends on nothing: no subscription at all. */
@@ -42,9 +46,8 @@ export const StaticNodeView = memo(function StaticNodeView({
   axis,
 }: NodeViewProps) {
   const window = useContext(WindowContext);
-  const builds = useRef(0);
-  builds.current += 1;
-  return buildNode(node, registry, window, builds.current, axis);
+  builds += 1;
+  return buildNode(node, registry, window, builds, axis);
 });
 
 /** Props of the component that renders a "{{name}}" node reference. */

@@ -1,6 +1,5 @@
-import { v4 as uuidV4 } from 'uuid';
-
 import { isPlainObject, processArgs } from './args';
+import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
 import { RendererError, joinPath } from './renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from './types';
@@ -39,7 +38,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   if (rawId !== undefined && rawId !== null && typeof rawId !== 'string') {
     throw new RendererError(joinPath(path, 'id'), `expected a text, not ${kindOf(rawId)}`);
   }
-  const id = typeof rawId === 'string' ? rawId : uuidV4();
+  const id = typeof rawId === 'string' ? rawId : freshNodeId();
 
   let args: unknown = json['args'];
   if (args === null) args = undefined;
@@ -65,12 +64,25 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   }
 
   // An "args" that is not an object fails when the node is built, not here.
-  let dependencies = isPlainObject(args)
-    ? processArgs(args, registry, joinPath(path, 'args')).dependencies
-    : NO_DEPENDENCIES;
-  if (dependencies.size === 0) dependencies = NO_DEPENDENCIES;
+  let dependencies = NO_DEPENDENCIES;
+  let dynamic = false;
+  if (isPlainObject(args)) {
+    const processed = processArgs(args, registry, joinPath(path, 'args'));
+    if (processed.dependencies.size > 0) dependencies = processed.dependencies;
+    dynamic = processed.dynamic;
+  }
 
-  return new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
+  const node = new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
+  node.argsAreStatic = !dynamic;
+  return node;
+}
+
+/**
+ * Whether a node's arguments hold no function call and no value reference,
+ * so that processing them at a build would give them back unchanged.
+ */
+export function hasStaticArgs(node: DocumentNode): boolean {
+  return node instanceof ParsedNode && node.argsAreStatic;
 }
 
 // Ids should differ among siblings; when a document repeats one, the later
@@ -91,6 +103,9 @@ const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
 // Classes, so that parsed slots are told apart from look-alike JSON objects.
 class ParsedNode implements DocumentNode {
   readonly kind = 'node';
+  /** Layout facts worked out from the node on first need; declared so every node has one shape. */
+  layoutMemo: unknown = undefined;
+  argsAreStatic = false;
   constructor(
     readonly type: string,
     readonly id: string,
@@ -112,7 +127,7 @@ class ParsedReference implements DeferredNode {
 }
 
 function deferred(name: string, path: string): DeferredNode {
-  return new ParsedReference(name, uuidV4(), path);
+  return new ParsedReference(name, freshNodeId(), path);
 }
 
 /** "a number", "an array", ... for error messages. */

@@ -9,9 +9,17 @@ export type BuildFunction = (
   context: BuildContext,
 ) => ReactElement | null;
 
-/** Wraps a build function in the builder contract custom builders use too. */
-export function builtIn(build: BuildFunction): BuilderFactory {
-  return (args) => new BuiltInBuilder(build, args);
+/** A built-in type's factory, which also carries its build function. */
+export type BuiltInFactory = BuilderFactory & { readonly buildFunction: BuildFunction };
+
+/**
+ * Wraps a build function in the builder contract custom builders use too.
+ * The renderer calls `buildFunction` directly, which spares a builder object
+ * per build.
+ */
+export function builtIn(build: BuildFunction): BuiltInFactory {
+  const factory: BuilderFactory = (args) => new BuiltInBuilder(build, args);
+  return Object.assign(factory, { buildFunction: build });
 }
 
 // A class rather than a closure per build: a builder is made on every build.

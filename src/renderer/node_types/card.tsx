@@ -3,15 +3,11 @@ import { View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { isPlainObject } from '../args';
-import {
-  borderRadiusToStyle,
-  decodeBorderRadius,
-  decodeClip,
-  decodeColor,
-  decodeEdgeInsets,
-  decodeNumber,
-  edgeInsetsToStyle,
-} from '../decoders';
+import { borderRadiusToStyle, decodeBorderRadius } from '../decoders/border_radius';
+import { decodeColor } from '../decoders/color';
+import { decodeEdgeInsets, edgeInsetsToStyle } from '../decoders/edge_insets';
+import { decodeClip } from '../decoders/enums';
+import { decodeNumber } from '../decoders/number';
 import { builtIn } from './built_in';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';

@@ -33,14 +33,20 @@ const WRAPPERS = new Set([
   'conditional',
 ]);
 
-const cache = new WeakMap<NodeSlot, FillIntent>();
+// Kept on the parsed node itself: a WeakMap entry per node made every
+// first build pay for ephemeron bookkeeping in the garbage collector.
+interface Memo {
+  layoutMemo?: unknown;
+}
 
 export function fillIntent(slot: NodeSlot | undefined): FillIntent {
   if (slot === undefined || slot.kind === 'deferred') return NO_FILL;
-  let intent = cache.get(slot);
+  const memo = slot as Memo;
+  let intent = memo.layoutMemo as FillIntent | undefined;
   if (intent === undefined) {
     intent = intentOf(slot);
-    cache.set(slot, intent);
+    // Only parsed nodes carry the slot; others are worked out each time.
+    if ('layoutMemo' in slot) memo.layoutMemo = intent;
   }
   return intent;
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { alignmentToFlex, decodeAlignment, type Alignment } from '../decoders/alignment';
 import {
-  alignmentToFlex,
-  decodeAlignment,
   decodeClip,
   decodeCrossAxisAlignment,
   decodeMainAxisAlignment,
@@ -10,8 +9,7 @@ import {
   decodeStackFit,
   decodeTextDirection,
   decodeVerticalDirection,
-  type Alignment,
-} from '../decoders';
+} from '../decoders/enums';
 import type { BuildFunction } from './built_in';
 import { builtIn } from './built_in';
 import { maxMainAxisStyle } from './flex_axis';

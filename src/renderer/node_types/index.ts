@@ -1,4 +1,4 @@
-import type { BuilderFactory } from '../types';
+import type { BuiltInFactory } from './built_in';
 import { CARD_TYPES } from './card';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
@@ -10,7 +10,7 @@ import { TEXT_TYPES } from './text';
 import { VALUE_TYPES } from './values';
 
 /** The built-in node types that build today, by type name. */
-export const NODE_TYPES: ReadonlyMap<string, BuilderFactory> = new Map<string, BuilderFactory>(
+export const NODE_TYPES: ReadonlyMap<string, BuiltInFactory> = new Map<string, BuiltInFactory>(
   Object.entries({
     ...LAYOUT_TYPES,
     ...FLEX_TYPES,

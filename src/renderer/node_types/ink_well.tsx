@@ -2,7 +2,8 @@ import { useRef, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { borderRadiusToStyle, decodeBorderRadius, decodeColor } from '../decoders';
+import { borderRadiusToStyle, decodeBorderRadius } from '../decoders/border_radius';
+import { decodeColor } from '../decoders/color';
 import type { RendererCallback } from '../types';
 import { builtIn } from './built_in';
 import { readCallbacks } from './callbacks';

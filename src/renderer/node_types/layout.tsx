@@ -1,19 +1,13 @@
 import { View, type ViewStyle } from 'react-native';
 
-import {
-  alignmentToFlex,
-  borderRadiusToStyle,
-  decodeAlignment,
-  decodeBorderRadius,
-  decodeBoxDecoration,
-  decodeClip,
-  decodeColor,
-  decodeEdgeInsets,
-  decodeInteger,
-  decodeNumber,
-  edgeInsetsToStyle,
-} from '../decoders';
-import { SweepGradientFill } from '../painting';
+import { alignmentToFlex, decodeAlignment } from '../decoders/alignment';
+import { borderRadiusToStyle, decodeBorderRadius } from '../decoders/border_radius';
+import { decodeBoxDecoration } from '../decoders/box_decoration';
+import { decodeColor } from '../decoders/color';
+import { decodeEdgeInsets, edgeInsetsToStyle } from '../decoders/edge_insets';
+import { decodeClip } from '../decoders/enums';
+import { decodeInteger, decodeNumber } from '../decoders/number';
+import { SweepGradientFill } from '../painting/sweep_gradient';
 import { RendererError } from '../renderer_error';
 import { isPlainObject } from '../args';
 import type { BuildContext, DocumentNode } from '../types';

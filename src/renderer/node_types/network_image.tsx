@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type ImageURISource } from 'react-native';
 
 import { isPlainObject } from '../args';
-import { decodeBoolean, decodeBoxFit, decodeColor, decodeNumber, decodeText } from '../decoders';
+import { decodeBoolean } from '../decoders/boolean';
+import { decodeColor } from '../decoders/color';
+import { decodeBoxFit } from '../decoders/enums';
+import { decodeNumber } from '../decoders/number';
+import { decodeText } from '../decoders/text';
 import { RendererError } from '../renderer_error';
 import { builtIn } from './built_in';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { decodeColor } from '../decoders';
+import { decodeColor } from '../decoders/color';
 import { builtIn } from './built_in';
 import { firstChild } from './layout';
 

@@ -1,15 +1,10 @@
 import { Text, type TextStyle } from 'react-native';
 
-import {
-  decodeBoolean,
-  decodeInteger,
-  decodeNumber,
-  decodeText,
-  decodeTextAlign,
-  decodeTextDirection,
-  decodeTextOverflow,
-  decodeTextStyle,
-} from '../decoders';
+import { decodeBoolean } from '../decoders/boolean';
+import { decodeTextAlign, decodeTextDirection, decodeTextOverflow } from '../decoders/enums';
+import { decodeInteger, decodeNumber } from '../decoders/number';
+import { decodeText } from '../decoders/text';
+import { decodeTextStyle } from '../decoders/text_style';
 import { builtIn } from './built_in';
 
 const DEFAULT_FONT_SIZE = 14;

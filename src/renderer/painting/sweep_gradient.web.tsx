@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type SweepGradient, sweepGradientCss } from '../decoders';
+import { type SweepGradient } from '../decoders/gradient';
+import { sweepGradientCss } from '../decoders/gradient_css';
 
 /** Props of `SweepGradientFill`. */
 export type SweepGradientFillProps = {

@@ -1,4 +1,4 @@
-import { type SweepGradient, gradientChannels, gradientColorAt } from '../decoders';
+import { type SweepGradient, gradientChannels, gradientColorAt } from '../decoders/gradient';
 
 /** One filled slice of a sweep gradient: an SVG path and its colour. */
 export type Wedge = { readonly d: string; readonly color: string };
