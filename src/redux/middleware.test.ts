@@ -277,6 +277,7 @@ describe('loading middleware, faults', () => {
       page: 1,
       arrange: () => host.replyNext({ kind: 'error', code: 'DENIED' }, 'getAPIHeaders'),
       error: /^Exception: No screen-view API address/,
+      printed: /^HostError\(DENIED, null, null\)$/,
     },
     'no "screen_view_api_url"': {
       page: 1,
