@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { type AppRegistry, Appearance } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startSampleServer, type SampleServer } from '../sample/server';
@@ -5,6 +6,7 @@ import { setHostTransport } from './host/host_channel';
 import { SimulatedHost } from './host/simulated_host';
 import { VornicTheme } from './presentation/components/vornic_theme';
 import { resetLoaderForTests } from './redux/middleware';
+import * as storeModule from './redux/store';
 import { App, entryPoints } from './main';
 import { AppRoutes } from './routes';
 
@@ -36,8 +38,16 @@ afterEach(() => {
 });
 
 /** Renders the app as a host starts it and lets the safe area arrive from "native". */
-async function startApp() {
-  await render(<App />);
+async function startApp({ strict = false } = {}) {
+  await render(
+    strict ? (
+      <StrictMode>
+        <App />
+      </StrictMode>
+    ) : (
+      <App />
+    ),
+  );
   const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
   await fireEvent(provider!, 'insetsChange', {
     nativeEvent: {
@@ -64,6 +74,25 @@ describe('App', () => {
 
     expect(loadsLogged()).toBe(1);
     expect(host.argumentsOf('getAPIHeaders')).toEqual([{ responseCode: BigInt(200) }]);
+  });
+
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('creates one store for its whole life (%s)', async (_name, strict) => {
+    const stores = jest.spyOn(storeModule, 'createAppStore');
+    // StrictMode only objects to how the spinner's animation finds its view.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await startApp({ strict });
+    await act(async () => {
+      await host.setMidnightTheme('true');
+    });
+
+    expect(stores).toHaveBeenCalledTimes(1);
+    expect(loadsLogged()).toBe(1);
+    const messages = errors.mock.calls.map((args) => args.map(String).join(' '));
+    expect(messages.filter((m) => !m.includes('findNodeHandle'))).toEqual([]);
   });
 
   it('is light by default even when the device is dark', async () => {

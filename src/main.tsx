@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import { type ComponentType, useEffect, useReducer, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -30,7 +30,11 @@ const initialRoute: AppRoute = AppRoutes.screenview;
  * device's own light or dark setting is never consulted.
  */
 export function App() {
-  const [store] = useState(createAppStore);
+  // A state initialiser would run twice under StrictMode and leave a second
+  // store with its own loader behind; a ref survives that second render.
+  const storeRef = useRef<ReturnType<typeof createAppStore> | null>(null);
+  if (storeRef.current === null) storeRef.current = createAppStore();
+  const store = storeRef.current;
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
 
   useEffect(() => {
