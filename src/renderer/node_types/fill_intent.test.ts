@@ -17,6 +17,11 @@ describe('fillIntent', () => {
     ['a column', { type: 'column' }, { width: false, height: true }],
     ['a center', { type: 'center', child: text }, { width: true, height: true }],
     [
+      'a center with a width factor',
+      { type: 'center', args: { widthFactor: 1n }, child: text },
+      { width: false, height: true },
+    ],
+    [
       'padding around a row',
       { type: 'padding', child: { type: 'row' } },
       { width: true, height: false },

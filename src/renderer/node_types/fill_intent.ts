@@ -57,6 +57,8 @@ function intentOf(node: Extract<NodeSlot, { kind: 'node' }>): FillIntent {
   switch (node.type) {
     case 'center':
     case 'align':
+      // A side with a factor follows the child instead.
+      return pick(args['widthFactor'] === undefined, args['heightFactor'] === undefined);
     case 'scaffold':
       return FILL_BOTH;
     case 'row':

@@ -7,6 +7,7 @@ import { decodeColor } from '../decoders/color';
 import { decodeEdgeInsets, edgeInsetsToStyle } from '../decoders/edge_insets';
 import { decodeClip } from '../decoders/enums';
 import { decodeInteger, decodeNumber } from '../decoders/number';
+import { decodeTransform } from '../decoders/transform';
 import { SweepGradientFill } from '../painting/sweep_gradient';
 import { RendererError } from '../renderer_error';
 import { isPlainObject } from '../args';
@@ -14,6 +15,7 @@ import type { BuildContext, DocumentNode } from '../types';
 import { box } from './box_view';
 import { builtIn } from './built_in';
 import { EmptyBox } from './empty_box';
+import { FactorBox } from './factor_box';
 import { fillIntent } from './fill_intent';
 import { boxLayout, type FlexAxis } from './flex_axis';
 
@@ -24,12 +26,16 @@ export function firstChild(context: BuildContext, axis?: FlexAxis) {
 
 function size(args: Readonly<Record<string, unknown>>): ViewStyle {
   const style: ViewStyle = {};
+  addSize(style, args);
+  return style;
+}
+
+function addSize(style: ViewStyle, args: Readonly<Record<string, unknown>>): void {
   const width = decodeNumber(args['width'], 'width');
   const height = decodeNumber(args['height'], 'height');
   // An infinite size means "as large as the parent allows".
   if (width !== undefined) style.width = width === Infinity ? '100%' : width;
   if (height !== undefined) style.height = height === Infinity ? '100%' : height;
-  return style;
 }
 
 function constraints(value: unknown): ViewStyle {
@@ -57,16 +63,20 @@ const container = builtIn((args, node, context) => {
   const foreground = decodeBoxDecoration(args['foregroundDecoration'], 'foregroundDecoration');
   const margin = decodeEdgeInsets(args['margin'], 'margin');
   const padding = decodeEdgeInsets(args['padding'], 'padding');
-  const style: ViewStyle = {
-    ...constraints(args['constraints']),
-    ...size(args),
-    ...(margin && edgeInsetsToStyle(margin, 'margin')),
-    ...(padding && edgeInsetsToStyle(padding, 'padding')),
-    ...(color !== undefined && { backgroundColor: color }),
-    ...decoration?.style,
-    overflow: decodeClip(args['clipBehavior']) ?? 'visible',
-    ...(alignment && alignmentToFlex(alignment)),
-  };
+  const matrix = decodeTransform(args['matrix4'], 'matrix4');
+  // One object filled in place: containers are the commonest node.
+  const style: ViewStyle = constraints(args['constraints']);
+  addSize(style, args);
+  if (margin !== undefined) Object.assign(style, edgeInsetsToStyle(margin, 'margin'));
+  if (padding !== undefined) Object.assign(style, edgeInsetsToStyle(padding, 'padding'));
+  if (color !== undefined) style.backgroundColor = color;
+  if (decoration !== undefined) Object.assign(style, decoration.style);
+  style.overflow = decodeClip(args['clipBehavior']) ?? 'visible';
+  if (alignment !== undefined) Object.assign(style, alignmentToFlex(alignment));
+  if (matrix !== undefined) {
+    style.transform = matrix.transform;
+    style.transformOrigin = [...matrix.transformOrigin];
+  }
   // Only a container with exactly one child shows it.
   const shown = node.children.length === 1;
   const layout = boxLayout(context.axis, {
@@ -118,19 +128,52 @@ const padding = builtIn((args, node, context) => {
 
 const CENTER: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
-function filling(style: ViewStyle, context: BuildContext) {
-  const layout = boxLayout(context.axis, { fill: true });
-  return box({ layout: layout.style, style, children: firstChild(context, layout.inner) });
+// A factor sizes the box from its child; negative or infinite ones are ignored.
+function factor(value: unknown, key: string): number | undefined {
+  const n = decodeNumber(value, key);
+  return n !== undefined && n >= 0 && Number.isFinite(n) ? n : undefined;
 }
 
-const center = builtIn((_args, _node, context) => filling(CENTER, context));
+function filling(
+  placement: ViewStyle,
+  args: Readonly<Record<string, unknown>>,
+  context: BuildContext,
+) {
+  const widthFactor = factor(args['widthFactor'], 'widthFactor');
+  const heightFactor = factor(args['heightFactor'], 'heightFactor');
+  if (widthFactor === undefined && heightFactor === undefined) {
+    const layout = boxLayout(context.axis, { fill: true });
+    return box({
+      layout: layout.style,
+      style: placement,
+      children: firstChild(context, layout.inner),
+    });
+  }
+  // A side with a factor follows the child, so it is not filled.
+  const layout = boxLayout(context.axis, {
+    fill: true,
+    fixed: { width: widthFactor !== undefined, height: heightFactor !== undefined },
+  });
+  return (
+    <FactorBox
+      widthFactor={widthFactor}
+      heightFactor={heightFactor}
+      layout={layout.style}
+      placement={placement}
+    >
+      {firstChild(context, layout.inner)}
+    </FactorBox>
+  );
+}
+
+const center = builtIn((args, _node, context) => filling(CENTER, args, context));
 
 const align = builtIn((args, _node, context) => {
   const alignment = decodeAlignment(args['alignment'], 'alignment');
   if (alignment === undefined) {
     throw new RendererError('alignment', '"align" needs a valid alignment');
   }
-  return filling(alignmentToFlex(alignment), context);
+  return filling(alignmentToFlex(alignment), args, context);
 });
 
 const expanded = builtIn((args, _node, context) => {
