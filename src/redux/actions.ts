@@ -19,7 +19,10 @@ export const LoadItemsPageAction = createAction<{
   readonly itemsPerPage: bigint;
 }>('LoadItemsPageAction');
 
-/** A page was read; `null` when the body could not be read into a screen view. */
+/**
+ * A page was read. The loader reports an unreadable body as a failure, so it
+ * never sends `null`; the reducers refuse a `null` screen view all the same.
+ */
 export const ItemsPageLoadedAction = createAction<{ readonly screenView: ScreenView | null }>(
   'ItemsPageLoadedAction',
 );
