@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { connect } from 'node:net';
 import { inflateSync } from 'node:zlib';
 import { buildScreenViewPage, samplePageCount } from './catalogue';
 import { startSampleServer, type SampleServer } from './server';
@@ -154,6 +155,20 @@ describe('sample deals API', () => {
     const response = await fetch(server.firstPageUrl);
     expect(response.status).toBe(200);
     check(await response.text());
+  });
+
+  it('answers a request target that is no URL with 400 and keeps serving', async () => {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1', () => {
+        socket.end('GET //[ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+      });
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+      socket.on('end', () => resolve(received));
+      socket.on('error', reject);
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    await page(server.firstPageUrl);
   });
 
   it('delays a response and drops it on close without hanging', async () => {

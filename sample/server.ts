@@ -71,7 +71,18 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<Sa
   }
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', origin);
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', origin);
+    } catch {
+      // A target no URL can be made of (such as "//["): thrown here it would end the server.
+      send(response, request, {
+        status: 400,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+        body: 'bad request target',
+      });
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders(request));
       response.end();
