@@ -44,11 +44,25 @@ export function FeedList<T>(props: FeedListProps<T>) {
       scrollEventThrottle={16}
       onScroll={() => props.onScrollPositionChange()}
       onScrollBeginDrag={() => tracker.beginDrag()}
-      onScrollEndDrag={(e: ScrollEvent) => tracker.endDrag(e.nativeEvent?.velocity)}
+      onScrollEndDrag={(e: ScrollEvent) =>
+        tracker.endDrag(e.nativeEvent?.velocity, springsBack(e.nativeEvent))
+      }
       onMomentumScrollBegin={() => tracker.beginMomentum()}
       onMomentumScrollEnd={() => tracker.endMomentum()}
     />
   );
+}
+
+/**
+ * Whether a released list still has to move: iOS reports where the scroll
+ * will settle, which differs from the offset when it was pulled past an edge
+ * and bounces back (with momentum events, but no velocity).
+ */
+function springsBack(event: NativeScrollEvent | undefined): boolean {
+  const target = event?.targetContentOffset;
+  const offset = event?.contentOffset;
+  if (target === undefined || offset === undefined) return false;
+  return Math.abs(target.x - offset.x) > 0.5 || Math.abs(target.y - offset.y) > 0.5;
 }
 
 const styles = StyleSheet.create({

@@ -258,6 +258,21 @@ describe('HomeScreen', () => {
 
       expect(scrollTypes()).toEqual(['start', 'end']);
     });
+    it('ends a pull past the top when the list has sprung back, once', async () => {
+      await renderWithProviders(<HomeScreen {...props()} />);
+      // Let go still, 80 above the top: the list will settle at 0.
+      const released = {
+        nativeEvent: { ...scrolledTo(-80).nativeEvent, targetContentOffset: { x: 0, y: 0 } },
+      };
+
+      await fireEvent(list(), 'scrollBeginDrag', scrolledTo(0));
+      await fireEvent(list(), 'scrollEndDrag', released);
+      expect(scrollTypes()).toEqual(['start']);
+      await fireEvent(list(), 'momentumScrollBegin', scrolledTo(-80));
+      await fireEvent(list(), 'momentumScrollEnd', scrolledTo(0));
+
+      expect(scrollTypes()).toEqual(['start', 'end']);
+    });
   });
 
   describe('next-page trigger', () => {

@@ -5,7 +5,8 @@ import {
   type ScrollType,
 } from './scroll_phase';
 
-type Event = 'beginDrag' | 'endDrag' | 'flingDrag' | 'beginMomentum' | 'endMomentum';
+type Event =
+  'beginDrag' | 'endDrag' | 'flingDrag' | 'springBackDrag' | 'beginMomentum' | 'endMomentum';
 
 function run(events: Event[], android: boolean): ScrollType[] {
   const sent: ScrollType[] = [];
@@ -13,6 +14,7 @@ function run(events: Event[], android: boolean): ScrollType[] {
   for (const event of events) {
     if (event === 'endDrag') tracker.endDrag({ x: 0, y: 0 });
     else if (event === 'flingDrag') tracker.endDrag({ x: 0, y: -3.2 });
+    else if (event === 'springBackDrag') tracker.endDrag({ x: 0, y: 0 }, true);
     else tracker[event]();
   }
   return sent;
@@ -37,6 +39,12 @@ describe('ScrollPhaseTracker', () => {
     [
       'a fling caught and released',
       ['beginDrag', 'flingDrag', 'beginMomentum', 'beginDrag', 'endDrag'],
+      false,
+      ['start', 'end'],
+    ],
+    [
+      'a pull past the edge, let go still, springing back',
+      ['beginDrag', 'springBackDrag', 'beginMomentum', 'endMomentum'],
       false,
       ['start', 'end'],
     ],

@@ -13,10 +13,11 @@ type Phase = 'rest' | 'dragging' | 'settling' | 'momentum';
  * Turns a native list's drag and momentum events into one "start" when a
  * scroll begins and one "end" when it comes to rest.
  *
- * A drag released without velocity ends the scroll at once; one released
- * with velocity (or any drag on Android, which reports a momentum phase after
- * every drag) ends when the momentum ends. Grabbing the list while it still
- * moves continues the same scroll, so every start has exactly one end.
+ * A drag released still ends the scroll at once; one released with velocity,
+ * or where the list has to spring back (pulled past an edge), ends when the
+ * momentum ends, and so does any drag on Android, which reports a momentum
+ * phase after every drag. Grabbing the list while it still moves continues
+ * the same scroll, so every start has exactly one end.
  */
 export class ScrollPhaseTracker {
   private phase: Phase = 'rest';
@@ -31,10 +32,11 @@ export class ScrollPhaseTracker {
     this.phase = 'dragging';
   }
 
-  endDrag(velocity: ScrollVelocity | undefined): void {
+  /** `springsBack`: the list was let go away from where it will come to rest. */
+  endDrag(velocity: ScrollVelocity | undefined, springsBack = false): void {
     if (this.phase !== 'dragging') return;
     const flung = (velocity?.x ?? 0) !== 0 || (velocity?.y ?? 0) !== 0;
-    if (this.momentumFollowsEveryDrag || flung) {
+    if (this.momentumFollowsEveryDrag || flung || springsBack) {
       this.phase = 'settling';
     } else {
       this.rest();
