@@ -42,6 +42,24 @@ describe('parseDocument', () => {
     expect(other.children).toEqual([]);
   });
 
+  it('lets "children" win over a scaffold\'s "body", which still leaves the arguments', () => {
+    const page = node({
+      type: 'scaffold',
+      args: { body: { type: 'text', id: 'b' }, x: 1n },
+      children: [{ type: 'text', id: 'c' }],
+    });
+    expect(page.children.map((c) => c.id)).toEqual(['c']);
+    expect(page.args).toEqual({ x: 1n });
+    // "child" wins over "body": the body is then an ordinary argument.
+    const withChild = node({
+      type: 'scaffold',
+      args: { body: { type: 'text', id: 'b' } },
+      child: { type: 'text', id: 'd' },
+    });
+    expect(withChild.children.map((c) => c.id)).toEqual(['d']);
+    expect(withChild.args).toEqual({ body: { type: 'text', id: 'b' } });
+  });
+
   it('reads deferred references where nodes are expected', () => {
     const root = parseDocument('{{ hero }}', registry);
     expect(root).toMatchObject({ kind: 'deferred', name: 'hero', path: '' });

@@ -45,6 +45,14 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   const children: NodeSlot[] = [];
   const rawChildren = json['children'];
   const rawChild = json['child'];
+  // A scaffold's "body" stands for its "child" and leaves its arguments,
+  // also when "children" then wins over it.
+  let body: NodeSlot | undefined;
+  if (type === 'scaffold' && rawChild == null && isPlainObject(args) && args['body'] != null) {
+    const { body: rawBody, ...rest } = args;
+    body = parseNode(rawBody, registry, joinPath(path, 'args.body'));
+    args = Object.assign(Object.create(null) as Record<string, unknown>, rest);
+  }
   if (rawChildren !== undefined && rawChildren !== null) {
     if (!Array.isArray(rawChildren)) {
       throw new RendererError(
@@ -57,10 +65,8 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
     }
   } else if (rawChild !== undefined && rawChild !== null) {
     children.push(parseNode(rawChild, registry, joinPath(path, 'child')));
-  } else if (type === 'scaffold' && isPlainObject(args) && args['body'] != null) {
-    const { body, ...rest } = args;
-    children.push(parseNode(body, registry, joinPath(path, 'args.body')));
-    args = Object.assign(Object.create(null) as Record<string, unknown>, rest);
+  } else if (body !== undefined) {
+    children.push(body);
   }
 
   // An "args" that is not an object fails when the node is built, not here.
