@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -29,6 +29,8 @@ export function FeedList<T>(props: FeedListProps<T>) {
         Platform.OS === 'android',
       ),
   );
+  // A refresh takes the list off the page, often before its bounce has ended.
+  useEffect(() => () => tracker.finish(), [tracker]);
 
   return (
     <FlatList

@@ -273,6 +273,22 @@ describe('HomeScreen', () => {
 
       expect(scrollTypes()).toEqual(['start', 'end']);
     });
+
+    it('ends the scroll of a pull to refresh when the refresh takes the list away', async () => {
+      const view = await renderWithProviders(<HomeScreen {...props()} />);
+      const released = {
+        nativeEvent: { ...scrolledTo(-80).nativeEvent, targetContentOffset: { x: 0, y: 0 } },
+      };
+
+      await fireEvent(list(), 'scrollBeginDrag', scrolledTo(0));
+      await fireEvent(list(), 'scrollEndDrag', released);
+      await fireEvent(list(), 'momentumScrollBegin', scrolledTo(-80));
+      // Page 1 loads: the list gives way to the centred spinner before the bounce ends.
+      await view.rerender(<HomeScreen {...props({ isDataLoading: true, items: [] })} />);
+
+      expect(screen.queryByTestId('feed-list')).not.toBeOnTheScreen();
+      expect(scrollTypes()).toEqual(['start', 'end']);
+    });
   });
 
   describe('next-page trigger', () => {

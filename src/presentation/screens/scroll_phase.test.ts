@@ -6,7 +6,13 @@ import {
 } from './scroll_phase';
 
 type Event =
-  'beginDrag' | 'endDrag' | 'flingDrag' | 'springBackDrag' | 'beginMomentum' | 'endMomentum';
+  | 'beginDrag'
+  | 'endDrag'
+  | 'flingDrag'
+  | 'springBackDrag'
+  | 'beginMomentum'
+  | 'endMomentum'
+  | 'finish';
 
 function run(events: Event[], android: boolean): ScrollType[] {
   const sent: ScrollType[] = [];
@@ -56,6 +62,13 @@ describe('ScrollPhaseTracker', () => {
       ['start', 'end'],
     ],
     ['ends without a start', ['endDrag', 'endMomentum'], false, []],
+    [
+      'the list goes away while it springs back',
+      ['beginDrag', 'springBackDrag', 'beginMomentum', 'finish', 'endMomentum'],
+      false,
+      ['start', 'end'],
+    ],
+    ['the list goes away at rest', ['beginDrag', 'endDrag', 'finish'], false, ['start', 'end']],
   ])('%s', (_name, events, android, expected) => {
     expect(run(events, android)).toEqual(expected);
   });
@@ -82,14 +95,15 @@ describe('IdleScrollTracker', () => {
     expect(sent).toEqual(['start', 'end', 'start', 'end']);
   });
 
-  it('sends nothing more once disposed', () => {
+  it('ends a scroll in progress when disposed, then sends nothing more', () => {
     const sent: ScrollType[] = [];
     const tracker = new IdleScrollTracker((type) => sent.push(type));
 
     tracker.scrolled();
     tracker.dispose();
     jest.advanceTimersByTime(restAfterMs * 2);
+    tracker.dispose();
 
-    expect(sent).toEqual(['start']);
+    expect(sent).toEqual(['start', 'end']);
   });
 });

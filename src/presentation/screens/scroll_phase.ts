@@ -53,6 +53,11 @@ export class ScrollPhaseTracker {
     if (this.phase === 'momentum' || this.phase === 'settling') this.rest();
   }
 
+  /** The list is going away: a scroll still in progress ends here. */
+  finish(): void {
+    if (this.phase !== 'rest') this.rest();
+  }
+
   private rest(): void {
     this.phase = 'rest';
     this.emit('end');
@@ -80,9 +85,11 @@ export class IdleScrollTracker {
     }, restAfterMs);
   }
 
-  /** Stops waiting for rest; a scroll in progress gets no end. */
+  /** The list is going away: a scroll still in progress ends here. */
   dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.timer === null) return;
+    clearTimeout(this.timer);
     this.timer = null;
+    this.emit('end');
   }
 }
