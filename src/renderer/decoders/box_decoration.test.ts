@@ -33,7 +33,68 @@ describe('decodeBoxDecoration', () => {
           { offsetX: 0, offsetY: 2, color: '#00000040', blurRadius: 4, spreadDistance: 0 },
         ],
       },
+      image: {
+        src: 'https://example.test/a.png',
+        resizeMode: 'center',
+        alignment: { x: 0, y: 0 },
+        opacity: 1,
+      },
     });
+  });
+
+  it.each<[string, Record<string, unknown>, object | undefined]>([
+    [
+      'fit, alignment, opacity',
+      { src: 'u', fit: 'cover', alignment: 'topLeft', opacity: '0.5' },
+      { src: 'u', resizeMode: 'cover', alignment: { x: -1, y: -1 }, opacity: 0.5 },
+    ],
+    [
+      'a repeat, which tiles',
+      { src: 'u', repeat: 'repeatX', fit: 'cover', opacity: 3n },
+      { src: 'u', resizeMode: 'repeat', alignment: { x: 0, y: 0 }, opacity: 1 },
+    ],
+    ['no "src"', { fit: 'cover' }, undefined],
+  ])('reads a decoration image with %s', (_label, image, decoded) => {
+    expect(decodeBoxDecoration({ image }, 'd')?.image).toEqual(decoded);
+  });
+
+  it('fails naming the path when an image "src" is not text', () => {
+    expect(() => decodeBoxDecoration({ image: { src: 5n } }, 'decoration')).toThrow(
+      'decoration.image.src',
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, object | undefined, object]>([
+    [
+      'moves the colour into a blended layer',
+      { color: 'F00', backgroundBlendMode: 'multiply', borderRadius: 4n },
+      { backgroundColor: '#ff0000ff', mixBlendMode: 'multiply' },
+      { borderTopLeftRadius: 4 },
+    ],
+    [
+      'maps two-word modes to their CSS names',
+      { color: 'F00', backgroundBlendMode: 'colorDodge' },
+      { backgroundColor: '#ff0000ff', mixBlendMode: 'color-dodge' },
+      {},
+    ],
+    [
+      'leaves the colour in place for an unknown mode',
+      { color: 'F00', backgroundBlendMode: 'xor' },
+      undefined,
+      { backgroundColor: '#ff0000ff' },
+    ],
+    [
+      'leaves the colour in place for the plain mode',
+      { color: 'F00', backgroundBlendMode: 'srcOver' },
+      undefined,
+      { backgroundColor: '#ff0000ff' },
+    ],
+    ['blends nothing without a colour', { backgroundBlendMode: 'multiply' }, undefined, {}],
+  ])('with a background blend mode %s', (_label, value, layer, style) => {
+    const decoration = decodeBoxDecoration(value, 'd');
+    expect(decoration?.blendedBackground).toEqual(layer);
+    expect(decoration?.style).toMatchObject(style);
+    if (layer !== undefined) expect(decoration?.style.backgroundColor).toBeUndefined();
   });
 
   it('paints a linear or radial gradient as the background image, instead of the colour', () => {

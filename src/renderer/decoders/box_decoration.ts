@@ -1,6 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
 import { gradientBackgroundStyle } from './background_image';
+import { decodeBlendMode } from './blend_mode';
+import { type DecorationImage, decodeDecorationImage } from './decoration_image';
 import { borderToStyle, decodeBorder } from './border';
 import { borderRadiusToStyle, decodeBorderRadius } from './border_radius';
 import { decodeColor } from './color';
@@ -18,7 +20,18 @@ import { decodeBoxShadow } from './shadow';
 export type BoxDecoration = {
   readonly style: ViewStyle;
   readonly sweepGradient?: SweepGradient;
+  /** Painted over the colour or gradient, under the child. */
+  readonly image?: DecorationImage;
+  /**
+   * With a "backgroundBlendMode", the colour or gradient moves out of
+   * `style` into this layer (paint it first, over the whole box): a view's
+   * blend mode would blend its children too.
+   */
+  readonly blendedBackground?: ViewStyle;
 };
+
+// What paints a box's colour or gradient, on native and on the web.
+const BACKGROUND_KEYS = ['backgroundColor', 'experimental_backgroundImage', 'backgroundImage'];
 
 /**
  * Any radius at least half the box's shorter side makes a circle-ended box;
@@ -30,9 +43,10 @@ export const CIRCLE_RADIUS = 9999;
  * Reads a box decoration object: "color", "border", "borderRadius",
  * "boxShadow", "gradient" (painted instead of "color") and "shape"
  * ("rectangle" or "circle"; a circle ignores "borderRadius" and rounds the
- * box fully, a true circle on square boxes). "image" and
- * "backgroundBlendMode" are not drawn. `size`, when known, makes radial
- * gradients exact. Not an object counts as absent.
+ * box fully, a true circle on square boxes), "image" (a decoration image)
+ * and "backgroundBlendMode" (how the colour or gradient blends with what is
+ * behind the box). `size`, when known, makes radial gradients exact. Not an
+ * object counts as absent.
  */
 export function decodeBoxDecoration(
   value: unknown,
@@ -42,6 +56,7 @@ export function decodeBoxDecoration(
   if (!isPlainObject(value)) return undefined;
   const style: ViewStyle = {};
   let sweepGradient: SweepGradient | undefined;
+  let image: DecorationImage | undefined;
   let key = 'color';
   try {
     const color = decodeColor(value.color, '');
@@ -62,6 +77,8 @@ export function decodeBoxDecoration(
     key = 'boxShadow';
     const shadows = decodeBoxShadow(value.boxShadow, '');
     if (shadows !== undefined && shadows.length > 0) style.boxShadow = shadows;
+    key = 'image';
+    image = decodeDecorationImage(value.image, '');
   } catch (e) {
     rethrowWithin(e, path === '' ? key : `${path}.${key}`);
   }
@@ -71,5 +88,25 @@ export function decodeBoxDecoration(
     const radius = decodeBorderRadius(value.borderRadius);
     if (radius !== undefined) Object.assign(style, borderRadiusToStyle(radius));
   }
-  return sweepGradient === undefined ? { style } : { style, sweepGradient };
+  const blendMode = decodeBlendMode(value.backgroundBlendMode);
+  let blendedBackground: ViewStyle | undefined;
+  if (blendMode !== undefined && blendMode !== 'normal') {
+    const moved: Record<string, unknown> = {};
+    const own = style as Record<string, unknown>;
+    for (const key of BACKGROUND_KEYS) {
+      if (own[key] === undefined) continue;
+      moved[key] = own[key];
+      delete own[key];
+    }
+    if (Object.keys(moved).length > 0) blendedBackground = { ...moved, mixBlendMode: blendMode };
+  }
+  if (sweepGradient === undefined && image === undefined && blendedBackground === undefined) {
+    return { style };
+  }
+  return {
+    style,
+    ...(sweepGradient && { sweepGradient }),
+    ...(image && { image }),
+    ...(blendedBackground && { blendedBackground }),
+  };
 }

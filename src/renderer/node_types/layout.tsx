@@ -1,13 +1,14 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { alignmentToFlex, decodeAlignment } from '../decoders/alignment';
 import { borderRadiusToStyle, decodeBorderRadius } from '../decoders/border_radius';
-import { decodeBoxDecoration } from '../decoders/box_decoration';
+import { type BoxDecoration, decodeBoxDecoration } from '../decoders/box_decoration';
 import { decodeColor } from '../decoders/color';
 import { decodeEdgeInsets, edgeInsetsToStyle } from '../decoders/edge_insets';
 import { decodeClip } from '../decoders/enums';
 import { decodeInteger, decodeNumber } from '../decoders/number';
 import { decodeTransform } from '../decoders/transform';
+import { DecorationImageLayer } from '../painting/decoration_image_layer';
 import { SweepGradientFill } from '../painting/sweep_gradient';
 import { RendererError } from '../renderer_error';
 import { isPlainObject } from '../args';
@@ -84,17 +85,40 @@ const container = builtIn((args, node, context) => {
     fixed: { width: style.width !== undefined, height: style.height !== undefined },
     intent: fillIntent(node),
   });
-  const sweep = decoration?.sweepGradient;
   return box({
     layout: layout.style,
     style,
-    background: sweep && <SweepGradientFill gradient={sweep} style={cornersOf(style)} />,
+    background: decorationLayers(decoration, style),
     foreground: foreground?.style,
     children: shown ? context.child(0, layout.inner) : null,
   });
 });
 
-// The sweep layer follows the box's rounded corners.
+// What a view's own style cannot paint, as layers behind the child; they
+// follow the box's rounded corners.
+function decorationLayers(decoration: BoxDecoration | undefined, style: ViewStyle) {
+  if (decoration === undefined) return undefined;
+  const { sweepGradient, image, blendedBackground } = decoration;
+  if (sweepGradient === undefined && image === undefined && blendedBackground === undefined) {
+    return undefined;
+  }
+  const corners = cornersOf(style);
+  return (
+    <>
+      {blendedBackground && (
+        <View
+          pointerEvents="none"
+          testID="blended-background"
+          style={[StyleSheet.absoluteFill, corners, blendedBackground]}
+        />
+      )}
+      {sweepGradient && <SweepGradientFill gradient={sweepGradient} style={corners} />}
+      {image && <DecorationImageLayer image={image} corners={corners} />}
+    </>
+  );
+}
+
+// The layers follow the box's rounded corners.
 function cornersOf(style: ViewStyle): ViewStyle {
   return {
     borderRadius: style.borderRadius,

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type ImageURISource } from 'react-native';
 
 import { isPlainObject } from '../args';
+import { type Alignment, decodeAlignment } from '../decoders/alignment';
 import { decodeBoolean } from '../decoders/boolean';
 import { decodeColor } from '../decoders/color';
 import { decodeBoxFit } from '../decoders/enums';
 import { decodeNumber } from '../decoders/number';
 import { decodeText } from '../decoders/text';
 import { RendererError } from '../renderer_error';
+import { AlignedImage } from '../painting/aligned_image';
 import { builtIn } from './built_in';
 
 /** Props of the image a "network_image" node builds. */
@@ -64,6 +66,10 @@ export function NetworkImageView({
   );
 }
 
+function isCentre(alignment: Alignment): boolean {
+  return alignment.x === 0 && alignment.y === 0;
+}
+
 function readHeaders(value: unknown): Record<string, string> | undefined {
   if (!isPlainObject(value)) return undefined;
   const out: Record<string, string> = {};
@@ -92,14 +98,32 @@ const networkImage = builtIn((args) => {
   const scale = decodeNumber(args['scale'], 'scale') ?? 1;
   const headers = readHeaders(args['headers']);
   const source: ImageURISource = { uri: src, scale, ...(headers && { headers }) };
+  const intrinsic = width === undefined && height === undefined;
+  const alignment = decodeAlignment(args['alignment'], 'alignment');
+  const label = decodeText(args['semanticLabel'], 'semanticLabel');
+  const accessible = !decodeBoolean(args['excludeFromSemantics']);
+  // An image sized from its own proportions fills its box: nothing to align.
+  if (!intrinsic && alignment !== undefined && !isCentre(alignment) && resizeMode !== 'repeat') {
+    return (
+      <AlignedImage
+        source={source}
+        style={{ width: style.width, height: style.height }}
+        tintColor={tint}
+        resizeMode={resizeMode}
+        alignment={alignment}
+        accessible={accessible}
+        accessibilityLabel={label}
+      />
+    );
+  }
   return (
     <NetworkImageView
       source={source}
       style={style}
       resizeMode={resizeMode}
-      intrinsic={width === undefined && height === undefined}
-      label={decodeText(args['semanticLabel'], 'semanticLabel')}
-      accessible={!decodeBoolean(args['excludeFromSemantics'])}
+      intrinsic={intrinsic}
+      label={label}
+      accessible={accessible}
     />
   );
 });
