@@ -1,4 +1,5 @@
 import { isPlainObject, processArgs } from './args';
+import { describeKind } from './decoders/decoder_messages';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
 import { RendererError, joinPath } from './renderer_error';
@@ -137,25 +138,7 @@ function deferred(name: string, path: string): DeferredNode {
 }
 
 /** "a number", "an array", ... for error messages. */
-export function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  switch (typeof value) {
-    case 'string':
-      return 'a text';
-    case 'number':
-    case 'bigint':
-      return 'a number';
-    case 'boolean':
-      return 'a boolean';
-    case 'function':
-      return 'a callback';
-    case 'object':
-      return 'an object';
-    default:
-      return typeof value;
-  }
-}
+export const kindOf = describeKind;
 
 /** Whether a value is a parsed node or reference (e.g. stored by "set_widget"). */
 export function isNodeSlot(value: unknown): value is NodeSlot {

@@ -26,6 +26,8 @@ export function describeKind(value: unknown): string {
       return 'a number';
     case 'boolean':
       return 'a boolean';
+    case 'function':
+      return 'a callback';
     case 'object':
       return 'an object';
     default:
