@@ -29,12 +29,40 @@ function locate<T>(run: () => T): T {
   }
 }
 
+let epochs = 0;
+
+/**
+ * A number no build has used yet: the epoch a build hands its children, so
+ * that they, seeing a change, build along.
+ */
+export function nextEpoch(): number {
+  epochs += 1;
+  return epochs;
+}
+
 /**
  * Builds one node: processes its arguments with the current values, finds
  * its builder (custom first, then built-in) and asks it for an element.
  * Every failure comes out as a `RendererError` that names a document path.
  */
 export function buildNode(
+  node: DocumentNode,
+  registry: Registry,
+  window: WindowSize,
+  epoch: number,
+  axis: FlexAxis,
+): ReactElement | null {
+  try {
+    return buildAnyNode(node, registry, window, epoch, axis);
+  } catch (e) {
+    // Children may build inside their parent's build: the parent must pass
+    // their failures on as they are.
+    if (isRendererError(e)) located.add(e);
+    throw e;
+  }
+}
+
+function buildAnyNode(
   node: DocumentNode,
   registry: Registry,
   window: WindowSize,
@@ -98,7 +126,9 @@ class NodeBuildContext implements BuildContext {
     const { children, childKeys } = this.node;
     const out: ReactElement[] = [];
     for (let i = 0; i < children.length; i++) {
-      out.push(renderSlot(children[i]!, this.registry, this.epoch, childKeys[i]!, axis));
+      out.push(
+        renderSlot(children[i]!, this.registry, this.epoch, childKeys[i]!, axis, this.window),
+      );
     }
     return out;
   }
@@ -106,11 +136,12 @@ class NodeBuildContext implements BuildContext {
   child(index = 0, axis: FlexAxis = this.axis): ReactElement | null {
     const slot = this.node.children[index];
     if (slot === undefined) return null;
-    return renderSlot(slot, this.registry, this.epoch, this.node.childKeys[index]!, axis);
+    const key = this.node.childKeys[index]!;
+    return renderSlot(slot, this.registry, this.epoch, key, axis, this.window);
   }
 
   render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
-    return renderSlot(slot, this.registry, this.epoch, slot.id, axis);
+    return renderSlot(slot, this.registry, this.epoch, slot.id, axis, this.window);
   }
 
   parse(json: unknown, argPath: string): NodeSlot {

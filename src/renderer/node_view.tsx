@@ -1,7 +1,7 @@
 import { memo, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { isNodeDescription } from './args';
-import { buildNode } from './build_node';
+import { buildNode, nextEpoch } from './build_node';
 import { isNodeSlot, parseNode } from './parse';
 import type { Registry } from './registry';
 import { RendererError } from './renderer_error';
@@ -22,11 +22,6 @@ export interface NodeViewProps {
 const NO_SUBSCRIPTION = () => () => {};
 const NO_VERSION = () => 0;
 
-// Every build of any node takes the next number: passed to its children as
-// their epoch, it differs from whatever they last saw, so they build along.
-// One counter for all nodes spares a ref hook per node.
-let builds = 0;
-
 /**
  * Renders one node and re-renders it on its own when one of the value names
  * it depends on is announced; a node that depends on nothing renders again
@@ -35,8 +30,7 @@ let builds = 0;
 export const NodeView = memo(function NodeView({ node, registry, axis }: NodeViewProps) {
   useDependencies(registry, node.dependencies);
   const window = useContext(WindowContext);
-  builds += 1;
-  return buildNode(node, registry, window, builds, axis);
+  return buildNode(node, registry, window, nextEpoch(), axis);
 });
 
 /** `NodeView` for a node that depends on nothing: no subscription at all. */
@@ -46,8 +40,7 @@ export const StaticNodeView = memo(function StaticNodeView({
   axis,
 }: NodeViewProps) {
   const window = useContext(WindowContext);
-  builds += 1;
-  return buildNode(node, registry, window, builds, axis);
+  return buildNode(node, registry, window, nextEpoch(), axis);
 });
 
 /** Props of the component that renders a "{{name}}" node reference. */

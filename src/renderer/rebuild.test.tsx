@@ -72,6 +72,36 @@ describe('targeted rebuilds', () => {
     expect(builds.size).toBe(0);
   });
 
+  it('rebuilds only the dependents when the built-in types build as they are', async () => {
+    const builds = new Map<string, number>();
+    const spies = ['column', 'row', 'text'].map((type) => {
+      const factory = NODE_TYPES.get(type)!;
+      const build = factory.buildFunction;
+      return jest.spyOn(factory, 'buildFunction').mockImplementation((args, node, context) => {
+        builds.set(node.id, (builds.get(node.id) ?? 0) + 1);
+        return build(args, node, context);
+      });
+    });
+    try {
+      const registry = new Registry();
+      await renderDocument(bigDocument(), registry);
+      expect(builds.size).toBe(1 + ROWS + ROWS * CELLS);
+      builds.clear();
+      await act(async () => registry.setValue('price', '7 €'));
+      await settle();
+      expect(Object.fromEntries(builds)).toEqual({
+        'cell0.0': 1,
+        'cell10.0': 1,
+        'cell20.0': 1,
+        'cell30.0': 1,
+        'cell40.0': 1,
+      });
+      expect(screen.getAllByText('7 €')).toHaveLength(5);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
   it('rebuilds the subtree of a dependent parent, and nothing beside it', async () => {
     const { registry, builds } = countingRegistry();
     await renderDocument(

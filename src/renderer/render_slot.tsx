@@ -1,26 +1,38 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 
+import { buildNode, nextEpoch } from './build_node';
 import { DeferredView, NodeView, StaticNodeView } from './node_view';
 import type { Registry } from './registry';
-import type { FlexAxis, NodeSlot } from './types';
+import type { FlexAxis, NodeSlot, WindowSize } from './types';
 
-/** The element for a node or a deferred reference, keyed by its identity. */
+/**
+ * The element for a node or a deferred reference, keyed by its identity.
+ * Given the window (that is, from inside a parent's build), a built-in node
+ * that depends on nothing is built right here: it builds exactly when its
+ * parent does, so a component of its own would add a fiber, a memo check
+ * and a context read per node and change nothing. Built-in builders keep
+ * their hooks inside the components they return; custom builders might not,
+ * so they always get a component.
+ */
 export function renderSlot(
   slot: NodeSlot,
   registry: Registry,
   epoch: number,
   key: string,
   axis: FlexAxis,
+  window?: WindowSize,
 ): ReactElement {
   if (slot.kind === 'deferred') {
     return <DeferredView key={key} slot={slot} registry={registry} epoch={epoch} axis={axis} />;
   }
-  // The two kinds are different components, so a node that gains or loses
+  if (slot.dependencies.size === 0) {
+    if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
+      return <Fragment key={key}>{buildNode(slot, registry, window, nextEpoch(), axis)}</Fragment>;
+    }
+    return <StaticNodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />;
+  }
+  // The two component kinds differ, so a node that gains or loses
   // dependencies across parses (same id) starts afresh rather than changing
   // its hooks.
-  return slot.dependencies.size === 0 ? (
-    <StaticNodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />
-  ) : (
-    <NodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />
-  );
+  return <NodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />;
 }
