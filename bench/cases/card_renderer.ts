@@ -64,7 +64,7 @@ export default benchCase<Context>({
       run: ({ text, registry }) => parseDocument(parseJson(text), registry),
     },
     {
-      name: 'parse + first build (+ unmount)',
+      name: 'parse + first build (+ unmount), goal 8 ms',
       run: ({ text, registry, scratch }) => {
         scratch.render(view(parseDocument(parseJson(text), registry), registry));
         scratch.render(null);
