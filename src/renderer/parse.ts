@@ -79,7 +79,9 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
     dynamic = processed.dynamic;
   }
 
-  const node = new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
+  // Most nodes are leaves: they share one empty list.
+  const slots = children.length === 0 ? NO_CHILDREN : children;
+  const node = new ParsedNode(type, id, args, slots, keysOf(slots), dependencies, path);
   node.argsAreStatic = !dynamic;
   return node;
 }
@@ -94,7 +96,8 @@ export function hasStaticArgs(node: DocumentNode): boolean {
 
 // Ids should differ among siblings; when a document repeats one, the later
 // sibling gets its position appended so React still tells them apart.
-function keysOf(children: readonly NodeSlot[]): string[] {
+function keysOf(children: readonly NodeSlot[]): readonly string[] {
+  if (children.length === 0) return NO_KEYS;
   const keys = children.map((child) => child.id);
   if (keys.length < 2) return keys;
   const seen = new Set<string>();
@@ -106,6 +109,8 @@ function keysOf(children: readonly NodeSlot[]): string[] {
 }
 
 const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
+const NO_CHILDREN: readonly NodeSlot[] = Object.freeze([]);
+const NO_KEYS: readonly string[] = Object.freeze([]);
 
 // Classes, so that parsed slots are told apart from look-alike JSON objects.
 class ParsedNode implements DocumentNode {
