@@ -8,7 +8,7 @@ import { borderRadiusToStyle, decodeBorderRadius } from './border_radius';
 import { decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { isPlainObject } from './plain_object';
-import { type SweepGradient, decodeGradient } from './gradient';
+import { type RadialGradient, type SweepGradient, decodeGradient } from './gradient';
 import { type BoxSize, linearGradientCss, radialGradientCss } from './gradient_css';
 import { decodeBoxShadow } from './shadow';
 
@@ -20,6 +20,8 @@ import { decodeBoxShadow } from './shadow';
 export type BoxDecoration = {
   readonly style: ViewStyle;
   readonly sweepGradient?: SweepGradient;
+  /** A radial gradient with a focal point, which styles cannot paint either. */
+  readonly focalGradient?: RadialGradient;
   /** Painted over the colour or gradient, under the child. */
   readonly image?: DecorationImage;
   /**
@@ -57,6 +59,7 @@ export function decodeBoxDecoration(
   const style: ViewStyle = {};
   let sweepGradient: SweepGradient | undefined;
   let image: DecorationImage | undefined;
+  let focalGradient: RadialGradient | undefined;
   let key = 'color';
   try {
     const color = decodeColor(value.color, '');
@@ -66,6 +69,8 @@ export function decodeBoxDecoration(
       if (color !== undefined) style.backgroundColor = color;
     } else if (gradient.type === 'linear') {
       Object.assign(style, gradientBackgroundStyle(linearGradientCss(gradient)));
+    } else if (gradient.type === 'radial' && gradient.focal !== undefined) {
+      focalGradient = gradient;
     } else if (gradient.type === 'radial') {
       Object.assign(style, gradientBackgroundStyle(radialGradientCss(gradient, size)));
     } else {
@@ -100,12 +105,18 @@ export function decodeBoxDecoration(
     }
     if (Object.keys(moved).length > 0) blendedBackground = { ...moved, mixBlendMode: blendMode };
   }
-  if (sweepGradient === undefined && image === undefined && blendedBackground === undefined) {
+  if (
+    sweepGradient === undefined &&
+    focalGradient === undefined &&
+    image === undefined &&
+    blendedBackground === undefined
+  ) {
     return { style };
   }
   return {
     style,
     ...(sweepGradient && { sweepGradient }),
+    ...(focalGradient && { focalGradient }),
     ...(image && { image }),
     ...(blendedBackground && { blendedBackground }),
   };

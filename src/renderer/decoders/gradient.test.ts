@@ -41,6 +41,7 @@ describe('decodeGradient', () => {
         radius: '0.2',
         tileMode: 'mirror',
         focal: 'center',
+        focalRadius: 0.1,
       },
       'g',
     );
@@ -51,7 +52,19 @@ describe('decodeGradient', () => {
       tileMode: 'mirror',
       center: { x: -1, y: -1 },
       radius: 0.2,
+      focal: { x: 0, y: 0 },
+      focalRadius: 0.1,
     });
+  });
+
+  it.each<[string, unknown, object]>([
+    ['no focal point', undefined, { focalRadius: 0 }],
+    ['a focal point at the centre', 'center', { focalRadius: 0 }],
+    ['an unknown focal point', 'middle', { focalRadius: 0 }],
+  ])('reads a radial gradient with %s as plain circles', (_label, focal, expected) => {
+    const g = decodeGradient({ type: 'radial', colors: ['F00'], focal }, 'g');
+    expect(g).toMatchObject(expected);
+    expect(g).not.toHaveProperty('focal');
   });
 
   it.each<[string, unknown]>([

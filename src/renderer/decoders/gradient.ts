@@ -25,13 +25,17 @@ export type LinearGradient = GradientStops & {
 
 /**
  * A gradient in circles around `center`; `radius` is a fraction of the box's
- * shorter side. The focal point has no counterpart in React Native or CSS
- * and is not drawn.
+ * shorter side. With a `focal` point, the circles start there instead (React
+ * Native and CSS radial gradients cannot draw that: the SVG painter does).
  */
 export type RadialGradient = GradientStops & {
   readonly type: 'radial';
   readonly center: Alignment;
   readonly radius: number;
+  /** Where the gradient starts, when it is not the centre. */
+  readonly focal?: Alignment;
+  /** The starting circle's radius, a fraction of the box's shorter side. */
+  readonly focalRadius: number;
 };
 
 /**
@@ -74,15 +78,21 @@ export function decodeGradient(value: unknown, path: string): Gradient | undefin
         begin: rotate(decodeAlignment(value.begin) ?? Alignments.centerLeft, rotation),
         end: rotate(decodeAlignment(value.end) ?? Alignments.centerRight, rotation),
       };
-    case 'radial':
+    case 'radial': {
+      const center = rotate(decodeAlignment(value.center) ?? Alignments.center, rotation);
+      const focal = decodeAlignment(value.focal);
+      const turned = focal && rotate(focal, rotation);
       return {
         type,
         colors,
         stops,
         tileMode,
-        center: rotate(decodeAlignment(value.center) ?? Alignments.center, rotation),
+        center,
         radius: decodeNumber(value.radius) ?? 0.5,
+        ...(turned && (turned.x !== center.x || turned.y !== center.y) && { focal: turned }),
+        focalRadius: decodeNumber(value.focalRadius) ?? 0,
       };
+    }
     case 'sweep':
       return {
         type,

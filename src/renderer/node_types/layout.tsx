@@ -9,6 +9,7 @@ import { decodeClip } from '../decoders/enums';
 import { decodeInteger, decodeNumber } from '../decoders/number';
 import { decodeTransform } from '../decoders/transform';
 import { DecorationImageLayer } from '../painting/decoration_image_layer';
+import { RadialGradientFill } from '../painting/radial_gradient';
 import { SweepGradientFill } from '../painting/sweep_gradient';
 import { RendererError } from '../renderer_error';
 import { isPlainObject } from '../args';
@@ -98,8 +99,13 @@ const container = builtIn((args, node, context) => {
 // follow the box's rounded corners.
 function decorationLayers(decoration: BoxDecoration | undefined, style: ViewStyle) {
   if (decoration === undefined) return undefined;
-  const { sweepGradient, image, blendedBackground } = decoration;
-  if (sweepGradient === undefined && image === undefined && blendedBackground === undefined) {
+  const { sweepGradient, focalGradient, image, blendedBackground } = decoration;
+  if (
+    sweepGradient === undefined &&
+    focalGradient === undefined &&
+    image === undefined &&
+    blendedBackground === undefined
+  ) {
     return undefined;
   }
   const corners = cornersOf(style);
@@ -113,6 +119,7 @@ function decorationLayers(decoration: BoxDecoration | undefined, style: ViewStyl
         />
       )}
       {sweepGradient && <SweepGradientFill gradient={sweepGradient} style={corners} />}
+      {focalGradient && <RadialGradientFill gradient={focalGradient} style={corners} />}
       {image && <DecorationImageLayer image={image} corners={corners} />}
     </>
   );
