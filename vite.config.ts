@@ -63,9 +63,9 @@ function requiredImages(): Plugin {
       if (!requireOfAsset.test(code)) return null;
       requireOfAsset.lastIndex = 0;
       const imports: string[] = [];
-      const replaced = code.replace(requireOfAsset, (_match, _quote, spec: string) => {
+      const replaced = code.replace(requireOfAsset, (_match, _quote, assetPath: string) => {
         const name = `__requiredImage${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+        imports.push(`import ${name} from ${JSON.stringify(assetPath)};`);
         return `{ uri: ${name} }`;
       });
       return { code: `${imports.join('\n')}\n${replaced}`, map: null };

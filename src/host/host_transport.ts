@@ -5,22 +5,22 @@ import {
   type HostTransport,
   type IncomingCallReceiver,
 } from './host_transport_types';
-import type { Spec } from './NativeHostChannel';
+import type { Spec as NativeHostChannelModule } from './NativeHostChannel';
 import { encodeReply } from './reply_envelope';
 
 export { hostMethodCallEvent, type HostMethodCallEvent } from './host_transport_types';
 
 /** The transport over the native module "VornicHostChannel". */
 export function createPlatformHostTransport(): HostTransport {
-  let module: Spec | null = null;
+  let module: NativeHostChannelModule | null = null;
   let subscription: { remove(): void } | null = null;
 
   // Resolved on first use, so that importing the channel never needs the
   // native module (Jest, Node tools).
-  function nativeModule(): Spec {
+  function nativeModule(): NativeHostChannelModule {
     if (module === null) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      module = (require('./NativeHostChannel') as { default: Spec }).default;
+      module = (require('./NativeHostChannel') as { default: NativeHostChannelModule }).default;
     }
     return module;
   }
@@ -37,7 +37,7 @@ export function createPlatformHostTransport(): HostTransport {
       subscription?.remove();
       subscription = null;
       if (receiver === null) return;
-      let native: Spec;
+      let native: NativeHostChannelModule;
       try {
         native = nativeModule();
       } catch {
