@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 
 import { describe, isPlainObject, processArgValues } from './args';
 import { NODE_TYPES } from './node_types';
+import type { BuiltInContext } from './node_types/built_in';
 import { hasStaticArgs, kindOf, parseNode } from './parse';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
 import { renderSlot } from './render_slot';
-import type { BuildContext, DocumentNode, FlexAxis, NodeSlot, WindowSize } from './types';
+import type { DocumentNode, FlexAxis, NodeSlot, WindowSize } from './types';
 
 const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(null));
 
@@ -51,9 +52,10 @@ export function buildNode(
   window: WindowSize,
   epoch: number,
   axis: FlexAxis,
+  key?: string,
 ): ReactElement | null {
   try {
-    return buildAnyNode(node, registry, window, epoch, axis);
+    return buildAnyNode(node, registry, window, epoch, axis, key);
   } catch (e) {
     // Children may build inside their parent's build: the parent must pass
     // their failures on as they are.
@@ -68,6 +70,7 @@ function buildAnyNode(
   window: WindowSize,
   epoch: number,
   axis: FlexAxis,
+  key: string | undefined,
 ): ReactElement | null {
   let args: Readonly<Record<string, unknown>> = NO_ARGS;
   if (node.args !== undefined) {
@@ -92,7 +95,7 @@ function buildAnyNode(
       `the node type "${node.type}" is not supported yet`,
     );
   }
-  const context = new NodeBuildContext(node, registry, window, epoch, axis);
+  const context = new NodeBuildContext(node, registry, window, epoch, axis, key);
   registry.beginBuild();
   try {
     if (custom === undefined) return builtInType?.buildFunction(args, node, context) ?? null;
@@ -109,13 +112,14 @@ function buildAnyNode(
 }
 
 // A class rather than an object of closures: one is made per node build.
-class NodeBuildContext implements BuildContext {
+class NodeBuildContext implements BuiltInContext {
   constructor(
     private readonly node: DocumentNode,
     readonly registry: Registry,
     readonly window: WindowSize,
     private readonly epoch: number,
     readonly axis: FlexAxis,
+    readonly key: string | undefined,
   ) {}
 
   get path(): string {

@@ -27,7 +27,15 @@ export function renderSlot(
   }
   if (slot.dependencies.size === 0) {
     if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
-      return <Fragment key={key}>{buildNode(slot, registry, window, nextEpoch(), axis)}</Fragment>;
+      // Built-in builders put the key on the element they make, which spares
+      // a fragment fiber per node; one that hands on another element (its
+      // child's, or none) is keyed by a fragment around it.
+      const element = buildNode(slot, registry, window, nextEpoch(), axis, key);
+      return element !== null && element.key === key ? (
+        element
+      ) : (
+        <Fragment key={key}>{element}</Fragment>
+      );
     }
     return <StaticNodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />;
   }

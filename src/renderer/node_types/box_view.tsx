@@ -3,6 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** What `box` draws. */
 export interface BoxParts {
+  /** The React key, when the box stands in its parent's list for a node. */
+  key?: string | undefined;
   /** The fill style from `boxLayout`, then the box's own style. */
   layout: ViewStyle | undefined;
   style?: ViewStyle | undefined;
@@ -17,9 +19,9 @@ export interface BoxParts {
  * The plain `View` most layout types build. A function, not a component:
  * builders call it, so a box adds no component of its own to the tree.
  */
-export function box({ layout, style, background, foreground, children }: BoxParts) {
+export function box({ key, layout, style, background, foreground, children }: BoxParts) {
   return (
-    <View style={layout === undefined ? style : [layout, style]}>
+    <View key={key} style={layout === undefined ? style : [layout, style]}>
       {background}
       {children}
       {foreground !== undefined && (

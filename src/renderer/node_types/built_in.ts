@@ -2,11 +2,20 @@ import type { ReactElement } from 'react';
 
 import type { BuildContext, BuilderFactory, DocumentNode } from '../types';
 
+/**
+ * What a built-in build gets besides the node. `key` is set when the node is
+ * built in its parent's place rather than in a component of its own: the
+ * element the build makes should carry it as its React key.
+ */
+export interface BuiltInContext extends BuildContext {
+  readonly key?: string | undefined;
+}
+
 /** A built-in node type's build: processed arguments, the node and its context. */
 export type BuildFunction = (
   args: Readonly<Record<string, unknown>>,
   node: DocumentNode,
-  context: BuildContext,
+  context: BuiltInContext,
 ) => ReactElement | null;
 
 /** A built-in type's factory, which also carries its build function. */

@@ -60,6 +60,7 @@ const card = builtIn((args, node, context) => {
   const layout = boxLayout(context.axis, { intent: fillIntent(node) });
   return (
     <CardView
+      key={context.key}
       elevation={elevationLevel(decodeNumber(args['elevation'], 'elevation'))}
       style={style}
       corners={corners}

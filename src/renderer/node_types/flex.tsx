@@ -28,7 +28,9 @@ function flex(direction: 'column' | 'row'): BuildFunction {
     const max = (decodeMainAxisSize(args['mainAxisSize']) ?? 'max') === 'max';
     const own = max ? maxMainAxisStyle(direction, context.axis) : undefined;
     return (
-      <View style={own === undefined ? style : [own, style]}>{context.children(direction)}</View>
+      <View key={context.key} style={own === undefined ? style : [own, style]}>
+        {context.children(direction)}
+      </View>
     );
   };
 }
@@ -67,7 +69,11 @@ const stack = builtIn((args, node, context) => {
     { position: 'relative', overflow },
     fit === 'expand' ? { flexGrow: 1, alignSelf: 'stretch' } : place,
   ];
-  return <View style={style}>{layers}</View>;
+  return (
+    <View key={context.key} style={style}>
+      {layers}
+    </View>
+  );
 });
 
 export const FLEX_TYPES = {

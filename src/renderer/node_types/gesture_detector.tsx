@@ -268,6 +268,7 @@ const gestureDetector = builtIn((args, node, context) => {
   const layout = boxLayout(context.axis, { intent: fillIntent(node) });
   return (
     <GestureView
+      key={context.key}
       callbacks={readCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)}
       id={node.id}
       layout={layout.style}

@@ -91,6 +91,7 @@ const inkWell = builtIn((args, node, context) => {
   const layout = boxLayout(context.axis, { intent: fillIntent(node) });
   return (
     <InkWellView
+      key={context.key}
       callbacks={readCallbacks(args, INK_WELL_CALLBACKS, node.path)}
       rippleColor={decodeColor(args['splashColor'], 'splashColor')}
       underlayColor={decodeColor(args['highlightColor'], 'highlightColor')}

@@ -15,7 +15,7 @@ import { RendererError } from '../renderer_error';
 import { isPlainObject } from '../args';
 import type { BuildContext, DocumentNode } from '../types';
 import { box } from './box_view';
-import { builtIn } from './built_in';
+import { builtIn, type BuiltInContext } from './built_in';
 import { EmptyBox } from './empty_box';
 import { FactorBox } from './factor_box';
 import { fillIntent } from './fill_intent';
@@ -87,6 +87,7 @@ const container = builtIn((args, node, context) => {
     intent: fillIntent(node),
   });
   return box({
+    key: context.key,
     layout: layout.style,
     style,
     background: decorationLayers(decoration, style),
@@ -137,9 +138,10 @@ function cornersOf(style: ViewStyle): ViewStyle {
 }
 
 /** A box around the first child that stretches as far as that child wants. */
-function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuildContext) {
+function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuiltInContext) {
   const layout = boxLayout(context.axis, { intent: fillIntent(node) });
-  return box({ layout: layout.style, style, children: firstChild(context, layout.inner) });
+  const children = firstChild(context, layout.inner);
+  return box({ key: context.key, layout: layout.style, style, children });
 }
 
 const sizedBox = builtIn((args, node, context) => {
@@ -149,7 +151,7 @@ const sizedBox = builtIn((args, node, context) => {
     fixed: { width: style.width !== undefined, height: style.height !== undefined },
   });
   const children = node.children.length === 1 ? context.child(0, layout.inner) : null;
-  return box({ layout: layout.style, style, children });
+  return box({ key: context.key, layout: layout.style, style, children });
 });
 
 const padding = builtIn((args, node, context) => {
@@ -168,13 +170,14 @@ function factor(value: unknown, key: string): number | undefined {
 function filling(
   placement: ViewStyle,
   args: Readonly<Record<string, unknown>>,
-  context: BuildContext,
+  context: BuiltInContext,
 ) {
   const widthFactor = factor(args['widthFactor'], 'widthFactor');
   const heightFactor = factor(args['heightFactor'], 'heightFactor');
   if (widthFactor === undefined && heightFactor === undefined) {
     const layout = boxLayout(context.axis, { fill: true });
     return box({
+      key: context.key,
       layout: layout.style,
       style: placement,
       children: firstChild(context, layout.inner),
@@ -187,6 +190,7 @@ function filling(
   });
   return (
     <FactorBox
+      key={context.key}
       widthFactor={widthFactor}
       heightFactor={heightFactor}
       layout={layout.style}
@@ -210,7 +214,12 @@ const align = builtIn((args, _node, context) => {
 const expanded = builtIn((args, _node, context) => {
   const flex = decodeInteger(args['flex'], 'flex') ?? 1;
   const style: ViewStyle = { flexGrow: flex, flexShrink: 1, flexBasis: 0 };
-  return box({ layout: undefined, style, children: firstChild(context, 'bounded') });
+  return box({
+    key: context.key,
+    layout: undefined,
+    style,
+    children: firstChild(context, 'bounded'),
+  });
 });
 
 const positioned = builtIn((args, _node, context) => {
@@ -219,7 +228,11 @@ const positioned = builtIn((args, _node, context) => {
     const n = decodeNumber(args[key], key);
     if (n !== undefined) style[key] = n;
   }
-  return <View style={style}>{firstChild(context)}</View>;
+  return (
+    <View key={context.key} style={style}>
+      {firstChild(context)}
+    </View>
+  );
 });
 
 const clipRRect = builtIn((args, node, context) => {

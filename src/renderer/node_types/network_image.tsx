@@ -80,7 +80,7 @@ function readHeaders(value: unknown): Record<string, string> | undefined {
   return out;
 }
 
-const networkImage = builtIn((args) => {
+const networkImage = builtIn((args, _node, context) => {
   const src = decodeText(args['src'], 'src');
   if (src === undefined) throw new RendererError('src', 'a "network_image" needs a "src" text');
   const style: ImageStyle = {};
@@ -106,6 +106,7 @@ const networkImage = builtIn((args) => {
   if (!intrinsic && alignment !== undefined && !isCentre(alignment) && resizeMode !== 'repeat') {
     return (
       <AlignedImage
+        key={context.key}
         source={source}
         style={{ width: style.width, height: style.height }}
         tintColor={tint}
@@ -118,6 +119,7 @@ const networkImage = builtIn((args) => {
   }
   return (
     <NetworkImageView
+      key={context.key}
       source={source}
       style={style}
       resizeMode={resizeMode}

@@ -9,6 +9,7 @@ const PAGE_COLOR = '#fffbfe';
 
 const scaffold = builtIn((args, _node, context) => (
   <View
+    key={context.key}
     style={{
       flexGrow: 1,
       alignSelf: 'stretch',

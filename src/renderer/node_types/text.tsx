@@ -9,7 +9,7 @@ import { builtIn } from './built_in';
 
 const DEFAULT_FONT_SIZE = 14;
 
-const text = builtIn((args) => {
+const text = builtIn((args, _node, context) => {
   const shown = decodeText(args['text'], 'text') ?? '';
   const style: TextStyle = { ...decodeTextStyle(args['style'], 'style') };
   const textAlign = decodeTextAlign(args['textAlign']);
@@ -33,6 +33,7 @@ const text = builtIn((args) => {
   const language = typeof locale === 'string' ? locale.replace(/_/g, '-') : undefined;
   return (
     <Text
+      key={context.key}
       style={style}
       numberOfLines={lines}
       ellipsizeMode={overflow?.ellipsizeMode}

@@ -69,6 +69,7 @@ const conditional = builtIn((args, node, context) => {
   }
   return (
     <ConditionalView
+      key={context.key}
       condition={condition}
       registry={context.registry}
       path={joinPath(node.path, 'args.conditional')}
