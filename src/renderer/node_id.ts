@@ -10,28 +10,41 @@ export interface RandomSource {
 // there) made parsing a large card pay a thousand of them.
 const POOL_BYTES = 16 * 256;
 
+const HEX_CODES = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+// Where the two hex digits of each byte go in the 36 characters.
+const DIGIT_AT = [0, 2, 4, 6, 9, 11, 14, 16, 19, 21, 24, 26, 28, 30, 32, 34];
+const DASH = 45;
+
 /** Makes version 4 UUIDs from `source`, filling a pool of random bytes at a time. */
 export function pooledUuids(source: RandomSource): () => string {
   let pool = new Uint8Array(0);
   let used = 0;
+  const codes: number[] = new Array<number>(36).fill(DASH);
   return () => {
     if (used + 16 > pool.length) {
       pool = source.getRandomValues(new Uint8Array(POOL_BYTES));
       used = 0;
     }
-    const random = pool.subarray(used, used + 16);
+    for (let i = 0; i < 16; i++) {
+      let byte = pool[used + i]!;
+      // The version (4) and variant (10xx) bits.
+      if (i === 6) byte = (byte & 0x0f) | 0x40;
+      else if (i === 8) byte = (byte & 0x3f) | 0x80;
+      const at = DIGIT_AT[i]!;
+      codes[at] = HEX_CODES[byte >> 4]!;
+      codes[at + 1] = HEX_CODES[byte & 0x0f]!;
+    }
     used += 16;
-    return uuidV4({ random });
+    // One flat string: joining 20 pieces made a rope of about 20 string
+    // objects per identity, most of a large card's parse garbage.
+    return String.fromCharCode.apply(null, codes);
   };
 }
 
-type Crypto = Partial<RandomSource> & { randomUUID?: unknown };
+type Crypto = Partial<RandomSource>;
 
 function pick(): () => string {
   const crypto = (globalThis as { crypto?: Crypto }).crypto;
-  // An engine's own UUIDs (Node, browsers) are the fastest; the UUID package
-  // uses them when called without options. Hermes has none.
-  if (typeof crypto?.randomUUID === 'function') return () => uuidV4();
   if (typeof crypto?.getRandomValues === 'function') return pooledUuids(crypto as RandomSource);
   // Without any source, the UUID package says why it cannot make one.
   return () => uuidV4();
