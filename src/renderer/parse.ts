@@ -43,7 +43,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
 
   let args: unknown = json['args'];
   if (args === null) args = undefined;
-  const children: NodeSlot[] = [];
+  let children: readonly NodeSlot[] = NO_CHILDREN;
   const rawChildren = json['children'];
   const rawChild = json['child'];
   // A scaffold's "body" stands for its "child" and leaves its arguments,
@@ -61,13 +61,18 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
         `expected an array of nodes, not ${kindOf(rawChildren)}`,
       );
     }
-    for (let i = 0; i < rawChildren.length; i++) {
-      children.push(parseNode(rawChildren[i], registry, joinPath(path, `children[${i}]`)));
+    if (rawChildren.length > 0) {
+      // Sized up front: pushing grew a one-child list to room for seventeen.
+      const list = new Array<NodeSlot>(rawChildren.length);
+      for (let i = 0; i < rawChildren.length; i++) {
+        list[i] = parseNode(rawChildren[i], registry, joinPath(path, `children[${i}]`));
+      }
+      children = list;
     }
   } else if (rawChild !== undefined && rawChild !== null) {
-    children.push(parseNode(rawChild, registry, joinPath(path, 'child')));
+    children = [parseNode(rawChild, registry, joinPath(path, 'child'))];
   } else if (body !== undefined) {
-    children.push(body);
+    children = [body];
   }
 
   // An "args" that is not an object fails when the node is built, not here.
@@ -80,8 +85,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   }
 
   // Most nodes are leaves: they share one empty list.
-  const slots = children.length === 0 ? NO_CHILDREN : children;
-  const node = new ParsedNode(type, id, args, slots, keysOf(slots), dependencies, path);
+  const node = new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
   node.argsAreStatic = !dynamic;
   return node;
 }
@@ -98,8 +102,15 @@ export function hasStaticArgs(node: DocumentNode): boolean {
 // sibling gets its position appended so React still tells them apart.
 function keysOf(children: readonly NodeSlot[]): readonly string[] {
   if (children.length === 0) return NO_KEYS;
-  const keys = children.map((child) => child.id);
-  if (keys.length < 2) return keys;
+  const keys = new Array<string>(children.length);
+  for (let i = 0; i < keys.length; i++) keys[i] = children[i]!.id;
+  // Short lists are searched: cheaper than a set, and most lists are short.
+  if (keys.length <= SHORT_LIST) {
+    for (let i = 1; i < keys.length; i++) {
+      if (keys.lastIndexOf(keys[i]!, i - 1) >= 0) keys[i] = `${keys[i]!}#${i}`;
+    }
+    return keys;
+  }
   const seen = new Set<string>();
   for (let i = 0; i < keys.length; i++) {
     if (seen.has(keys[i]!)) keys[i] = `${keys[i]!}#${i}`;
@@ -107,6 +118,8 @@ function keysOf(children: readonly NodeSlot[]): readonly string[] {
   }
   return keys;
 }
+
+const SHORT_LIST = 8;
 
 const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
 const NO_CHILDREN: readonly NodeSlot[] = Object.freeze([]);
