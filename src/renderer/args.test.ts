@@ -27,6 +27,18 @@ describe('processArgs', () => {
     expect([...out.dependencies]).toEqual(dependencies);
   });
 
+  it('copies an object whose member changes, keeping the order, and hands back an unchanged one', () => {
+    const changing = { first: 1n, second: '{{title}}', third: 'x' };
+    const copied = processArgs(changing, registry, 'args').value as Record<string, unknown>;
+    expect(Object.entries(copied)).toEqual([
+      ['first', 1n],
+      ['second', 'Deal'],
+      ['third', 'x'],
+    ]);
+    const still = { first: 1n, nested: { text: 'plain' } };
+    expect(processArgs(still, registry, 'args').value).toBe(still);
+  });
+
   it('passes node descriptions on unprocessed, the same object', () => {
     const node = { type: 'text', args: { text: '{{title}}' } };
     const out = processArgs({ onFalse: node }, registry, 'args');

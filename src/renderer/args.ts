@@ -37,17 +37,35 @@ export function isNodeDescription(value: unknown): value is Record<string, unkno
  * document, for errors.
  */
 export function processArgs(value: unknown, registry: Registry, path: string): Processed {
+  try {
+    return collectArgs(value, registry);
+  } catch (e) {
+    throw isRendererError(e) ? e.within(path) : e;
+  }
+}
+
+/**
+ * `processArgs` with a failure's path relative to `value`, for a caller that
+ * puts the path together only when something fails.
+ */
+export function collectArgs(value: unknown, registry: Registry): Processed {
   const collector = new Collector();
-  const result = locatedAt(path, () => processValue(value, registry, collector));
-  return { value: result, dependencies: collector.names ?? NO_NAMES, dynamic: collector.dynamic };
+  collector.value = processValue(value, registry, collector);
+  return collector;
 }
 
 const NO_NAMES: ReadonlySet<string> = new Set();
 
-// Most nodes depend on nothing, so the set is made on the first name.
-class Collector {
-  names: Set<string> | undefined;
+// The collecting and its result in one object, as one is made per parsed
+// node. Most nodes depend on nothing, so the set is made on the first name.
+class Collector implements Processed, Dependencies {
+  value: unknown = undefined;
   dynamic = false;
+  private names: Set<string> | undefined = undefined;
+
+  get dependencies(): ReadonlySet<string> {
+    return this.names ?? NO_NAMES;
+  }
 
   add(name: string): void {
     if (this.names === undefined) this.names = new Set();
@@ -75,15 +93,6 @@ export function processArgValues(value: unknown, registry: Registry): unknown {
   return processValue(value, registry, NO_COLLECTION);
 }
 
-function locatedAt<T>(path: string, run: () => T): T {
-  try {
-    return run();
-  } catch (e) {
-    if (isRendererError(e)) throw e.within(path);
-    throw e;
-  }
-}
-
 // Dependencies are only collected at parse; builds pass this instead.
 const NO_COLLECTION: Dependencies = { add() {}, read() {} };
 
@@ -106,12 +115,13 @@ function processValue(value: unknown, registry: Registry, dependencies: Dependen
     }
     return out ?? value;
   }
+  if (isNodeDescription(value)) return value;
   if (isPlainObject(value)) {
-    if (isNodeDescription(value)) return value;
     let out: Record<string, unknown> | undefined;
-    const keys = Object.keys(value);
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
+    // for...in rather than Object.keys: a card has thousands of argument
+    // objects, and a key list for each was a good part of a parse's garbage.
+    for (const key in value) {
+      if (!hasOwn(value, key)) continue;
       const item = value[key];
       let processed: unknown;
       try {
@@ -119,15 +129,28 @@ function processValue(value: unknown, registry: Registry, dependencies: Dependen
       } catch (e) {
         throw isRendererError(e) ? e.within(key) : e;
       }
-      if (processed !== item && out === undefined) {
-        out = Object.create(null) as Record<string, unknown>;
-        for (let j = 0; j < i; j++) out[keys[j]!] = value[keys[j]!];
-      }
+      if (processed !== item && out === undefined) out = copyBefore(value, key);
       if (out !== undefined) out[key] = processed;
     }
     return out ?? value;
   }
   return value;
+}
+
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
+function hasOwn(value: object, key: string): boolean {
+  return hasOwnProperty.call(value, key);
+}
+
+/** A copy of the members of `value` that come before `stop`. */
+function copyBefore(value: Record<string, unknown>, stop: string): Record<string, unknown> {
+  const out = Object.create(null) as Record<string, unknown>;
+  for (const key in value) {
+    if (key === stop) break;
+    if (hasOwn(value, key)) out[key] = value[key];
+  }
+  return out;
 }
 
 const HASH = 35;

@@ -1,8 +1,8 @@
-import { isPlainObject, processArgs } from './args';
+import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
-import { RendererError, joinPath } from './renderer_error';
+import { RendererError, isRendererError, joinPath } from './renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from './types';
 
 /**
@@ -79,7 +79,12 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   let dependencies = NO_DEPENDENCIES;
   let dynamic = false;
   if (isPlainObject(args)) {
-    const processed = processArgs(args, registry, joinPath(path, 'args'));
+    let processed: Processed;
+    try {
+      processed = collectArgs(args, registry);
+    } catch (e) {
+      throw isRendererError(e) ? e.within(joinPath(path, 'args')) : e;
+    }
     if (processed.dependencies.size > 0) dependencies = processed.dependencies;
     dynamic = processed.dynamic;
   }
