@@ -66,15 +66,19 @@ const container = builtIn((args, node, context) => {
   const margin = decodeEdgeInsets(args['margin'], 'margin');
   const padding = decodeEdgeInsets(args['padding'], 'padding');
   const matrix = decodeTransform(args['matrix4'], 'matrix4');
-  // One object filled in place: containers are the commonest node.
-  const style: ViewStyle = constraints(args['constraints']);
-  addSize(style, args);
-  if (margin !== undefined) Object.assign(style, edgeInsetsToStyle(margin, 'margin'));
-  if (padding !== undefined) Object.assign(style, edgeInsetsToStyle(padding, 'padding'));
-  if (color !== undefined) style.backgroundColor = color;
-  if (decoration !== undefined) Object.assign(style, decoration.style);
-  style.overflow = decodeClip(args['clipBehavior']) ?? 'visible';
-  if (alignment !== undefined) Object.assign(style, alignmentToFlex(alignment));
+  // One literal of spreads, not Object.assign calls into one object: a
+  // decorated container has two dozen style keys, and V8 turns an object
+  // assigned that many into a slow dictionary.
+  const style: ViewStyle = {
+    ...constraints(args['constraints']),
+    ...size(args),
+    ...(margin && edgeInsetsToStyle(margin, 'margin')),
+    ...(padding && edgeInsetsToStyle(padding, 'padding')),
+    ...(color === undefined ? undefined : { backgroundColor: color }),
+    ...decoration?.style,
+    overflow: decodeClip(args['clipBehavior']) ?? 'visible',
+    ...(alignment && alignmentToFlex(alignment)),
+  };
   if (matrix !== undefined) {
     style.transform = matrix.transform;
     style.transformOrigin = [...matrix.transformOrigin];
