@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { cutParameters, processArgs } from './args';
 import { FUNCTION_DEPENDENCY, Registry } from './registry';
 import { isRendererError } from './renderer_error';
@@ -109,5 +111,19 @@ describe('cutParameters', () => {
     ['()', []],
   ])('cuts %s', (list, parameters) => {
     expect(cutParameters(list)).toEqual(parameters);
+  });
+
+  it('finds exactly the pieces of the documented pattern', () => {
+    const pattern = /(!?{{0,2}[^,{()}]*\}{0,2})/g;
+    const byPattern = (list: string) =>
+      [...list.matchAll(pattern)].map((m) => (m[1] ?? '').trim()).filter((p) => p !== '');
+    const piece = fc.constantFrom('!', '{', '}', '(', ')', ',', ' ', 'a', 'b1', '\t');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 24 }), (pieces) => {
+        const list = pieces.join('');
+        expect(cutParameters(list)).toEqual(byPattern(list));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

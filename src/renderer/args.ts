@@ -2,7 +2,6 @@ import { FUNCTION_DEPENDENCY, type Registry } from './registry';
 import { RendererError, isRendererError } from './renderer_error';
 
 const CALL = /^##(\S*)\s*(\(.*\))##$/;
-const PARAMETER = /(!?{{0,2}[^,{()}]*\}{0,2})/g;
 const REFERENCE = /^!?\{\{\s*\S*\s*\}\}$/;
 
 /** A processed value and the value names it read with a dependency. */
@@ -176,17 +175,47 @@ function processText(text: string, registry: Registry, dependencies: Dependencie
   return text;
 }
 
-/** Cuts a parenthesised parameter list into its trimmed, non-empty parameters. */
+/**
+ * Cuts a parenthesised parameter list into its trimmed, non-empty parameters:
+ * the pieces `(!?{{0,2}[^,{()}]*}{0,2})` finds. Scanned by hand, as that
+ * pattern matched it: the same pieces without a match object for each.
+ */
 export function cutParameters(list: string): string[] {
   const out: string[] = [];
-  PARAMETER.lastIndex = 0;
-  for (let match = PARAMETER.exec(list); match !== null; match = PARAMETER.exec(list)) {
-    const parameter = (match[1] ?? '').trim();
+  let at = 0;
+  while (at <= list.length) {
+    let end = at;
+    if (list.charCodeAt(end) === BANG) end += 1;
+    if (list.charCodeAt(end) === BRACE) end += 1;
+    if (list.charCodeAt(end) === BRACE) end += 1;
+    while (end < list.length && !cutsParameters(list.charCodeAt(end))) end += 1;
+    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
+    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
+    // An empty piece: the pattern steps over one character.
+    if (end === at) {
+      at += 1;
+      continue;
+    }
+    const parameter = list.slice(at, end).trim();
     if (parameter !== '') out.push(parameter);
-    // The pattern also matches the empty text; step over it.
-    if (match[0] === '') PARAMETER.lastIndex += 1;
+    at = end;
   }
   return out;
+}
+
+const COMMA = 44;
+const OPENING_PARENTHESIS = 40;
+const CLOSING_PARENTHESIS = 41;
+const CLOSING_BRACE = 125;
+
+function cutsParameters(c: number): boolean {
+  return (
+    c === COMMA ||
+    c === BRACE ||
+    c === CLOSING_BRACE ||
+    c === OPENING_PARENTHESIS ||
+    c === CLOSING_PARENTHESIS
+  );
 }
 
 function callFunction(
