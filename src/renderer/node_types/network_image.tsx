@@ -117,6 +117,20 @@ const networkImage = builtIn((args, _node, context) => {
       />
     );
   }
+  if (!intrinsic) {
+    // A sized image never measures itself: a plain image, without the
+    // component whose state and effect only an unsized one needs.
+    return (
+      <Image
+        key={context.key}
+        source={source}
+        resizeMode={resizeMode}
+        accessible={accessible}
+        accessibilityLabel={label}
+        style={style}
+      />
+    );
+  }
   return (
     <NetworkImageView
       key={context.key}
