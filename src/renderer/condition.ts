@@ -6,7 +6,7 @@ import { textForm } from './text_form';
 /** Whether a condition object holds against the registry's current values. */
 export function evaluateCondition(condition: unknown, registry: Registry, path: string): boolean {
   if (!isPlainObject(condition)) throw new RendererError(path, 'expected a condition object');
-  const mode = conditionMode(condition['mode'], joinPath(path, 'mode'));
+  const mode = conditionMode(condition['mode'], path);
   const entries: boolean[] = [];
   const values = condition['values'];
   if (isPlainObject(values)) {
@@ -25,12 +25,13 @@ export function evaluateCondition(condition: unknown, registry: Registry, path: 
   return entries.every(Boolean) && registry.valueCount > 0;
 }
 
+// `path` is the condition's: the mode's own is put together only on failure.
 function conditionMode(mode: unknown, path: string): 'and' | 'or' {
   if (mode === undefined || mode === null) return 'and';
   const lower = typeof mode === 'string' ? mode.toLowerCase() : undefined;
   if (lower === 'and' || lower === 'or') return lower;
   throw new RendererError(
-    path,
+    joinPath(path, 'mode'),
     `unknown condition mode ${JSON.stringify(textForm(mode))}: use "and" or "or"`,
   );
 }

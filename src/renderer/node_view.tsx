@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { memo, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { isNodeDescription } from './args';
 import { buildNode, nextEpoch } from './build_node';
@@ -18,9 +18,6 @@ export interface NodeViewProps {
   /** The axis the parent leaves open. */
   axis: FlexAxis;
 }
-
-const NO_SUBSCRIPTION = () => () => {};
-const NO_VERSION = () => 0;
 
 /**
  * Renders one node and re-renders it on its own when one of the value names
@@ -89,15 +86,6 @@ function resolveReference(slot: DeferredNode, registry: Registry): NodeSlot | ob
 }
 
 function useDependencies(registry: Registry, names: ReadonlySet<string>): void {
-  const empty = names.size === 0;
-  const subscribe = useCallback(
-    (onChange: () => void) => registry.subscribeTo(names, onChange),
-    [registry, names],
-  );
-  const version = useCallback(() => registry.versionOf(names), [registry, names]);
-  useSyncExternalStore(
-    empty ? NO_SUBSCRIPTION : subscribe,
-    empty ? NO_VERSION : version,
-    empty ? NO_VERSION : version,
-  );
+  const store = useMemo(() => registry.storeOf(names), [registry, names]);
+  useSyncExternalStore(store.subscribe, store.version, store.version);
 }

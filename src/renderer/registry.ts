@@ -141,6 +141,18 @@ export class Registry {
   }
 
   /**
+   * `subscribeTo` and `versionOf` for `names` as plain functions, as
+   * `useSyncExternalStore` takes them: one object per component rather than
+   * a memoised callback for each.
+   */
+  storeOf(names: Iterable<string>): NameStore {
+    return {
+      subscribe: (onChange) => this.subscribeTo(names, onChange),
+      version: () => this.versionOf(names),
+    };
+  }
+
+  /**
    * A number that changes whenever one of `names` has been announced: a
    * snapshot for `useSyncExternalStore`. It moves only when announcements
    * are delivered, so it never runs ahead of the listeners.
@@ -202,6 +214,12 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (typeof a !== typeof b) return false;
   if (typeof a === 'number') return a === b || (Number.isNaN(a) && Number.isNaN(b));
   return a === b;
+}
+
+/** The store `useSyncExternalStore` reads for a few value names. */
+export interface NameStore {
+  readonly subscribe: (onChange: () => void) => () => void;
+  readonly version: () => number;
 }
 
 let shared: Registry | undefined;

@@ -18,12 +18,11 @@ export function readCallback(
     throw new RendererError(key, `expected a callback or null, not ${kindOf(value)}`);
   }
   const run = value as () => unknown;
-  const where = joinPath(nodePath, `args.${key}`);
   return () => {
     try {
       run();
     } catch (e) {
-      console.error(`Card callback ${where} failed:`, e);
+      console.error(`Card callback ${joinPath(nodePath, `args.${key}`)} failed:`, e);
     }
   };
 }

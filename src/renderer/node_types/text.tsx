@@ -11,7 +11,8 @@ const DEFAULT_FONT_SIZE = 14;
 
 const text = builtIn((args, _node, context) => {
   const shown = decodeText(args['text'], 'text') ?? '';
-  const style: TextStyle = { ...decodeTextStyle(args['style'], 'style') };
+  // The decoder makes a fresh object each time, so it is filled in place.
+  const style: TextStyle = decodeTextStyle(args['style'], 'style') ?? {};
   const textAlign = decodeTextAlign(args['textAlign']);
   if (textAlign !== undefined) style.textAlign = textAlign;
   const direction = decodeTextDirection(args['textDirection']);

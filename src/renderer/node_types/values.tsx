@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 
 import { isPlainObject } from '../args';
 import { conditionNames, evaluateCondition } from '../condition';
@@ -42,13 +42,8 @@ export function ConditionalView({
   whenTrue,
   whenFalse,
 }: ConditionalViewProps) {
-  const names = useMemo(() => conditionNames(condition), [condition]);
-  const subscribe = useCallback(
-    (onChange: () => void) => registry.subscribeTo(names, onChange),
-    [registry, names],
-  );
-  const version = useCallback(() => registry.versionOf(names), [registry, names]);
-  useSyncExternalStore(subscribe, version, version);
+  const store = useMemo(() => registry.storeOf(conditionNames(condition)), [registry, condition]);
+  useSyncExternalStore(store.subscribe, store.version, store.version);
   return evaluateCondition(condition, registry, path) ? whenTrue : whenFalse;
 }
 
