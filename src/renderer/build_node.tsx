@@ -128,10 +128,15 @@ class NodeBuildContext implements BuiltInContext {
 
   children(axis: FlexAxis = this.axis): ReactElement[] {
     const { children, childKeys } = this.node;
-    const out: ReactElement[] = [];
+    const out = new Array<ReactElement>(children.length);
     for (let i = 0; i < children.length; i++) {
-      out.push(
-        renderSlot(children[i]!, this.registry, this.epoch, childKeys[i]!, axis, this.window),
+      out[i] = renderSlot(
+        children[i]!,
+        this.registry,
+        this.epoch,
+        childKeys[i]!,
+        axis,
+        this.window,
       );
     }
     return out;

@@ -26,14 +26,14 @@ export function pooledUuids(source: RandomSource): () => string {
       used = 0;
     }
     for (let i = 0; i < 16; i++) {
-      let byte = pool[used + i]!;
-      // The version (4) and variant (10xx) bits.
-      if (i === 6) byte = (byte & 0x0f) | 0x40;
-      else if (i === 8) byte = (byte & 0x3f) | 0x80;
+      const byte = pool[used + i]!;
       const at = DIGIT_AT[i]!;
       codes[at] = HEX_CODES[byte >> 4]!;
       codes[at + 1] = HEX_CODES[byte & 0x0f]!;
     }
+    // The version (4) and the variant (10xx) in the high digits of bytes 6 and 8.
+    codes[14] = HEX_CODES[4]!;
+    codes[19] = HEX_CODES[8 | ((pool[used + 8]! >> 4) & 0x03)]!;
     used += 16;
     // One flat string: joining 20 pieces made a rope of about 20 string
     // objects per identity, most of a large card's parse garbage.

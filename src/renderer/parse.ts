@@ -135,6 +135,8 @@ class ParsedNode implements DocumentNode {
   readonly kind = 'node';
   /** Layout facts worked out from the node on first need; declared so every node has one shape. */
   layoutMemo: unknown = undefined;
+  /** What a built-in builder keeps from one build of the node to the next. */
+  builderMemo: unknown = undefined;
   argsAreStatic = false;
   constructor(
     readonly type: string,

@@ -22,8 +22,29 @@ const setWidget = builtIn((args, _node, context) => {
 });
 
 // The "onFalse" node is parsed once per node and written value, so it keeps
-// its identity while the conditional rebuilds.
-const onFalseCache = new WeakMap<DocumentNode, { raw: unknown; slot: NodeSlot }>();
+// its identity while the conditional rebuilds. Parsed nodes keep it
+// themselves: a weak map entry per conditional cost the garbage collector
+// more than the entry was worth.
+interface OnFalse {
+  raw: unknown;
+  slot: NodeSlot;
+}
+const onFalseCache = new WeakMap<DocumentNode, OnFalse>();
+
+interface Memo {
+  builderMemo?: unknown;
+}
+
+function cachedOnFalse(node: DocumentNode): OnFalse | undefined {
+  return 'builderMemo' in node
+    ? ((node as Memo).builderMemo as OnFalse | undefined)
+    : onFalseCache.get(node);
+}
+
+function cacheOnFalse(node: DocumentNode, onFalse: OnFalse): void {
+  if ('builderMemo' in node) (node as Memo).builderMemo = onFalse;
+  else onFalseCache.set(node, onFalse);
+}
 
 /** Props of the view a "conditional" node builds. */
 export interface ConditionalViewProps {
@@ -55,10 +76,10 @@ const conditional = builtIn((args, node, context) => {
   let whenFalse: ReactElement = <EmptyBox />;
   const raw = args['onFalse'];
   if (raw !== undefined && raw !== null) {
-    let cached = onFalseCache.get(node);
+    let cached = cachedOnFalse(node);
     if (cached === undefined || cached.raw !== raw) {
       cached = { raw, slot: context.parse(raw, 'onFalse') };
-      onFalseCache.set(node, cached);
+      cacheOnFalse(node, cached);
     }
     whenFalse = context.render(cached.slot);
   }
