@@ -65,7 +65,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
       // Sized up front: pushing grew a one-child list to room for seventeen.
       const list = new Array<NodeSlot>(rawChildren.length);
       for (let i = 0; i < rawChildren.length; i++) {
-        list[i] = parseNode(rawChildren[i], registry, joinPath(path, `children[${i}]`));
+        list[i] = parseNode(rawChildren[i], registry, childrenPath(path, i));
       }
       children = list;
     }
@@ -105,6 +105,15 @@ export function hasStaticArgs(node: DocumentNode): boolean {
 
 // Ids should differ among siblings; when a document repeats one, the later
 // sibling gets its position appended so React still tells them apart.
+// Every node's path is made at parse; the commonest segments are made once,
+// so a path costs one join instead of a number's text and three joins.
+const CHILDREN_SEGMENTS = Array.from({ length: 64 }, (_, i) => `.children[${i}]`);
+
+function childrenPath(path: string, index: number): string {
+  const segment = CHILDREN_SEGMENTS[index] ?? `.children[${index}]`;
+  return path === '' ? segment.slice(1) : path + segment;
+}
+
 function keysOf(children: readonly NodeSlot[]): readonly string[] {
   if (children.length === 0) return NO_KEYS;
   const keys = new Array<string>(children.length);
