@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { useLaidOutSize } from '../painting/laid_out_size';
 
 /** Props of the box that sizes itself as a multiple of its child. */
 export interface FactorBoxProps {
@@ -11,11 +12,6 @@ export interface FactorBoxProps {
   /** Where the child sits inside the box. */
   placement: ViewStyle;
   children: ReactNode;
-}
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
 }
 
 // The child keeps its own size when the box is smaller than it (a factor
@@ -34,11 +30,7 @@ export function FactorBox({
   placement,
   children,
 }: FactorBoxProps) {
-  const [child, setChild] = useState<Size | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setChild((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  }, []);
+  const [child, onLayout] = useLaidOutSize();
   const sized: ViewStyle = {};
   if (child !== undefined && widthFactor !== undefined) sized.width = child.width * widthFactor;
   if (child !== undefined && heightFactor !== undefined) sized.height = child.height * heightFactor;

@@ -3,7 +3,6 @@ import {
   Image,
   type ImageResizeMode,
   type ImageURISource,
-  type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import type { Alignment } from '../decoders/alignment';
 import { placeImage } from './image_placement';
+import { useLaidOutSize } from './laid_out_size';
 
 /** Props of `AlignedImage`. */
 export type AlignedImageProps = {
@@ -32,10 +32,6 @@ interface Size {
   readonly height: number;
 }
 
-function sameSize(a: Size | undefined, b: Size): boolean {
-  return a !== undefined && a.width === b.width && a.height === b.height;
-}
-
 /**
  * An image fitted into its box and placed at an alignment other than the
  * centre. React Native images always centre what they fit, so once both the
@@ -52,7 +48,7 @@ export function AlignedImage({
   accessibilityLabel,
   testID,
 }: AlignedImageProps) {
-  const [box, setBox] = useState<Size | undefined>(undefined);
+  const [box, onLayout] = useLaidOutSize();
   const [picture, setPicture] = useState<Size | undefined>(undefined);
   const { uri } = source;
   const headersKey = source.headers === undefined ? undefined : JSON.stringify(source.headers);
@@ -72,11 +68,6 @@ export function AlignedImage({
       live = false;
     };
   }, [uri, headersKey]);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    const next = { width, height };
-    setBox((old) => (sameSize(old, next) ? old : next));
-  };
   const rect =
     box !== undefined && picture !== undefined
       ? placeImage(box, picture, resizeMode, alignment)

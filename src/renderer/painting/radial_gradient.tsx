@@ -1,16 +1,11 @@
-import { useId, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useId } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Alignment } from '../decoders/alignment';
 import { colorChannels } from '../decoders/color';
 import type { RadialGradient as Gradient } from '../decoders/gradient';
+import { useLaidOutSize } from './laid_out_size';
 
 /** Props of `RadialGradientFill`. */
 export type RadialGradientFillProps = {
@@ -18,6 +13,8 @@ export type RadialGradientFillProps = {
   /** Extra style of the layer, typically the box's corner radii so the fill follows them. */
   style?: StyleProp<ViewStyle>;
 };
+
+const NO_SIZE = { width: 0, height: 0 };
 
 function point(a: Alignment, width: number, height: number) {
   return { x: ((a.x + 1) / 2) * width, y: ((a.y + 1) / 2) * height };
@@ -31,13 +28,9 @@ function point(a: Alignment, width: number, height: number) {
  * Native's SVG has neither spread methods nor a focal radius.
  */
 export function RadialGradientFill({ gradient, style }: RadialGradientFillProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size = NO_SIZE, onLayout] = useLaidOutSize();
   // An SVG id, unique per layer; React's ids hold characters a url() reference cannot.
   const id = `radial${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
   const { width, height } = size;
   const center = point(gradient.center, width, height);
   const focal = point(gradient.focal ?? gradient.center, width, height);

@@ -1,14 +1,9 @@
-import { useMemo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { SweepGradient } from '../decoders';
+import { useLaidOutSize } from './laid_out_size';
 import { sweepWedges } from './sweep_wedges';
 
 /** Props of `SweepGradientFill`. */
@@ -24,11 +19,7 @@ export type SweepGradientFillProps = {
  * on native it is cut into thin SVG wedges once the layer knows its size.
  */
 export function SweepGradientFill({ gradient, style }: SweepGradientFillProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
+  const [size = NO_SIZE, onLayout] = useLaidOutSize();
   const wedges = useMemo(
     () => sweepWedges(gradient, size.width, size.height),
     [gradient, size.width, size.height],
@@ -50,5 +41,7 @@ export function SweepGradientFill({ gradient, style }: SweepGradientFillProps) {
     </View>
   );
 }
+
+const NO_SIZE = { width: 0, height: 0 };
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
