@@ -1,4 +1,5 @@
-import { scanJson, setMember } from '../../src/json/json_scanner';
+import { parseNatively } from '../../src/json/native_parse';
+import { setMember } from '../../src/json/json_scanner';
 import type { JsonObject, JsonValue } from '../../src/json/json_value';
 
 /**
@@ -6,14 +7,7 @@ import type { JsonObject, JsonValue } from '../../src/json/json_value';
  * text pairs number tokens with the tree's number leaves.
  */
 export function parseWithTokenRegex(text: string): JsonValue {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return scanJson(text);
-  }
-  if (typeof parsed !== 'object' || parsed === null) return scanJson(text);
-  return recoverIntegers(text, parsed as JsonValue[] | JsonObject) ?? scanJson(text);
+  return parseNatively(text, recoverIntegers);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { JsonWriteError } from './json_errors';
 import { recoverIntegers } from './integer_recovery';
-import { scanJson } from './json_scanner';
-import type { JsonObject, JsonValue } from './json_value';
+import { parseNatively } from './native_parse';
+import type { JsonValue } from './json_value';
 
 export {
   JsonSyntaxError,
@@ -23,16 +23,7 @@ export type { JsonObject, JsonValue } from './json_value';
  * else throws a `JsonSyntaxError` naming the fault and its offset.
  */
 export function parseJson(text: string): JsonValue {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // The scanner names the fault and where it is; it also takes nesting
-    // deeper than the engine's own parser allows (Hermes stops at a few thousand).
-    return scanJson(text);
-  }
-  if (typeof parsed !== 'object' || parsed === null) return scanJson(text);
-  return recoverIntegers(text, parsed as JsonValue[] | JsonObject) ?? scanJson(text);
+  return parseNatively(text, recoverIntegers);
 }
 
 /**
