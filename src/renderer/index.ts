@@ -2,7 +2,12 @@
 // platform already has one (web, Node).
 import 'react-native-get-random-values';
 
-export { Registry, sharedRegistry, FUNCTION_DEPENDENCY, type ChangeListener } from './document/registry';
+export {
+  Registry,
+  sharedRegistry,
+  FUNCTION_DEPENDENCY,
+  type ChangeListener,
+} from './document/registry';
 export { parseDocument, parseNode, isNodeSlot } from './document/parse';
 export { processArgs, cutParameters, type Processed } from './document/args';
 export { evaluateCondition, conditionNames } from './document/condition';

@@ -1,6 +1,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { alignmentToFlex, decodeAlignment, type Alignment } from '../../document/decoders/alignment';
+import {
+  alignmentToFlex,
+  decodeAlignment,
+  type Alignment,
+} from '../../document/decoders/alignment';
 import {
   decodeClip,
   decodeCrossAxisAlignment,

@@ -1,7 +1,11 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { decodeBoolean } from '../../document/decoders/boolean';
-import { decodeTextAlign, decodeTextDirection, decodeTextOverflow } from '../../document/decoders/enums';
+import {
+  decodeTextAlign,
+  decodeTextDirection,
+  decodeTextOverflow,
+} from '../../document/decoders/enums';
 import { decodeInteger, decodeNumber } from '../../document/decoders/number';
 import { decodeText } from '../../document/decoders/text';
 import { decodeTextStyle } from '../../document/decoders/text_style';

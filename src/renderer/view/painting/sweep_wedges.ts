@@ -1,4 +1,8 @@
-import { type SweepGradient, gradientChannels, gradientColorAt } from '../../document/decoders/gradient';
+import {
+  type SweepGradient,
+  gradientChannels,
+  gradientColorAt,
+} from '../../document/decoders/gradient';
 
 /** One filled slice of a sweep gradient: an SVG path and its colour. */
 export type Wedge = { readonly d: string; readonly color: string };
