@@ -1,4 +1,4 @@
-import { Alignments, alignmentPercent, alignmentToFlex, decodeAlignment } from './alignment';
+import { decodeAlignment } from './alignment';
 
 describe('decodeAlignment', () => {
   it.each([
@@ -21,37 +21,4 @@ describe('decodeAlignment', () => {
       expect(decodeAlignment(value, 'alignment')).toBeUndefined();
     },
   );
-});
-
-describe('alignmentToFlex', () => {
-  it.each([
-    ['topLeft', 'column', 'flex-start', 'flex-start'],
-    ['bottomCenter', 'column', 'flex-end', 'center'],
-    ['centerRight', 'column', 'center', 'flex-end'],
-    ['centerRight', 'row', 'flex-end', 'center'],
-    ['bottomLeft', 'row', 'flex-start', 'flex-end'],
-  ] as const)('places %s in a %s with justify %s and align %s', (name, dir, justify, align) => {
-    expect(alignmentToFlex(Alignments[name], dir)).toEqual({
-      justifyContent: justify,
-      alignItems: align,
-    });
-  });
-
-  it('snaps points between the named ones to the nearest edge', () => {
-    expect(alignmentToFlex({ x: 0.9, y: -0.2 })).toEqual({
-      justifyContent: 'center',
-      alignItems: 'flex-end',
-    });
-  });
-});
-
-describe('alignmentPercent', () => {
-  it.each([
-    [-1, '0%'],
-    [0, '50%'],
-    [1, '100%'],
-    [0.5, '75%'],
-  ])('maps %d to %s', (v, css) => {
-    expect(alignmentPercent(v)).toBe(css);
-  });
 });

@@ -1,29 +1,44 @@
-import type { BlendMode } from 'react-native';
+import { nameDecoder } from './enums';
 
-import { lookupName, nameTable } from './name_table';
+/**
+ * How a layer's colours combine with what lies behind it: the separable and
+ * non-separable modes that views can composite with. The Porter-Duff modes
+ * ("srcIn", "xor", ...) have no view counterpart and count as absent.
+ */
+export type BlendMode =
+  | 'srcOver'
+  | 'multiply'
+  | 'screen'
+  | 'overlay'
+  | 'darken'
+  | 'lighten'
+  | 'colorDodge'
+  | 'colorBurn'
+  | 'hardLight'
+  | 'softLight'
+  | 'difference'
+  | 'exclusion'
+  | 'hue'
+  | 'saturation'
+  | 'color'
+  | 'luminosity';
 
-// The separable and non-separable modes that views can composite with; the
-// Porter-Duff modes ("srcIn", "xor", ...) have no view counterpart.
-const BLEND_MODE = nameTable<BlendMode>({
-  srcOver: 'normal',
-  multiply: 'multiply',
-  screen: 'screen',
-  overlay: 'overlay',
-  darken: 'darken',
-  lighten: 'lighten',
-  colorDodge: 'color-dodge',
-  colorBurn: 'color-burn',
-  hardLight: 'hard-light',
-  softLight: 'soft-light',
-  difference: 'difference',
-  exclusion: 'exclusion',
-  hue: 'hue',
-  saturation: 'saturation',
-  color: 'color',
-  luminosity: 'luminosity',
-});
-
-/** Reads a blend mode as a view's `mixBlendMode`; other names count as absent. */
-export function decodeBlendMode(value: unknown, _path?: string): BlendMode | undefined {
-  return lookupName(BLEND_MODE, value);
-}
+/** Reads a blend mode; other names count as absent. */
+export const decodeBlendMode = nameDecoder<BlendMode>([
+  'srcOver',
+  'multiply',
+  'screen',
+  'overlay',
+  'darken',
+  'lighten',
+  'colorDodge',
+  'colorBurn',
+  'hardLight',
+  'softLight',
+  'difference',
+  'exclusion',
+  'hue',
+  'saturation',
+  'color',
+  'luminosity',
+]);

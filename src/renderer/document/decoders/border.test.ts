@@ -1,5 +1,5 @@
 import { RendererError } from '../renderer_error';
-import { BORDER_SIDE_NONE, borderToStyle, decodeBorder, decodeBorderSide } from './border';
+import { BORDER_SIDE_NONE, decodeBorder, decodeBorderSide } from './border';
 
 const red = '#ff0000ff';
 const black = '#000000ff';
@@ -53,25 +53,5 @@ describe('decodeBorderSide', () => {
     ],
   ])('applies defaults to %p', (value, expected) => {
     expect(decodeBorderSide(value, 'side')).toEqual(expected);
-  });
-});
-
-describe('borderToStyle', () => {
-  it('draws "none" sides with width 0', () => {
-    const border = decodeBorder(
-      { top: { width: 2n, color: 'F00' }, bottom: { style: 'none' } },
-      '',
-    )!;
-    expect(borderToStyle(border)).toEqual({
-      borderStyle: 'solid',
-      borderTopWidth: 2,
-      borderRightWidth: 0,
-      borderBottomWidth: 0,
-      borderLeftWidth: 0,
-      borderTopColor: red,
-      borderRightColor: black,
-      borderBottomColor: black,
-      borderLeftColor: black,
-    });
   });
 });

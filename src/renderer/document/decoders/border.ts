@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 import { BLACK, decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { isPlainObject } from './plain_object';
@@ -74,23 +72,4 @@ export function decodeBorderSide(value: unknown, path: string): BorderSide | und
   const style = lookupName(BORDER_STYLE, value.style) ?? 'solid';
   const width = decodeNumber(value.width) ?? 1;
   return { color, width, style };
-}
-
-/** A border as React Native per-edge width and colour props, all solid. */
-export function borderToStyle(border: Border): ViewStyle {
-  return {
-    borderStyle: 'solid',
-    borderTopWidth: sideWidth(border.top),
-    borderRightWidth: sideWidth(border.right),
-    borderBottomWidth: sideWidth(border.bottom),
-    borderLeftWidth: sideWidth(border.left),
-    borderTopColor: border.top.color,
-    borderRightColor: border.right.color,
-    borderBottomColor: border.bottom.color,
-    borderLeftColor: border.left.color,
-  };
-}
-
-function sideWidth(side: BorderSide): number {
-  return side.style === 'none' ? 0 : side.width;
 }

@@ -1,4 +1,4 @@
-import { borderRadiusToStyle, decodeBorderRadius, decodeRadius } from './border_radius';
+import { decodeBorderRadius, decodeRadius } from './border_radius';
 
 const corners = (topLeft: number, topRight: number, bottomLeft: number, bottomRight: number) => ({
   topLeft,
@@ -52,16 +52,5 @@ describe('decodeRadius', () => {
     ['big', 0],
   ])('reads %p as %d', (value, expected) => {
     expect(decodeRadius(value, 'radius')).toBe(expected);
-  });
-});
-
-describe('borderRadiusToStyle', () => {
-  it('names each corner as React Native does', () => {
-    expect(borderRadiusToStyle(corners(1, 2, 3, 4))).toEqual({
-      borderTopLeftRadius: 1,
-      borderTopRightRadius: 2,
-      borderBottomLeftRadius: 3,
-      borderBottomRightRadius: 4,
-    });
   });
 });

@@ -1,8 +1,6 @@
-import type { ImageResizeMode } from 'react-native';
-
 import { type Alignment, Alignments, decodeAlignment } from './alignment';
 import { rethrowWithin } from './decode_path';
-import { decodeBoxFit } from './enums';
+import { type BoxFit, decodeBoxFit, decodeImageRepeat } from './enums';
 import { decodeNumber } from './number';
 import { isPlainObject } from './plain_object';
 import { decodeText } from './text';
@@ -10,7 +8,9 @@ import { decodeText } from './text';
 /** An image painted over a box's colour or gradient, under its child. */
 export type DecorationImage = {
   readonly src: string;
-  readonly resizeMode: ImageResizeMode;
+  readonly fit: BoxFit;
+  /** Whether the image repeats: "repeat", "repeatX" and "repeatY" all tile. */
+  readonly tiled: boolean;
   readonly alignment: Alignment;
   /** 0 (invisible) to 1. */
   readonly opacity: number;
@@ -32,12 +32,12 @@ export function decodeDecorationImage(value: unknown, path: string): DecorationI
     rethrowWithin(e, path === '' ? 'src' : `${path}.src`);
   }
   if (src === undefined) return undefined;
-  const repeat = value.repeat;
-  const tiled = repeat === 'repeat' || repeat === 'repeatX' || repeat === 'repeatY';
+  const repeat = decodeImageRepeat(value.repeat);
   const opacity = decodeNumber(value.opacity);
   return {
     src,
-    resizeMode: tiled ? 'repeat' : (decodeBoxFit(value.fit)?.resizeMode ?? 'center'),
+    fit: decodeBoxFit(value.fit) ?? 'scaleDown',
+    tiled: repeat !== undefined && repeat !== 'noRepeat',
     alignment: decodeAlignment(value.alignment) ?? Alignments.center,
     opacity: opacity === undefined ? 1 : Math.min(1, Math.max(0, opacity)),
   };

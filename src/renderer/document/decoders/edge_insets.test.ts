@@ -1,5 +1,5 @@
 import { RendererError } from '../renderer_error';
-import { decodeEdgeInsets, edgeInsetsToStyle } from './edge_insets';
+import { decodeEdgeInsets } from './edge_insets';
 
 const sides = (left: number, top: number, right: number, bottom: number) => ({
   left,
@@ -50,23 +50,5 @@ describe('decodeEdgeInsets', () => {
     const act = () => decodeEdgeInsets(value, 'margin');
     expect(act).toThrow(RendererError);
     expect(act).toThrow(message);
-  });
-});
-
-describe('edgeInsetsToStyle', () => {
-  it('spells the sides as padding or margin props', () => {
-    const insets = sides(1, 2, 3, 4);
-    expect(edgeInsetsToStyle(insets, 'padding')).toEqual({
-      paddingLeft: 1,
-      paddingTop: 2,
-      paddingRight: 3,
-      paddingBottom: 4,
-    });
-    expect(edgeInsetsToStyle(insets, 'margin')).toEqual({
-      marginLeft: 1,
-      marginTop: 2,
-      marginRight: 3,
-      marginBottom: 4,
-    });
   });
 });

@@ -61,28 +61,6 @@ export function decodeEdgeInsets(value: unknown, path: string): EdgeInsets | und
   return undefined;
 }
 
-/** Edge insets as React Native `padding*` or `margin*` style props. */
-export function edgeInsetsToStyle(
-  insets: EdgeInsets,
-  kind: 'padding' | 'margin',
-):
-  | { paddingLeft: number; paddingTop: number; paddingRight: number; paddingBottom: number }
-  | { marginLeft: number; marginTop: number; marginRight: number; marginBottom: number } {
-  return kind === 'padding'
-    ? {
-        paddingLeft: insets.left,
-        paddingTop: insets.top,
-        paddingRight: insets.right,
-        paddingBottom: insets.bottom,
-      }
-    : {
-        marginLeft: insets.left,
-        marginTop: insets.top,
-        marginRight: insets.right,
-        marginBottom: insets.bottom,
-      };
-}
-
 function all(n: number): EdgeInsets {
   return { left: n, top: n, right: n, bottom: n };
 }

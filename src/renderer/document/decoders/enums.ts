@@ -1,170 +1,154 @@
-import type { ImageResizeMode, TextStyle, ViewStyle } from 'react-native';
-
 import { lookupName, nameTable } from './name_table';
 
 // Enumerated names are matched exactly (case-sensitive); a name that matches
 // none, or a value that is not text, counts as absent so the key's default
-// applies.
+// applies. Each decodes to the name itself: what a name looks like on screen
+// is the view's business.
 
-const TEXT_ALIGN = nameTable<NonNullable<TextStyle['textAlign']>>({
-  left: 'left',
-  right: 'right',
-  center: 'center',
-  justify: 'justify',
-  // React Native has no logical text alignment; cards are laid out left to right.
-  start: 'left',
-  end: 'right',
-});
-
-/** Reads a text align as React Native `textAlign`; "start"/"end" map to left/right. */
-export function decodeTextAlign(value: unknown, _path?: string): TextStyle['textAlign'] {
-  return lookupName(TEXT_ALIGN, value);
+/** A decoder of one enumeration, with the names it accepts. */
+export interface NameDecoder<N extends string> {
+  (value: unknown, path?: string): N | undefined;
+  readonly names: readonly N[];
 }
 
-/** How a text that does not fit is cut: `ellipsizeMode` for `Text`, `clip` for its box. */
-export type TextOverflow = {
-  readonly ellipsizeMode: 'tail' | 'clip';
-  /** Whether the text is clipped to its box (`overflow: 'hidden'`). */
-  readonly clip: boolean;
-};
-
-const TEXT_OVERFLOW = nameTable<TextOverflow>({
-  clip: Object.freeze({ ellipsizeMode: 'clip', clip: true }),
-  ellipsis: Object.freeze({ ellipsizeMode: 'tail', clip: true }),
-  // React Native cannot fade the last glyphs; cutting them is the nearest.
-  fade: Object.freeze({ ellipsizeMode: 'clip', clip: true }),
-  visible: Object.freeze({ ellipsizeMode: 'clip', clip: false }),
-});
-
-/** Reads a text overflow ("clip", "ellipsis", "fade", "visible"). */
-export function decodeTextOverflow(value: unknown, _path?: string): TextOverflow | undefined {
-  return lookupName(TEXT_OVERFLOW, value);
+/** The decoder of an enumeration of `names`. */
+export function nameDecoder<const N extends string>(names: readonly N[]): NameDecoder<N> {
+  const table = nameTable<N>(Object.fromEntries(names.map((n) => [n, n])) as Record<string, N>);
+  const decode = (value: unknown) => lookupName(table, value);
+  return Object.assign(decode, { names: Object.freeze([...names]) });
 }
 
-const MAIN_AXIS_ALIGNMENT = nameTable<NonNullable<ViewStyle['justifyContent']>>({
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  spaceBetween: 'space-between',
-  spaceAround: 'space-around',
-  spaceEvenly: 'space-evenly',
-});
+/** Where a text's lines sit ("start" and "end" follow the reading direction). */
+export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
+export const decodeTextAlign = nameDecoder<TextAlign>([
+  'left',
+  'right',
+  'center',
+  'justify',
+  'start',
+  'end',
+]);
 
-/** Reads a main axis alignment as flexbox `justifyContent`. */
-export function decodeMainAxisAlignment(
-  value: unknown,
-  _path?: string,
-): ViewStyle['justifyContent'] {
-  return lookupName(MAIN_AXIS_ALIGNMENT, value);
-}
+/** How a text that does not fit is cut. */
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+export const decodeTextOverflow = nameDecoder<TextOverflow>([
+  'clip',
+  'ellipsis',
+  'fade',
+  'visible',
+]);
 
-const CROSS_AXIS_ALIGNMENT = nameTable<NonNullable<ViewStyle['alignItems']>>({
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
-});
+/** How a row or column shares its free space along its main axis. */
+export type MainAxisAlignment =
+  'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+export const decodeMainAxisAlignment = nameDecoder<MainAxisAlignment>([
+  'start',
+  'end',
+  'center',
+  'spaceBetween',
+  'spaceAround',
+  'spaceEvenly',
+]);
 
-/** Reads a cross axis alignment as flexbox `alignItems`. */
-export function decodeCrossAxisAlignment(value: unknown, _path?: string): ViewStyle['alignItems'] {
-  return lookupName(CROSS_AXIS_ALIGNMENT, value);
-}
+/** Where a row or column places its children across its main axis. */
+export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
+export const decodeCrossAxisAlignment = nameDecoder<CrossAxisAlignment>([
+  'start',
+  'end',
+  'center',
+  'stretch',
+  'baseline',
+]);
 
 /** Whether a row or column takes its whole main axis ("max") or only what its children need. */
 export type MainAxisSize = 'max' | 'min';
-const MAIN_AXIS_SIZE = nameTable<MainAxisSize>({ max: 'max', min: 'min' });
-
-/** Reads a main axis size ("max", "min"). */
-export function decodeMainAxisSize(value: unknown, _path?: string): MainAxisSize | undefined {
-  return lookupName(MAIN_AXIS_SIZE, value);
-}
+export const decodeMainAxisSize = nameDecoder<MainAxisSize>(['max', 'min']);
 
 /** Order of a column's children: "down" is document order from the top. */
 export type VerticalDirection = 'down' | 'up';
-const VERTICAL_DIRECTION = nameTable<VerticalDirection>({ down: 'down', up: 'up' });
-
-/** Reads a vertical direction ("down", "up"). */
-export function decodeVerticalDirection(
-  value: unknown,
-  _path?: string,
-): VerticalDirection | undefined {
-  return lookupName(VERTICAL_DIRECTION, value);
-}
+export const decodeVerticalDirection = nameDecoder<VerticalDirection>(['down', 'up']);
 
 /** Reading direction of text and of logical edges. */
 export type TextDirection = 'ltr' | 'rtl';
-const TEXT_DIRECTION = nameTable<TextDirection>({ ltr: 'ltr', rtl: 'rtl' });
+export const decodeTextDirection = nameDecoder<TextDirection>(['ltr', 'rtl']);
 
-/** Reads a text direction ("ltr", "rtl"). */
-export function decodeTextDirection(value: unknown, _path?: string): TextDirection | undefined {
-  return lookupName(TEXT_DIRECTION, value);
-}
+/** The baseline texts in a row line up on. */
+export type TextBaseline = 'alphabetic' | 'ideographic';
+export const decodeTextBaseline = nameDecoder<TextBaseline>(['alphabetic', 'ideographic']);
+
+/** How a text's width is measured. */
+export type TextWidthBasis = 'parent' | 'longestLine';
+export const decodeTextWidthBasis = nameDecoder<TextWidthBasis>(['parent', 'longestLine']);
 
 /** How a stack sizes its non-positioned children. */
 export type StackFit = 'loose' | 'expand' | 'passthrough';
-const STACK_FIT = nameTable<StackFit>({
-  loose: 'loose',
-  expand: 'expand',
-  passthrough: 'passthrough',
-});
+export const decodeStackFit = nameDecoder<StackFit>(['loose', 'expand', 'passthrough']);
 
-/** Reads a stack fit ("loose", "expand", "passthrough"). */
-export function decodeStackFit(value: unknown, _path?: string): StackFit | undefined {
-  return lookupName(STACK_FIT, value);
-}
+/** Whether and how a box clips what lies outside it. */
+export type Clip = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
+export const decodeClip = nameDecoder<Clip>([
+  'none',
+  'hardEdge',
+  'antiAlias',
+  'antiAliasWithSaveLayer',
+]);
 
-const CLIP = nameTable<'hidden' | 'visible'>({
-  none: 'visible',
-  // React Native has one clipping quality; every clipping mode clips.
-  hardEdge: 'hidden',
-  antiAlias: 'hidden',
-  antiAliasWithSaveLayer: 'hidden',
-});
+/** How an image fills its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitHeight' | 'fitWidth' | 'none' | 'scaleDown';
+export const decodeBoxFit = nameDecoder<BoxFit>([
+  'contain',
+  'cover',
+  'fill',
+  'fitHeight',
+  'fitWidth',
+  'none',
+  'scaleDown',
+]);
 
-/** Reads a clip behaviour as `overflow`: "none" is visible, the others hidden. */
-export function decodeClip(value: unknown, _path?: string): 'hidden' | 'visible' | undefined {
-  return lookupName(CLIP, value);
-}
+/** Whether an image repeats to fill its box. */
+export type ImageRepeat = 'noRepeat' | 'repeat' | 'repeatX' | 'repeatY';
+export const decodeImageRepeat = nameDecoder<ImageRepeat>([
+  'noRepeat',
+  'repeat',
+  'repeatX',
+  'repeatY',
+]);
 
-/** How an image fills its box: `resizeMode` for `Image`, `objectFit` for the web. */
-export type BoxFit = {
-  readonly resizeMode: ImageResizeMode;
-  readonly objectFit: 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
-};
-
-function fit(resizeMode: ImageResizeMode, objectFit: BoxFit['objectFit']): BoxFit {
-  return Object.freeze({ resizeMode, objectFit });
-}
-
-const BOX_FIT = nameTable<BoxFit>({
-  contain: fit('contain', 'contain'),
-  cover: fit('cover', 'cover'),
-  fill: fit('stretch', 'fill'),
-  // Fitting one side only has no React Native mode; "contain" keeps the whole
-  // image visible, which is what it does whenever the box's shape allows.
-  fitHeight: fit('contain', 'contain'),
-  fitWidth: fit('contain', 'contain'),
-  none: fit('none', 'none'),
-  // "center" centres without enlarging and shrinks a larger image to fit.
-  scaleDown: fit('center', 'scale-down'),
-});
-
-/** Reads a box fit. */
-export function decodeBoxFit(value: unknown, _path?: string): BoxFit | undefined {
-  return lookupName(BOX_FIT, value);
-}
+/** How carefully a scaled image is filtered. */
+export type FilterQuality = 'none' | 'low' | 'medium' | 'high';
+export const decodeFilterQuality = nameDecoder<FilterQuality>(['none', 'low', 'medium', 'high']);
 
 /** What a gradient paints outside the span between its ends. */
 export type TileMode = 'clamp' | 'repeated' | 'mirror' | 'decal';
-const TILE_MODE = nameTable<TileMode>({
-  clamp: 'clamp',
-  repeated: 'repeated',
-  mirror: 'mirror',
-  decal: 'decal',
-});
+export const decodeTileMode = nameDecoder<TileMode>(['clamp', 'repeated', 'mirror', 'decal']);
 
-/** Reads a tile mode. */
-export function decodeTileMode(value: unknown, _path?: string): TileMode | undefined {
-  return lookupName(TILE_MODE, value);
-}
+/** Which touches a gesture detector takes. */
+export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
+export const decodeHitTestBehavior = nameDecoder<HitTestBehavior>([
+  'deferToChild',
+  'opaque',
+  'translucent',
+]);
+
+/** Where a drag is taken to start: where the finger went down, or where it began to move. */
+export type DragStartBehavior = 'start' | 'down';
+export const decodeDragStartBehavior = nameDecoder<DragStartBehavior>(['start', 'down']);
+
+/** A line drawn with text. */
+export type TextDecoration = 'none' | 'underline' | 'overline' | 'lineThrough';
+export const decodeTextDecoration = nameDecoder<TextDecoration>([
+  'none',
+  'underline',
+  'overline',
+  'lineThrough',
+]);
+
+/** How a text decoration line is drawn. */
+export type TextDecorationStyle = 'solid' | 'double' | 'dotted' | 'dashed' | 'wavy';
+export const decodeTextDecorationStyle = nameDecoder<TextDecorationStyle>([
+  'solid',
+  'double',
+  'dotted',
+  'dashed',
+  'wavy',
+]);

@@ -1,8 +1,13 @@
-import type { TextStyle } from 'react-native';
-
+import { nameDecoder } from './enums';
 import { lookupName, nameTable } from './name_table';
 
-const FONT_WEIGHT = nameTable<NonNullable<TextStyle['fontWeight']>>({
+/** A font weight as its number, from thin (100) to black (900). */
+export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
+/** Upright or italic letters. */
+export type FontStyle = 'normal' | 'italic';
+
+const FONT_WEIGHT = nameTable<FontWeight>({
   normal: '400',
   bold: '700',
   w100: '100',
@@ -16,17 +21,13 @@ const FONT_WEIGHT = nameTable<NonNullable<TextStyle['fontWeight']>>({
   w900: '900',
 });
 
-/** Reads a font weight ("normal", "bold", "w100".."w900") as a numeric `fontWeight`. */
-export function decodeFontWeight(value: unknown, _path?: string): TextStyle['fontWeight'] {
+/** The names a font weight is written with. */
+export const FONT_WEIGHT_NAMES = Object.freeze(Object.keys(FONT_WEIGHT));
+
+/** Reads a font weight ("normal", "bold", "w100".."w900") as its number. */
+export function decodeFontWeight(value: unknown, _path?: string): FontWeight | undefined {
   return lookupName(FONT_WEIGHT, value);
 }
 
-const FONT_STYLE = nameTable<NonNullable<TextStyle['fontStyle']>>({
-  normal: 'normal',
-  italic: 'italic',
-});
-
 /** Reads a font style ("normal", "italic"). */
-export function decodeFontStyle(value: unknown, _path?: string): TextStyle['fontStyle'] {
-  return lookupName(FONT_STYLE, value);
-}
+export const decodeFontStyle = nameDecoder<FontStyle>(['normal', 'italic']);

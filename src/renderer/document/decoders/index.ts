@@ -1,69 +1,36 @@
-// The value decoders of card documents: one pure function per encoding.
+// The value decoders of card documents: one pure function per encoding,
+// from a raw value to a typed one.
 
 export { decodeNumber, decodeInteger } from './number';
 export { decodeBoolean } from './boolean';
 export { decodeText, decodeTextList } from './text';
 export { decodeColor, colorChannels, TRANSPARENT, BLACK, type Rgba } from './color';
-export {
-  decodeAlignment,
-  alignmentToFlex,
-  alignmentPercent,
-  Alignments,
-  type Alignment,
-  type FlexPlacement,
-} from './alignment';
-export {
-  decodeEdgeInsets,
-  edgeInsetsToStyle,
-  EDGE_INSETS_ZERO,
-  type EdgeInsets,
-} from './edge_insets';
+export { decodeAlignment, Alignments, ALIGNMENT_NAMES, type Alignment } from './alignment';
+export { decodeEdgeInsets, EDGE_INSETS_ZERO, type EdgeInsets } from './edge_insets';
 export {
   decodeBorderRadius,
   decodeRadius,
-  borderRadiusToStyle,
   BORDER_RADIUS_ZERO,
   type BorderRadius,
-  type BorderRadiusStyle,
 } from './border_radius';
 export {
   decodeBorder,
   decodeBorderSide,
-  borderToStyle,
   BORDER_SIDE_NONE,
   type Border,
   type BorderSide,
 } from './border';
+export { decodeShadow, decodeShadows, type Shadow } from './shadow';
 export {
-  decodeShadow,
-  decodeShadows,
-  decodeBoxShadow,
-  shadowToBoxShadow,
-  shadowToTextStyle,
-  type Shadow,
-} from './shadow';
-export { decodeFontWeight, decodeFontStyle } from './font';
-export { decodeTextStyle, DEFAULT_FONT_SIZE } from './text_style';
-export {
-  decodeTextAlign,
-  decodeTextOverflow,
-  decodeMainAxisAlignment,
-  decodeCrossAxisAlignment,
-  decodeMainAxisSize,
-  decodeVerticalDirection,
-  decodeTextDirection,
-  decodeStackFit,
-  decodeClip,
-  decodeBoxFit,
-  decodeTileMode,
-  type TextOverflow,
-  type MainAxisSize,
-  type VerticalDirection,
-  type TextDirection,
-  type StackFit,
-  type BoxFit,
-  type TileMode,
-} from './enums';
+  decodeFontWeight,
+  decodeFontStyle,
+  FONT_WEIGHT_NAMES,
+  type FontWeight,
+  type FontStyle,
+} from './font';
+export { decodeTextStyle, type TextStyleValue } from './text_style';
+export * from './enums';
+export { decodeBlendMode, type BlendMode } from './blend_mode';
 export {
   decodeGradient,
   gradientColorAt,
@@ -75,14 +42,8 @@ export {
   type RadialGradient,
   type SweepGradient,
 } from './gradient';
-export {
-  linearGradientCss,
-  radialGradientCss,
-  sweepGradientCss,
-  type BoxSize,
-} from './gradient_css';
-export { gradientBackgroundStyle } from './background_image';
-export { decodeBoxDecoration, CIRCLE_RADIUS, type BoxDecoration } from './box_decoration';
+export { decodeBoxDecoration, type BoxDecoration } from './box_decoration';
+export { decodeDecorationImage, type DecorationImage } from './decoration_image';
 export { decodeOffset, OFFSET_ZERO, type Offset } from './offset';
-export { decodeTransform, type Transform } from './transform';
+export { decodeTransform, type Matrix4 } from './transform';
 export { DecoderMessages } from './decoder_messages';

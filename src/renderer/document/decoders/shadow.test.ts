@@ -1,4 +1,4 @@
-import { decodeBoxShadow, decodeShadows, shadowToTextStyle } from './shadow';
+import { decodeShadows } from './shadow';
 
 describe('decodeShadows', () => {
   it('applies the defaults: black, no offset, no blur, no spread', () => {
@@ -25,24 +25,5 @@ describe('decodeShadows', () => {
     expect(() => decodeShadows([{}, { color: 'zz' }], 'decoration.boxShadow')).toThrow(
       'decoration.boxShadow[1].color: "zz" is not a colour',
     );
-  });
-});
-
-describe('decodeBoxShadow', () => {
-  it('gives React Native boxShadow entries', () => {
-    expect(
-      decodeBoxShadow([{ offset: { dx: 0n, dy: 3n }, blurRadius: 6n, spreadRadius: 2n }], 'b'),
-    ).toEqual([{ offsetX: 0, offsetY: 3, color: '#000000ff', blurRadius: 6, spreadDistance: 2 }]);
-  });
-});
-
-describe('shadowToTextStyle', () => {
-  it('gives the textShadow props', () => {
-    const [shadow] = decodeShadows([{ offset: { dx: 1n, dy: 2n }, blurRadius: 3n }], 's')!;
-    expect(shadowToTextStyle(shadow!)).toEqual({
-      textShadowColor: '#000000ff',
-      textShadowOffset: { width: 1, height: 2 },
-      textShadowRadius: 3,
-    });
   });
 });

@@ -1,5 +1,3 @@
-import type { BoxShadowValue, TextStyle } from 'react-native';
-
 import { BLACK, decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { isPlainObject } from './plain_object';
@@ -51,37 +49,4 @@ export function decodeShadows(value: unknown, path: string): Shadow[] | undefine
     rethrowWithin(e, `${path}[${i}]`);
   }
   return out;
-}
-
-/**
- * Reads a box decoration's "boxShadow" array as React Native `boxShadow`
- * values, which both native (new architecture) and the web draw.
- */
-export function decodeBoxShadow(value: unknown, path: string): BoxShadowValue[] | undefined {
-  const shadows = decodeShadows(value, path);
-  if (shadows === undefined) return undefined;
-  return shadows.map(shadowToBoxShadow);
-}
-
-/** One shadow as a React Native `boxShadow` entry. */
-export function shadowToBoxShadow(s: Shadow): BoxShadowValue {
-  return {
-    offsetX: s.dx,
-    offsetY: s.dy,
-    color: s.color,
-    blurRadius: s.blurRadius,
-    spreadDistance: s.spreadRadius,
-  };
-}
-
-/**
- * A text's shadow as React Native `textShadow*` props. Text takes one shadow
- * only, so the first one is drawn; text shadows do not spread.
- */
-export function shadowToTextStyle(s: Shadow): TextStyle {
-  return {
-    textShadowColor: s.color,
-    textShadowOffset: { width: s.dx, height: s.dy },
-    textShadowRadius: s.blurRadius,
-  };
 }

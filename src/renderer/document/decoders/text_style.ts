@@ -1,53 +1,45 @@
-import type { TextStyle } from 'react-native';
-
 import { decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
-import { isPlainObject } from './plain_object';
-import { decodeFontStyle, decodeFontWeight } from './font';
-import { lookupName, nameTable } from './name_table';
+import {
+  type TextDecoration,
+  type TextDecorationStyle,
+  decodeTextDecoration,
+  decodeTextDecorationStyle,
+} from './enums';
+import { type FontStyle, type FontWeight, decodeFontStyle, decodeFontWeight } from './font';
 import { decodeNumber } from './number';
-import { decodeShadows, shadowToTextStyle } from './shadow';
+import { isPlainObject } from './plain_object';
+import { type Shadow, decodeShadows } from './shadow';
 import { decodeText, decodeTextList } from './text';
-import { fontFamilyStyle, OVERLINE, WAVY } from './text_platform';
 
-/** The font size text takes when a style names a line height but no size. */
-export const DEFAULT_FONT_SIZE = 14;
-
-const DECORATION = nameTable<NonNullable<TextStyle['textDecorationLine']>>({
-  none: 'none',
-  underline: 'underline',
-  lineThrough: 'line-through',
-  overline: OVERLINE ?? 'none',
-});
-
-const DECORATION_STYLE = nameTable<NonNullable<TextStyle['textDecorationStyle']>>({
-  solid: 'solid',
-  double: 'double',
-  dotted: 'dotted',
-  dashed: 'dashed',
-  wavy: WAVY ?? 'solid',
-});
-
-// OpenType features that React Native exposes as `fontVariant`.
-const FONT_FEATURE = nameTable<NonNullable<TextStyle['fontVariant']>[number]>({
-  smcp: 'small-caps',
-  onum: 'oldstyle-nums',
-  lnum: 'lining-nums',
-  tnum: 'tabular-nums',
-  pnum: 'proportional-nums',
-});
+/** How a text looks, as a text style object describes it. */
+export type TextStyleValue = {
+  readonly color?: string;
+  readonly backgroundColor?: string;
+  readonly fontSize?: number;
+  /** The line height as a multiple of the font size. */
+  readonly height?: number;
+  readonly fontWeight?: FontWeight;
+  readonly fontStyle?: FontStyle;
+  /** The family first, then its fallbacks, each under "packages/<package>/" when one is named. */
+  readonly fontFamilies?: readonly string[];
+  readonly letterSpacing?: number;
+  readonly decoration?: TextDecoration;
+  readonly decorationColor?: string;
+  readonly decorationStyle?: TextDecorationStyle;
+  readonly shadows?: readonly Shadow[];
+  /** OpenType feature tags ("tnum", "smcp", ...). */
+  readonly fontFeatures?: readonly string[];
+};
 
 /**
- * Reads a text style object as a React Native `TextStyle`. "height" is a
- * multiple of the font size and becomes `lineHeight`; "package" prefixes the
- * font families with "packages/<package>/"; only the first of "shadows" is
- * drawn. "wordSpacing", "decorationThickness", "locale", "textBaseline" and
- * "inherit" have no React Native style and are left out. Not an object counts
- * as absent; a bad colour or a non-text font family fails.
+ * Reads a text style object. "wordSpacing", "decorationThickness",
+ * "locale", "textBaseline" and "inherit" are accepted and not applied. Not
+ * an object counts as absent; a bad colour or a non-text font family fails.
  */
-export function decodeTextStyle(value: unknown, path: string): TextStyle | undefined {
+export function decodeTextStyle(value: unknown, path: string): TextStyleValue | undefined {
   if (!isPlainObject(value)) return undefined;
-  const style: TextStyle = {};
+  const style: { -readonly [K in keyof TextStyleValue]: TextStyleValue[K] } = {};
   let key = 'color';
   try {
     const color = decodeColor(value.color, '');
@@ -57,7 +49,7 @@ export function decodeTextStyle(value: unknown, path: string): TextStyle | undef
     if (background !== undefined) style.backgroundColor = background;
     key = 'decorationColor';
     const decorationColor = decodeColor(value.decorationColor, '');
-    if (decorationColor !== undefined) style.textDecorationColor = decorationColor;
+    if (decorationColor !== undefined) style.decorationColor = decorationColor;
     key = 'fontFamily';
     const family = decodeText(value.fontFamily, '');
     key = 'fontFamilyFallback';
@@ -67,49 +59,41 @@ export function decodeTextStyle(value: unknown, path: string): TextStyle | undef
     if (family !== undefined || fallback !== undefined) {
       const families = family === undefined ? [] : [family];
       if (fallback !== undefined) families.push(...fallback);
-      const fontFamily = fontFamilyStyle(
-        pkg === undefined ? families : families.map((f) => `packages/${pkg}/${f}`),
-      );
-      if (fontFamily !== undefined) style.fontFamily = fontFamily;
+      style.fontFamilies =
+        pkg === undefined ? families : families.map((f) => `packages/${pkg}/${f}`);
     }
     key = 'shadows';
     const shadows = decodeShadows(value.shadows, '');
-    const first = shadows?.[0];
-    if (first !== undefined) Object.assign(style, shadowToTextStyle(first));
+    if (shadows !== undefined) style.shadows = shadows;
   } catch (e) {
     rethrowWithin(e, path === '' ? key : `${path}.${key}`);
   }
-
   const fontSize = decodeNumber(value.fontSize);
   if (fontSize !== undefined) style.fontSize = fontSize;
   const height = decodeNumber(value.height);
-  if (height !== undefined) style.lineHeight = height * (fontSize ?? DEFAULT_FONT_SIZE);
+  if (height !== undefined) style.height = height;
   const fontWeight = decodeFontWeight(value.fontWeight);
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
   const fontStyle = decodeFontStyle(value.fontStyle);
   if (fontStyle !== undefined) style.fontStyle = fontStyle;
   const letterSpacing = decodeNumber(value.letterSpacing);
   if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
-  const decoration = lookupName(DECORATION, value.decoration);
-  if (decoration !== undefined) style.textDecorationLine = decoration;
-  const decorationStyle = lookupName(DECORATION_STYLE, value.decorationStyle);
-  if (decorationStyle !== undefined) style.textDecorationStyle = decorationStyle;
-  const fontVariant = decodeFontFeatures(value.fontFeatures);
-  if (fontVariant !== undefined) style.fontVariant = fontVariant;
+  const decoration = decodeTextDecoration(value.decoration);
+  if (decoration !== undefined) style.decoration = decoration;
+  const decorationStyle = decodeTextDecorationStyle(value.decorationStyle);
+  if (decorationStyle !== undefined) style.decorationStyle = decorationStyle;
+  const features = decodeFontFeatures(value.fontFeatures);
+  if (features !== undefined) style.fontFeatures = features;
   return style;
 }
 
-/**
- * Reads font features, each a feature tag text or an object with "feature",
- * keeping those React Native can draw.
- */
-function decodeFontFeatures(value: unknown): TextStyle['fontVariant'] {
+/** Reads font features, each a feature tag text or an object with "feature". */
+function decodeFontFeatures(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const out: NonNullable<TextStyle['fontVariant']>[number][] = [];
+  const out: string[] = [];
   for (const element of value as unknown[]) {
     const tag = isPlainObject(element) ? element.feature : element;
-    const variant = lookupName(FONT_FEATURE, tag);
-    if (variant !== undefined) out.push(variant);
+    if (typeof tag === 'string') out.push(tag);
   }
-  return out.length === 0 ? undefined : out;
+  return out;
 }

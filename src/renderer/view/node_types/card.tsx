@@ -3,11 +3,14 @@ import { View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { isPlainObject } from '../../document/args';
-import { borderRadiusToStyle, decodeBorderRadius } from '../../document/decoders/border_radius';
+import { decodeBorderRadius } from '../../document/decoders/border_radius';
 import { decodeColor } from '../../document/decoders/color';
-import { decodeEdgeInsets, edgeInsetsToStyle } from '../../document/decoders/edge_insets';
+import { decodeEdgeInsets } from '../../document/decoders/edge_insets';
 import { decodeClip } from '../../document/decoders/enums';
 import { decodeNumber } from '../../document/decoders/number';
+import { borderRadiusToStyle } from '../styles/border_radius_style';
+import { edgeInsetsToStyle } from '../styles/edge_insets_style';
+import { OVERFLOW } from '../styles/enum_styles';
 import { builtIn } from './built_in';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
@@ -56,7 +59,7 @@ const card = builtIn((args, node, context) => {
     ? decodeBorderRadius(shape['borderRadius'], 'shape.borderRadius')
     : undefined;
   const corners = radius && borderRadiusToStyle(radius);
-  const overflow = decodeClip(args['clipBehavior']) ?? 'visible';
+  const overflow = OVERFLOW[decodeClip(args['clipBehavior']) ?? 'none'];
   const layout = boxLayout(context.axis, { intent: fillIntent(node) });
   return (
     <CardView

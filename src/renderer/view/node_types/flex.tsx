@@ -1,10 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  alignmentToFlex,
-  decodeAlignment,
-  type Alignment,
-} from '../../document/decoders/alignment';
+import { decodeAlignment, type Alignment } from '../../document/decoders/alignment';
 import {
   decodeClip,
   decodeCrossAxisAlignment,
@@ -14,6 +10,8 @@ import {
   decodeTextDirection,
   decodeVerticalDirection,
 } from '../../document/decoders/enums';
+import { alignmentToFlex } from '../styles/alignment_style';
+import { ALIGN_ITEMS, JUSTIFY_CONTENT, OVERFLOW } from '../styles/enum_styles';
 import type { BuildFunction } from './built_in';
 import { builtIn } from './built_in';
 import { maxMainAxisStyle } from './flex_axis';
@@ -26,8 +24,9 @@ function flex(direction: 'column' | 'row'): BuildFunction {
         : decodeTextDirection(args['textDirection']) === 'rtl';
     const style: ViewStyle = {
       flexDirection: reversed ? `${direction}-reverse` : direction,
-      justifyContent: decodeMainAxisAlignment(args['mainAxisAlignment']) ?? 'flex-start',
-      alignItems: decodeCrossAxisAlignment(args['crossAxisAlignment']) ?? 'center',
+      justifyContent:
+        JUSTIFY_CONTENT[decodeMainAxisAlignment(args['mainAxisAlignment']) ?? 'start'],
+      alignItems: ALIGN_ITEMS[decodeCrossAxisAlignment(args['crossAxisAlignment']) ?? 'center'],
     };
     const max = (decodeMainAxisSize(args['mainAxisSize']) ?? 'max') === 'max';
     const own = max ? maxMainAxisStyle(direction, context.axis) : undefined;
@@ -45,7 +44,7 @@ const stack = builtIn((args, node, context) => {
   const alignment = decodeAlignment(args['alignment'], 'alignment') ?? TOP_START;
   const fit = decodeStackFit(args['fit']) ?? 'loose';
   const place = alignmentToFlex(alignment);
-  const overflow = decodeClip(args['clipBehavior']) ?? 'hidden';
+  const overflow = OVERFLOW[decodeClip(args['clipBehavior']) ?? 'hardEdge'];
   const children = context.children('bounded');
   // The first child that is not "positioned" sizes the stack, as the largest
   // one would; the others are laid over it at the alignment.

@@ -2,7 +2,8 @@ import { useRef, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { borderRadiusToStyle, decodeBorderRadius } from '../../document/decoders/border_radius';
+import { decodeBorderRadius } from '../../document/decoders/border_radius';
+import { borderRadiusToStyle } from '../styles/border_radius_style';
 import { decodeColor } from '../../document/decoders/color';
 import type { RendererCallback } from '../../document/types';
 import { builtIn } from './built_in';

@@ -1,13 +1,19 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { alignmentToFlex, decodeAlignment } from '../../document/decoders/alignment';
-import { borderRadiusToStyle, decodeBorderRadius } from '../../document/decoders/border_radius';
-import { type BoxDecoration, decodeBoxDecoration } from '../../document/decoders/box_decoration';
+import { decodeAlignment } from '../../document/decoders/alignment';
+import { decodeBorderRadius } from '../../document/decoders/border_radius';
+import { decodeBoxDecoration } from '../../document/decoders/box_decoration';
 import { decodeColor } from '../../document/decoders/color';
-import { decodeEdgeInsets, edgeInsetsToStyle } from '../../document/decoders/edge_insets';
+import { decodeEdgeInsets } from '../../document/decoders/edge_insets';
 import { decodeClip } from '../../document/decoders/enums';
 import { decodeInteger, decodeNumber } from '../../document/decoders/number';
 import { decodeTransform } from '../../document/decoders/transform';
+import { alignmentToFlex } from '../styles/alignment_style';
+import { borderRadiusToStyle } from '../styles/border_radius_style';
+import { type PaintedDecoration, paintedDecoration } from '../styles/box_decoration';
+import { edgeInsetsToStyle } from '../styles/edge_insets_style';
+import { OVERFLOW } from '../styles/enum_styles';
+import { transformStyle } from '../styles/transform_style';
 import { DecorationImageLayer } from '../painting/decoration_image_layer';
 import { RadialGradientFill } from '../painting/radial_gradient';
 import { SweepGradientFill } from '../painting/sweep_gradient';
@@ -62,11 +68,14 @@ function constraints(value: unknown): ViewStyle {
 const container = builtIn((args, node, context) => {
   const alignment = decodeAlignment(args['alignment'], 'alignment');
   const color = decodeColor(args['color'], 'color');
-  const decoration = decodeBoxDecoration(args['decoration'], 'decoration');
-  const foreground = decodeBoxDecoration(args['foregroundDecoration'], 'foregroundDecoration');
+  const decorationValue = decodeBoxDecoration(args['decoration'], 'decoration');
+  const decoration = decorationValue && paintedDecoration(decorationValue);
+  const foregroundValue = decodeBoxDecoration(args['foregroundDecoration'], 'foregroundDecoration');
+  const foreground = foregroundValue && paintedDecoration(foregroundValue);
   const margin = decodeEdgeInsets(args['margin'], 'margin');
   const padding = decodeEdgeInsets(args['padding'], 'padding');
-  const matrix = decodeTransform(args['matrix4'], 'matrix4');
+  const matrix4 = decodeTransform(args['matrix4'], 'matrix4');
+  const matrix = matrix4 && transformStyle(matrix4);
   // One literal of spreads, not Object.assign calls into one object: a
   // decorated container has two dozen style keys, and V8 turns an object
   // assigned that many into a slow dictionary.
@@ -77,7 +86,7 @@ const container = builtIn((args, node, context) => {
     ...(padding && edgeInsetsToStyle(padding, 'padding')),
     ...(color === undefined ? undefined : { backgroundColor: color }),
     ...decoration?.style,
-    overflow: decodeClip(args['clipBehavior']) ?? 'visible',
+    overflow: OVERFLOW[decodeClip(args['clipBehavior']) ?? 'none'],
     ...(alignment && alignmentToFlex(alignment)),
   };
   if (matrix !== undefined) {
@@ -103,7 +112,7 @@ const container = builtIn((args, node, context) => {
 
 // What a view's own style cannot paint, as layers behind the child; they
 // follow the box's rounded corners.
-function decorationLayers(decoration: BoxDecoration | undefined, style: ViewStyle) {
+function decorationLayers(decoration: PaintedDecoration | undefined, style: ViewStyle) {
   if (decoration === undefined) return undefined;
   const { sweepGradient, focalGradient, image, blendedBackground } = decoration;
   if (
@@ -243,7 +252,7 @@ const positioned = builtIn((args, _node, context) => {
 const clipRRect = builtIn((args, node, context) => {
   const radius = decodeBorderRadiusOrZero(args['borderRadius']);
   return wrapper(
-    { overflow: decodeClip(args['clipBehavior']) ?? 'hidden', ...radius },
+    { overflow: OVERFLOW[decodeClip(args['clipBehavior']) ?? 'antiAlias'], ...radius },
     node,
     context,
   );

@@ -10,6 +10,7 @@ import { decodeNumber } from '../../document/decoders/number';
 import { decodeText } from '../../document/decoders/text';
 import { RendererError } from '../../document/renderer_error';
 import { AlignedImage } from '../painting/aligned_image';
+import { BOX_FIT_STYLE } from '../styles/enum_styles';
 import { builtIn } from './built_in';
 
 /** Props of the image a "network_image" node builds. */
@@ -94,7 +95,7 @@ const networkImage = builtIn((args, _node, context) => {
   const resizeMode =
     repeat === 'repeat' || repeat === 'repeatX' || repeat === 'repeatY'
       ? 'repeat'
-      : (decodeBoxFit(args['fit'])?.resizeMode ?? 'contain');
+      : BOX_FIT_STYLE[decodeBoxFit(args['fit']) ?? 'contain'].resizeMode;
   const scale = decodeNumber(args['scale'], 'scale') ?? 1;
   const headers = readHeaders(args['headers']);
   const source: ImageURISource = { uri: src, scale, ...(headers && { headers }) };

@@ -9,6 +9,8 @@ import {
 import { decodeInteger, decodeNumber } from '../../document/decoders/number';
 import { decodeText } from '../../document/decoders/text';
 import { decodeTextStyle } from '../../document/decoders/text_style';
+import { TEXT_ALIGN_STYLE, TEXT_OVERFLOW_STYLE } from '../styles/enum_styles';
+import { textStyleOf } from '../styles/text_style';
 import { builtIn } from './built_in';
 
 const DEFAULT_FONT_SIZE = 14;
@@ -16,16 +18,18 @@ const DEFAULT_FONT_SIZE = 14;
 const text = builtIn((args, _node, context) => {
   const shown = decodeText(args['text'], 'text') ?? '';
   // The decoder makes a fresh object each time, so it is filled in place.
-  const style: TextStyle = decodeTextStyle(args['style'], 'style') ?? {};
+  const styleValue = decodeTextStyle(args['style'], 'style');
+  const style: TextStyle = styleValue === undefined ? {} : textStyleOf(styleValue);
   const textAlign = decodeTextAlign(args['textAlign']);
-  if (textAlign !== undefined) style.textAlign = textAlign;
+  if (textAlign !== undefined) style.textAlign = TEXT_ALIGN_STYLE[textAlign];
   const direction = decodeTextDirection(args['textDirection']);
   if (direction !== undefined) style.writingDirection = direction;
   const scale = decodeNumber(args['textScaleFactor'], 'textScaleFactor');
   if (scale !== undefined && Number.isFinite(scale)) {
     style.fontSize = (style.fontSize ?? DEFAULT_FONT_SIZE) * scale;
   }
-  const overflow = decodeTextOverflow(args['overflow']);
+  const overflowName = decodeTextOverflow(args['overflow']);
+  const overflow = overflowName && TEXT_OVERFLOW_STYLE[overflowName];
   if (overflow?.clip === true) style.overflow = 'hidden';
   const maxLines = decodeInteger(args['maxLines'], 'maxLines');
   // "softWrap" false keeps the text on one line when no line count is given.

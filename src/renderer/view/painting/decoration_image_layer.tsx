@@ -1,11 +1,11 @@
 import { Image, type ImageStyle, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { DecorationImage } from '../../document/decoders/decoration_image';
+import type { PaintedImage } from '../styles/box_decoration';
 import { AlignedImage } from './aligned_image';
 
 /** Props of `DecorationImageLayer`. */
 export type DecorationImageLayerProps = {
-  image: DecorationImage;
+  image: PaintedImage;
   /** The box's corner radii, so the image follows them. */
   corners: ViewStyle;
 };

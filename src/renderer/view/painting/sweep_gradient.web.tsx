@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type SweepGradient } from '../../document/decoders/gradient';
-import { sweepGradientCss } from '../../document/decoders/gradient_css';
+import { sweepGradientCss } from '../styles/gradient_css';
 
 /** Props of `SweepGradientFill`. */
 export type SweepGradientFillProps = {

@@ -1,6 +1,11 @@
-import { alignmentPercent, roundCss } from './alignment';
-import { TRANSPARENT } from './color';
-import type { GradientStops, LinearGradient, RadialGradient, SweepGradient } from './gradient';
+import { alignmentPercent, roundCss } from './alignment_style';
+import { TRANSPARENT } from '../../document/decoders/color';
+import type {
+  GradientStops,
+  LinearGradient,
+  RadialGradient,
+  SweepGradient,
+} from '../../document/decoders/gradient';
 
 /** A box size in logical pixels, when the caller knows it. */
 export type BoxSize = { readonly width: number; readonly height: number };

@@ -1,16 +1,32 @@
+import * as names from '../../document/decoders/enums';
 import {
-  decodeBoxFit,
-  decodeClip,
-  decodeCrossAxisAlignment,
-  decodeMainAxisAlignment,
-  decodeMainAxisSize,
-  decodeStackFit,
-  decodeTextAlign,
-  decodeTextDirection,
-  decodeTextOverflow,
-  decodeTileMode,
-  decodeVerticalDirection,
-} from './enums';
+  ALIGN_ITEMS,
+  BOX_FIT_STYLE,
+  JUSTIFY_CONTENT,
+  OVERFLOW,
+  TEXT_ALIGN_STYLE,
+  TEXT_OVERFLOW_STYLE,
+} from './enum_styles';
+
+// A written name as the view shows it: decoded, then looked up in its style table.
+function styled<N extends string, S>(
+  decode: (value: unknown) => N | undefined,
+  table: Readonly<Record<N, S>>,
+): (value: unknown) => S | undefined {
+  return (value) => {
+    const name = decode(value);
+    return name === undefined ? undefined : table[name];
+  };
+}
+
+const decodeTextAlign = styled(names.decodeTextAlign, TEXT_ALIGN_STYLE);
+const decodeTextOverflow = styled(names.decodeTextOverflow, TEXT_OVERFLOW_STYLE);
+const decodeMainAxisAlignment = styled(names.decodeMainAxisAlignment, JUSTIFY_CONTENT);
+const decodeCrossAxisAlignment = styled(names.decodeCrossAxisAlignment, ALIGN_ITEMS);
+const decodeClip = styled(names.decodeClip, OVERFLOW);
+const decodeBoxFit = styled(names.decodeBoxFit, BOX_FIT_STYLE);
+const { decodeMainAxisSize, decodeStackFit, decodeTextDirection, decodeTileMode } = names;
+const { decodeVerticalDirection } = names;
 
 type Decoder = (value: unknown) => unknown;
 

@@ -1,5 +1,9 @@
-import { decodeGradient } from './gradient';
-import type { LinearGradient, RadialGradient, SweepGradient } from './gradient';
+import { decodeGradient } from '../../document/decoders/gradient';
+import type {
+  LinearGradient,
+  RadialGradient,
+  SweepGradient,
+} from '../../document/decoders/gradient';
 import { linearGradientCss, radialGradientCss, sweepGradientCss } from './gradient_css';
 
 const linear = (args: object) =>

@@ -1,5 +1,6 @@
+import { decodeTransform } from '../../document/decoders/transform';
 import { matrixTransform as webMatrixTransform } from './matrix_transform.web';
-import { decodeTransform } from './transform';
+import { transformStyle } from './transform_style';
 
 // Translation by (10, 20) in column order: the last column holds the offset.
 const TRANSLATE = [1n, 0n, 0n, 0n, 0n, 1n, 0n, 0n, 0n, 0n, 1n, 0n, 10n, 20n, 0n, 1n];
@@ -7,7 +8,7 @@ const TRANSLATE_NUMBERS = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 10, 20, 0, 1];
 
 describe('decodeTransform', () => {
   it('reads 16 numbers as a matrix pivoting on the top left corner', () => {
-    expect(decodeTransform(TRANSLATE, 'matrix4')).toEqual({
+    expect(transformStyle(decodeTransform(TRANSLATE, 'matrix4')!)).toEqual({
       transform: [{ matrix: TRANSLATE_NUMBERS }],
       transformOrigin: [0, 0, 0],
     });

@@ -1,6 +1,13 @@
-import { RendererError } from '../renderer_error';
-import { decodeTextStyle } from './text_style';
+import { decodeTextStyle as decode } from '../../document/decoders/text_style';
+import { RendererError } from '../../document/renderer_error';
 import * as webText from './text_platform.web';
+import { textStyleOf } from './text_style';
+
+// What a builder gets from a written style: decoded, then made a React Native style.
+function decodeTextStyle(value: unknown, path: string) {
+  const style = decode(value, path);
+  return style && textStyleOf(style);
+}
 
 describe('decodeTextStyle', () => {
   it('reads every key React Native can draw', () => {

@@ -1,5 +1,13 @@
-import { RendererError } from '../renderer_error';
-import { decodeBoxDecoration } from './box_decoration';
+import { decodeBoxDecoration as decode } from '../../document/decoders/box_decoration';
+import { RendererError } from '../../document/renderer_error';
+import { paintedDecoration } from './box_decoration';
+import type { BoxSize } from './gradient_css';
+
+// What a builder gets from a written decoration: decoded, then painted.
+function decodeBoxDecoration(value: unknown, path: string, size?: BoxSize) {
+  const decoration = decode(value, path);
+  return decoration && paintedDecoration(decoration, size);
+}
 
 describe('decodeBoxDecoration', () => {
   it('paints colour, border, radii and shadows with React Native styles', () => {
