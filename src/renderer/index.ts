@@ -22,7 +22,7 @@ export {
   type RendererErrorBoundaryProps,
   type BuildErrorPlaceholderProps,
 } from './view/error_boundary';
-export { NodeView, DeferredView } from './view/node_view';
+export { NodeView, DeferredView } from './view/render_node';
 export { RendererError, isRendererError, joinPath } from './document/renderer_error';
 export type {
   DeferredNode,

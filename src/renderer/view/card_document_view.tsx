@@ -6,7 +6,7 @@ import { RendererErrorBoundary } from './error_boundary';
 import { isNodeSlot, parseDocument } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
-import { renderSlot } from './render_slot';
+import { renderSlot } from './render_node';
 import type { NodeSlot } from '../document/types';
 import { WindowContext } from './window_context';
 
