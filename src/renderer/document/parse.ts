@@ -1,5 +1,6 @@
 import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
+import type { ArgSpec, ArgSpecs, DecodedArgs, NodeTable } from './node_table';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
@@ -96,6 +97,26 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
 }
 
 /**
+ * A node's arguments decoded through `table` from `args`, its arguments as
+ * processed for this build. Decoders are pure and arguments never change, so
+ * a node decodes the same processed object once: a node whose arguments read
+ * no values decodes once per parse.
+ */
+export function decodeNodeArgs<A extends ArgSpecs, O extends ArgSpec | undefined>(
+  node: DocumentNode,
+  table: NodeTable<A, O>,
+  args: Readonly<Record<string, unknown>>,
+): DecodedArgs<A, O> {
+  if (!(node instanceof ParsedNode)) return table.decode(args);
+  if (node.decodedFrom !== args || node.decodedBy !== table) {
+    node.decoded = table.decode(args);
+    node.decodedFrom = args;
+    node.decodedBy = table;
+  }
+  return node.decoded as DecodedArgs<A, O>;
+}
+
+/**
  * Whether a node's arguments hold no function call and no value reference,
  * so that processing them at a build would give them back unchanged.
  */
@@ -146,6 +167,10 @@ class ParsedNode implements DocumentNode {
   layoutMemo: unknown = undefined;
   /** What a built-in builder keeps from one build of the node to the next. */
   builderMemo: unknown = undefined;
+  /** The processed arguments last decoded, the table they were decoded by and the result. */
+  decodedFrom: unknown = undefined;
+  decodedBy: unknown = undefined;
+  decoded: unknown = undefined;
   argsAreStatic = false;
   constructor(
     readonly type: string,

@@ -1,0 +1,174 @@
+import { RendererError } from './renderer_error';
+import type { ValueKind } from './value_kinds';
+
+/**
+ * How a node type takes its children:
+ * - "none": it has none; children given are ignored;
+ * - "first": its first child, an empty box in its place when it has none;
+ * - "all": every child, in order;
+ * - "exactlyOne": its child is shown only when it has exactly one;
+ * - `{ named }`: its parts are argument keys holding nodes (listed in order).
+ */
+export type ChildrenRule = 'none' | 'first' | 'all' | 'exactlyOne' | NamedChildren;
+
+/** Children given as node-valued argument keys, such as a list tile's "leading" and "title". */
+export interface NamedChildren {
+  readonly named: readonly string[];
+}
+
+/** One argument key of a node type. */
+export interface ArgSpec<T = unknown> {
+  readonly kind: ValueKind<T>;
+  /** A short description for document authors. */
+  readonly description: string;
+  /**
+   * The value taken when the key is absent or does not decode, written as a
+   * document would write it ("max", 1, "topLeft"); decoded once, here.
+   */
+  readonly default?: unknown;
+  /** The default in words, where the builder works it out rather than taking one value. */
+  readonly defaultText?: string;
+  /** The build fails when the key is absent or does not decode. */
+  readonly required?: boolean;
+}
+
+/** The argument keys of a node type, by key. */
+export type ArgSpecs = Readonly<Record<string, ArgSpec>>;
+
+/** What `nodeTable` is given: one node type's declaration. */
+export interface NodeTableSpec<A extends ArgSpecs, O extends ArgSpec | undefined = undefined> {
+  /** The type name documents write, snake case. */
+  readonly type: string;
+  /** One line for document authors: what the node builds. */
+  readonly description: string;
+  readonly children: ChildrenRule;
+  readonly args: A;
+  /** For types whose argument names are the author's ("set_value"): what every member is. */
+  readonly otherArgs?: O;
+}
+
+type ValueOf<S> = S extends ArgSpec<infer T> ? T : never;
+
+// A key always has a value when it is required or has a default.
+type Given<S> = S extends { readonly required: true }
+  ? true
+  : S extends { readonly default: unknown }
+    ? true
+    : false;
+
+/** The arguments a builder gets: each key decoded by its kind, defaults applied. */
+export type DecodedArgs<A extends ArgSpecs, O extends ArgSpec | undefined = undefined> = {
+  readonly [K in keyof A]: Given<A[K]> extends true ? ValueOf<A[K]> : ValueOf<A[K]> | undefined;
+} & (O extends ArgSpec ? Readonly<Record<string, ValueOf<O>>> : unknown);
+
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
+/**
+ * The key table of one node type: its keys, their kinds, defaults and
+ * descriptions, and its children rule. Builders get their arguments decoded
+ * through it; the renderer's reference and the authoring tools read it.
+ */
+export class NodeTable<
+  A extends ArgSpecs = ArgSpecs,
+  O extends ArgSpec | undefined = ArgSpec | undefined,
+> {
+  readonly type: string;
+  readonly description: string;
+  readonly children: ChildrenRule;
+  readonly args: A;
+  readonly otherArgs: O | undefined;
+  private readonly specs = new Map<string, ArgSpec>();
+  // Every key in table order, holding its decoded default: copied per
+  // decoding, so every decoded object of a type has one shape.
+  private readonly defaults: Record<string, unknown> = {};
+  private readonly requiredKeys: string[] = [];
+
+  constructor(spec: NodeTableSpec<A, O>) {
+    this.type = spec.type;
+    this.description = spec.description;
+    this.children = spec.children;
+    this.args = spec.args;
+    this.otherArgs = spec.otherArgs;
+    for (const key of Object.keys(spec.args)) {
+      const arg = spec.args[key]!;
+      this.specs.set(key, arg);
+      this.defaults[key] = undefined;
+      if (arg.required === true) this.requiredKeys.push(key);
+      if (arg.default === undefined) continue;
+      const value = arg.kind.decode(arg.default, key);
+      // A table that cannot read its own default is a mistake in the table.
+      if (value === undefined || arg.required === true) {
+        throw new Error(`"${spec.type}" declares a default for "${key}" it cannot take`);
+      }
+      this.defaults[key] = value;
+    }
+    const named = typeof spec.children === 'object' ? spec.children.named : [];
+    for (const key of named) {
+      if (this.specs.get(key)?.kind.name !== 'node') {
+        throw new Error(
+          `"${spec.type}" names "${key}" as a child but has no node key of that name`,
+        );
+      }
+    }
+  }
+
+  /** The declaration of `key`, or of every other key when the type takes any name. */
+  arg(key: string): ArgSpec | undefined {
+    return this.specs.get(key) ?? this.otherArgs;
+  }
+
+  /** One key's value decoded as `decode` decodes it: its default when absent or undecodable. */
+  decodeKey<K extends keyof A & string>(key: K, value: unknown): DecodedArgs<A, O>[K] {
+    const spec = this.specs.get(key);
+    const decoded =
+      spec === undefined || value === null || value === undefined
+        ? undefined
+        : spec.kind.decode(value, key);
+    return (decoded ?? this.defaults[key]) as DecodedArgs<A, O>[K];
+  }
+
+  /**
+   * Decodes a node's processed arguments. Only the keys present are decoded;
+   * null counts as absent, except for the author's own members of a type
+   * with `otherArgs`; a key the table does not name is ignored. A
+   * failure is a `RendererError` whose path starts at the key.
+   */
+  decode(args: Readonly<Record<string, unknown>>): DecodedArgs<A, O> {
+    const other = this.otherArgs;
+    // Members named by the author may be anything, "__proto__" included.
+    const out: Record<string, unknown> =
+      other === undefined
+        ? { ...this.defaults }
+        : Object.assign(Object.create(null) as Record<string, unknown>, this.defaults);
+    for (const key in args) {
+      if (!hasOwnProperty.call(args, key)) continue;
+      const value = args[key];
+      const spec = this.specs.get(key);
+      let decoded: unknown;
+      if (spec !== undefined) {
+        if (value === null || value === undefined) continue;
+        decoded = spec.kind.decode(value, key);
+      } else if (other !== undefined) {
+        // An author's member means something even when null ("set_value" removes it).
+        decoded = other.kind.decode(value, key);
+      } else {
+        continue;
+      }
+      if (decoded !== undefined) out[key] = decoded;
+    }
+    for (const key of this.requiredKeys) {
+      if (out[key] === undefined) {
+        throw new RendererError(key, `"${this.type}" needs a valid "${key}"`);
+      }
+    }
+    return out as DecodedArgs<A, O>;
+  }
+}
+
+/** Declares the key table of one node type. */
+export function nodeTable<
+  const A extends ArgSpecs,
+  const O extends ArgSpec | undefined = undefined,
+>(spec: NodeTableSpec<A, O>): NodeTable<A, O> {
+  return new NodeTable(spec);
+}
