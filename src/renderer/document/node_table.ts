@@ -78,9 +78,10 @@ export class NodeTable<
   readonly args: A;
   readonly otherArgs: O | undefined;
   private readonly specs = new Map<string, ArgSpec>();
-  // Every key in table order, holding its decoded default: copied per
-  // decoding, so every decoded object of a type has one shape.
-  private readonly defaults: Record<string, unknown> = {};
+  // The decoded defaults, as the prototype of every decoded object: a
+  // decoding then only writes the keys a document gives, which are few,
+  // where copying every key of a wide type cost more than decoding.
+  private readonly defaults: Record<string, unknown> = Object.create(null);
   private readonly requiredKeys: string[] = [];
 
   constructor(spec: NodeTableSpec<A, O>) {
@@ -92,7 +93,6 @@ export class NodeTable<
     for (const key of Object.keys(spec.args)) {
       const arg = spec.args[key]!;
       this.specs.set(key, arg);
-      this.defaults[key] = undefined;
       if (arg.required === true) this.requiredKeys.push(key);
       if (arg.default === undefined) continue;
       const value = arg.kind.decode(arg.default, key);
@@ -135,11 +135,7 @@ export class NodeTable<
    */
   decode(args: Readonly<Record<string, unknown>>): DecodedArgs<A, O> {
     const other = this.otherArgs;
-    // Members named by the author may be anything, "__proto__" included.
-    const out: Record<string, unknown> =
-      other === undefined
-        ? { ...this.defaults }
-        : Object.assign(Object.create(null) as Record<string, unknown>, this.defaults);
+    const out = Object.create(this.defaults) as Record<string, unknown>;
     for (const key in args) {
       if (!hasOwnProperty.call(args, key)) continue;
       const value = args[key];
