@@ -1,19 +1,19 @@
 /**
  * @jest-environment node
  */
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 import { httpGet, isHttpGetError, type HttpGetFailure } from './http_get';
+import { closedPort, startLocalTestServer, type LocalTestServer } from './local_test_server';
 
-let server: Server;
+let server: LocalTestServer;
 let origin: string;
-const sockets = new Set<Socket>();
 let requests: { url: string; headers: IncomingHttpHeaders }[];
-/** Stalled responses whose connection the client has let go. */
-let released: string[];
+/** Resolves with the address of the next stalled answer whose connection the client lets go. */
+let released: Promise<string>;
+let release: (url: string) => void;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  server = await startLocalTestServer((request, response) => {
     requests.push({ url: request.url ?? '', headers: request.headers });
     const path = (request.url ?? '').split('?')[0];
     if (path === '/ok') {
@@ -22,37 +22,21 @@ beforeAll(async () => {
     } else if (path === '/stall') {
       response.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': '100' });
       response.write('half');
-      response.on('close', () => released.push(request.url ?? ''));
+      response.on('close', () => release(request.url ?? ''));
     } else {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('gone');
     }
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.url;
 });
 
-afterAll(async () => {
-  for (const socket of sockets) socket.destroy();
-  await new Promise((r) => server.close(r));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   requests = [];
-  released = [];
+  released = new Promise((r) => (release = r));
 });
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 /** The failure of `request`, which must fail with an `HttpGetError`. */
 async function failureOf(
@@ -64,14 +48,6 @@ async function failureOf(
   );
   if (!isHttpGetError(outcome)) throw new Error(`expected an HttpGetError, got ${String(outcome)}`);
   return { failure: outcome.failure, message: outcome.message };
-}
-
-async function closedPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((r) => probe.listen(0, '127.0.0.1', () => r()));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((r) => probe.close(r));
-  return port;
 }
 
 describe('httpGet', () => {
@@ -111,7 +87,7 @@ describe('httpGet', () => {
 
     expect(outcome).toBe(refusal);
     expect(seen).toEqual([{ status: 200, contentType: 'text/plain' }]);
-    await until(() => released.includes('/stall?head'), 'the connection to close');
+    expect(await released).toBe('/stall?head');
   });
 
   it('holds the time limit over the body as well', async () => {
@@ -194,7 +170,7 @@ describe('httpGet', () => {
 
   it("never passes on the platform's message, which quotes the address", async () => {
     // The platform refuses user info and says so with the whole address.
-    const address = `http://user:pa55@127.0.0.1:${new URL(origin).port}/ok?token=t0k`;
+    const address = `http://user:pa55@127.0.0.1:${server.port}/ok?token=t0k`;
     expect(await failureOf(httpGet(address, { timeoutMs: 5000 }))).toEqual({
       failure: 'transport',
       message: `The request to ${origin}/ok failed: TypeError.`,

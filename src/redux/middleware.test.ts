@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createServer as createHttpServer } from 'node:http';
-import { createServer, type Socket } from 'node:net';
+import type { RequestListener } from 'node:http';
 import log from 'loglevel';
 import { setHostTransport } from '../host/host_channel';
 import { SimulatedHost } from '../host/simulated_host';
+import { closedPort, startLocalTestServer, type LocalTestServer } from '../http/local_test_server';
 import { buildScreenViewDocument } from '../../sample/catalogue';
 import { startSampleServer, type ResponsePlan, type SampleServer } from '../../sample/server';
 import { LoadItemsPageAction } from './actions';
@@ -257,14 +257,6 @@ describe('loading middleware, body decoding', () => {
   });
 });
 
-async function closedPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((r) => probe.listen(0, '127.0.0.1', () => r()));
-  const { port } = probe.address() as { port: number };
-  await new Promise((r) => probe.close(r));
-  return port;
-}
-
 interface Fault {
   page: 1 | 2;
   arrange: () => void | Promise<void>;
@@ -487,32 +479,15 @@ describe('loading middleware, overlapping loads', () => {
   });
 });
 
-/** A server whose 200 answers send half a body, then cut the connection ("/cut") or go silent. */
-async function startHalfBodyServer(): Promise<{ url: string; close: () => Promise<void> }> {
-  const sockets = new Set<Socket>();
-  const halfBody = createHttpServer((request, response) => {
-    response.writeHead(200, {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': '4096',
-    });
-    response.write('{"type":"screenView","pages":[');
-    if (request.url?.startsWith('/cut') === true) setTimeout(() => response.destroy(), 20);
+/** Answers 200 with half a body, then cuts the connection ("/cut") or goes silent. */
+const halfBody: RequestListener = (request, response) => {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '4096',
   });
-  halfBody.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((r) => halfBody.listen(0, '127.0.0.1', () => r()));
-  const { port } = halfBody.address() as { port: number };
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((r) => {
-        for (const socket of sockets) socket.destroy();
-        halfBody.close(() => r());
-      }),
-  };
-}
+  response.write('{"type":"screenView","pages":[');
+  if (request.url?.startsWith('/cut') === true) setTimeout(() => response.destroy(), 20);
+};
 
 describe('loading middleware, secrets', () => {
   const query = 'token=QUERY_SECRET_5e1';
@@ -528,17 +503,17 @@ describe('loading middleware, secrets', () => {
   // eslint-disable-next-line no-control-regex -- a printed line must hold none
   const control = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
-  let halfBody: { url: string; close: () => Promise<void> };
+  let halfBodyServer: LocalTestServer;
   /** Messages given to the logger, before printing. */
   let records: unknown[][];
   /** Lines of the other console methods. */
   let otherLines: string[];
 
   beforeAll(async () => {
-    halfBody = await startHalfBodyServer();
+    halfBodyServer = await startLocalTestServer(halfBody);
   });
 
-  afterAll(() => halfBody.close());
+  afterAll(() => halfBodyServer.close());
 
   beforeEach(() => {
     host.setApiHeaders(secretHeaders());
@@ -588,7 +563,7 @@ describe('loading middleware, secrets', () => {
     },
     'a body cut off midway': {
       page: 1,
-      arrange: () => hostAddress(`${halfBody.url}/cut?${query}`),
+      arrange: () => hostAddress(`${halfBodyServer.url}/cut?${query}`),
       error:
         /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/cut failed: TypeError \(UND_ERR_SOCKET\)\.$/,
     },
@@ -596,7 +571,7 @@ describe('loading middleware, secrets', () => {
       page: 1,
       arrange: () => {
         setRequestTimeoutMs(150);
-        hostAddress(`${halfBody.url}/stall?${query}`);
+        hostAddress(`${halfBodyServer.url}/stall?${query}`);
       },
       error:
         /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/stall did not complete in 150 ms\.$/,
