@@ -13,7 +13,7 @@ function indexOf(pattern: RegExp, text: string, from: number): number {
 /**
  * An address as failure texts may show it: without user info, query and
  * fragment, where tokens and passwords ride, and on one line. Works on any
- * text, URI or not, in one pass.
+ * text, URI or not, in linear time.
  */
 export function addressForDisplay(address: string): string {
   const start = SCHEME_AND_SLASHES.exec(address)?.[0].length ?? 0;
