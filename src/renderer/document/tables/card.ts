@@ -1,5 +1,6 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
+import { NOT_APPLIED } from './common_keys';
 
 export const CARD = nodeTable({
   type: 'card',
@@ -26,12 +27,12 @@ export const CARD = nodeTable({
     borderOnForeground: {
       kind: kinds.boolean,
       default: true,
-      description: 'Accepted; not applied.',
+      description: NOT_APPLIED,
     },
     semanticContainer: {
       kind: kinds.boolean,
       default: true,
-      description: 'Accepted; not applied.',
+      description: NOT_APPLIED,
     },
   },
 });

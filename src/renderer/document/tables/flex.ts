@@ -1,5 +1,6 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
+import { NOT_APPLIED } from './common_keys';
 
 function flexTable(type: 'column' | 'row') {
   const main = type === 'column' ? 'height' : 'width';
@@ -26,18 +27,14 @@ function flexTable(type: 'column' | 'row') {
       verticalDirection: {
         kind: kinds.verticalDirection,
         default: 'down',
-        description:
-          type === 'column'
-            ? '"up" lays the children out bottom to top.'
-            : 'Accepted; not applied.',
+        description: type === 'column' ? '"up" lays the children out bottom to top.' : NOT_APPLIED,
       },
       textDirection: {
         kind: kinds.textDirection,
         default: 'ltr',
-        description:
-          type === 'row' ? '"rtl" lays the children out right to left.' : 'Accepted; not applied.',
+        description: type === 'row' ? '"rtl" lays the children out right to left.' : NOT_APPLIED,
       },
-      textBaseline: { kind: kinds.textBaseline, description: 'Accepted; not applied.' },
+      textBaseline: { kind: kinds.textBaseline, description: NOT_APPLIED },
     },
   });
 }
@@ -66,6 +63,6 @@ export const STACK = nodeTable({
       default: 'hardEdge',
       description: 'Whether children are clipped to the stack.',
     },
-    textDirection: { kind: kinds.textDirection, description: 'Accepted; not applied.' },
+    textDirection: { kind: kinds.textDirection, description: NOT_APPLIED },
   },
 });

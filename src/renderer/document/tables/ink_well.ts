@@ -1,22 +1,20 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
-
-const on = (description: string) => ({ kind: kinds.callback, description });
-const NOT_APPLIED = 'Accepted; not applied.';
+import { NOT_APPLIED, callbackKey } from './common_keys';
 
 export const INK_WELL = nodeTable({
   type: 'ink_well',
   description: 'A material ripple around its child that runs callbacks on taps.',
   children: 'first',
   args: {
-    onTap: on('A tap.'),
-    onTapDown: on('A finger down.'),
-    onTapCancel: on('Accepted; not run.'),
-    onDoubleTap: on('A second tap within 300 ms of the first.'),
-    onLongPress: on('A long press.'),
-    onHighlightChanged: on('The ripple shown or hidden: a finger down, and lifted.'),
-    onHover: on('A pointer entering or leaving.'),
-    onFocusChange: on('Focus gained or lost.'),
+    onTap: callbackKey('A tap.'),
+    onTapDown: callbackKey('A finger down.'),
+    onTapCancel: callbackKey('Accepted; not run.'),
+    onDoubleTap: callbackKey('A second tap within 300 ms of the first.'),
+    onLongPress: callbackKey('A long press.'),
+    onHighlightChanged: callbackKey('The ripple shown or hidden: a finger down, and lifted.'),
+    onHover: callbackKey('A pointer entering or leaving.'),
+    onFocusChange: callbackKey('Focus gained or lost.'),
     borderRadius: { kind: kinds.borderRadius, description: 'The ripple follows these corners.' },
     customBorder: { kind: kinds.shapeBorder, description: NOT_APPLIED },
     radius: { kind: kinds.number, description: NOT_APPLIED },

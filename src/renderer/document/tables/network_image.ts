@@ -1,7 +1,6 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
-
-const NOT_APPLIED = 'Accepted; not applied.';
+import { NOT_APPLIED } from './common_keys';
 
 export const NETWORK_IMAGE = nodeTable({
   type: 'network_image',

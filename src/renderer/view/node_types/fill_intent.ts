@@ -26,30 +26,14 @@ const FILL_BOTH: FillIntent = Object.freeze({ width: true, height: true });
 const FILL_WIDTH: FillIntent = Object.freeze({ width: true, height: false });
 const FILL_HEIGHT: FillIntent = Object.freeze({ width: false, height: true });
 
-// Single-child types that add no size of their own.
-const WRAPPERS = new Set([
-  'padding',
-  'opacity',
-  'clip_rrect',
-  'card',
-  'gesture_detector',
-  'ink_well',
-  'set_value',
-  'set_widget',
-  'conditional',
-]);
+// Single-child boxes that add no size of their own.
+const SIZELESS_BOXES = ['padding', 'opacity', 'clip_rrect', 'card', 'gesture_detector', 'ink_well'];
+
+// Single-child types whose size is their child's.
+const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional']);
 
 // Types whose own build stretches along what their content wants.
-const STRETCHED_BY_CONTENT = new Set([
-  'padding',
-  'opacity',
-  'clip_rrect',
-  'card',
-  'gesture_detector',
-  'ink_well',
-  'container',
-  'sized_box',
-]);
+const STRETCHED_BY_CONTENT = new Set([...SIZELESS_BOXES, 'container', 'sized_box']);
 
 /** A factor sizes a box from its child; negative or infinite ones are ignored. */
 export function sizeFactor(n: number | undefined): number | undefined {

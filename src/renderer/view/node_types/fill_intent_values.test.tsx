@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Registry } from '../../document/registry';
-import { renderDocument, settle } from '../test_utils';
-import { NODE_TYPES } from './index';
+import { renderDocument, settle, spyOnBuilds } from '../test_utils';
 
 type Host = { props: { style?: unknown }; parent: Host | null };
 
@@ -61,15 +60,7 @@ describe('a wrapper around a row', () => {
   });
 
   it('follows the value as it changes, rebuilding the wrapper and its row but nothing beside', async () => {
-    const builds = new Map<string, number>();
-    const spies = ['padding', 'row', 'text'].map((type) => {
-      const factory = NODE_TYPES.get(type)!;
-      const build = factory.buildFunction;
-      return jest.spyOn(factory, 'buildFunction').mockImplementation((args, node, context) => {
-        builds.set(node.id, (builds.get(node.id) ?? 0) + 1);
-        return build(args, node, context);
-      });
-    });
+    const { builds, restore } = spyOnBuilds(['padding', 'row', 'text']);
     try {
       const registry = new Registry();
       await renderDocument(
@@ -96,7 +87,7 @@ describe('a wrapper around a row', () => {
       await settle();
       expect(styleAbove(2).alignSelf).toBe('stretch');
     } finally {
-      for (const spy of spies) spy.mockRestore();
+      restore();
     }
   });
 });
