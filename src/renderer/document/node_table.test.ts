@@ -51,6 +51,27 @@ describe('NodeTable.decode', () => {
     expect(decode).toThrow(message);
   });
 
+  it('decodes again only the values that are not the very same as at the last decoding', () => {
+    const TEXT = nodeTable({
+      type: 'label',
+      description: '',
+      children: 'none',
+      args: {
+        style: { kind: kinds.textStyle, description: '' },
+        text: { kind: kinds.text, description: '' },
+      },
+    });
+    const style = { fontSize: 12n };
+    const first = { style, text: 'a' };
+    const decoded = TEXT.decode(first);
+    const next = TEXT.decode({ style, text: 'b' }, { args: first, decoded });
+    expect(next.style).toBe(decoded.style);
+    expect(next.text).toBe('b');
+    const other = TEXT.decode({ style: { fontSize: 12n } }, { args: first, decoded });
+    expect(other.style).not.toBe(decoded.style);
+    expect(other.style).toEqual(decoded.style);
+  });
+
   it('decodes one key as the whole decoding would', () => {
     expect(BOX.decodeKey('align', 'bottomRight')).toEqual({ x: 1, y: 1 });
     expect(BOX.decodeKey('align', 'nowhere')).toEqual(TOP_LEFT);

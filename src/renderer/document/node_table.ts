@@ -131,14 +131,21 @@ export class NodeTable<
    * Decodes a node's processed arguments. Only the keys present are decoded;
    * null counts as absent, except for the author's own members of a type
    * with `otherArgs`; a key the table does not name is ignored. A
-   * failure is a `RendererError` whose path starts at the key.
+   * failure is a `RendererError` whose path starts at the key. With the
+   * `previous` decoding of the same node, a value that is the very same as
+   * then is not decoded again.
    */
-  decode(args: Readonly<Record<string, unknown>>): DecodedArgs<A, O> {
+  decode(args: Readonly<Record<string, unknown>>, previous?: PreviousDecoding): DecodedArgs<A, O> {
     const other = this.otherArgs;
     const out = Object.create(this.defaults) as Record<string, unknown>;
     for (const key in args) {
       if (!hasOwnProperty.call(args, key)) continue;
       const value = args[key];
+      // Processing hands back what did not change as it was: decoders are pure.
+      if (previous !== undefined && previous.args[key] === value && value !== undefined) {
+        if (hasOwnProperty.call(previous.decoded, key)) out[key] = previous.decoded[key];
+        continue;
+      }
       const spec = this.specs.get(key);
       let decoded: unknown;
       if (spec !== undefined) {
@@ -159,6 +166,12 @@ export class NodeTable<
     }
     return out as DecodedArgs<A, O>;
   }
+}
+
+/** The arguments a node was decoded from at its last build, and what they gave. */
+export interface PreviousDecoding {
+  readonly args: Readonly<Record<string, unknown>>;
+  readonly decoded: Readonly<Record<string, unknown>>;
 }
 
 /** Declares the key table of one node type. */

@@ -1,6 +1,6 @@
 import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
-import type { ArgSpec, ArgSpecs, DecodedArgs, NodeTable } from './node_table';
+import type { ArgSpec, ArgSpecs, DecodedArgs, NodeTable, PreviousDecoding } from './node_table';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
@@ -99,8 +99,9 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
 /**
  * A node's arguments decoded through `table` from `args`, its arguments as
  * processed for this build. Decoders are pure and arguments never change, so
- * a node decodes the same processed object once: a node whose arguments read
- * no values decodes once per parse.
+ * a node decodes the same processed object once (a node whose arguments read
+ * no values decodes once per parse), and a rebuild decodes only the values
+ * that changed.
  */
 export function decodeNodeArgs<A extends ArgSpecs, O extends ArgSpec | undefined>(
   node: DocumentNode,
@@ -109,7 +110,12 @@ export function decodeNodeArgs<A extends ArgSpecs, O extends ArgSpec | undefined
 ): DecodedArgs<A, O> {
   if (!(node instanceof ParsedNode)) return table.decode(args);
   if (node.decodedFrom !== args || node.decodedBy !== table) {
-    node.decoded = table.decode(args);
+    const { decodedFrom, decoded } = node;
+    const previous: PreviousDecoding | undefined =
+      node.decodedBy === table && decodedFrom !== undefined && decoded !== undefined
+        ? { args: decodedFrom, decoded }
+        : undefined;
+    node.decoded = table.decode(args, previous);
     node.decodedFrom = args;
     node.decodedBy = table;
   }
@@ -168,9 +174,9 @@ class ParsedNode implements DocumentNode {
   /** What a built-in builder keeps from one build of the node to the next. */
   builderMemo: unknown = undefined;
   /** The processed arguments last decoded, the table they were decoded by and the result. */
-  decodedFrom: unknown = undefined;
+  decodedFrom: Readonly<Record<string, unknown>> | undefined = undefined;
   decodedBy: unknown = undefined;
-  decoded: unknown = undefined;
+  decoded: Readonly<Record<string, unknown>> | undefined = undefined;
   argsAreStatic = false;
   constructor(
     readonly type: string,
