@@ -21,12 +21,12 @@ export { BUILT_IN_TYPE_NAMES } from './document/built_in_type_names';
 export {
   nodeTable,
   NodeTable,
-  type ArgSpec,
-  type ArgSpecs,
+  type ArgKey,
+  type ArgKeys,
   type ChildrenRule,
   type DecodedArgs,
   type NamedChildren,
-  type NodeTableSpec,
+  type NodeTableDeclaration,
 } from './document/node_table';
 export {
   VALUE_KINDS,

@@ -17,7 +17,7 @@ export interface NamedChildren {
 }
 
 /** One argument key of a node type. */
-export interface ArgSpec<T = unknown> {
+export interface ArgKey<T = unknown> {
   readonly kind: ValueKind<T>;
   /** A short description for document authors. */
   readonly description: string;
@@ -33,10 +33,10 @@ export interface ArgSpec<T = unknown> {
 }
 
 /** The argument keys of a node type, by key. */
-export type ArgSpecs = Readonly<Record<string, ArgSpec>>;
+export type ArgKeys = Readonly<Record<string, ArgKey>>;
 
 /** What `nodeTable` is given: one node type's declaration. */
-export interface NodeTableSpec<A extends ArgSpecs, O extends ArgSpec | undefined = undefined> {
+export interface NodeTableDeclaration<A extends ArgKeys, O extends ArgKey | undefined = undefined> {
   /** The type name documents write, snake case. */
   readonly type: string;
   /** One line for document authors: what the node builds. */
@@ -47,7 +47,7 @@ export interface NodeTableSpec<A extends ArgSpecs, O extends ArgSpec | undefined
   readonly otherArgs?: O;
 }
 
-type ValueOf<S> = S extends ArgSpec<infer T> ? T : never;
+type ValueOf<S> = S extends ArgKey<infer T> ? T : never;
 
 // A key always has a value when it is required or has a default.
 type Given<S> = S extends { readonly required: true }
@@ -57,9 +57,9 @@ type Given<S> = S extends { readonly required: true }
     : false;
 
 /** The arguments a builder gets: each key decoded by its kind, defaults applied. */
-export type DecodedArgs<A extends ArgSpecs, O extends ArgSpec | undefined = undefined> = {
+export type DecodedArgs<A extends ArgKeys, O extends ArgKey | undefined = undefined> = {
   readonly [K in keyof A]: Given<A[K]> extends true ? ValueOf<A[K]> : ValueOf<A[K]> | undefined;
-} & (O extends ArgSpec ? Readonly<Record<string, ValueOf<O>>> : unknown);
+} & (O extends ArgKey ? Readonly<Record<string, ValueOf<O>>> : unknown);
 
 const hasOwnProperty = Object.prototype.hasOwnProperty;
 
@@ -69,61 +69,61 @@ const hasOwnProperty = Object.prototype.hasOwnProperty;
  * through it; the renderer's reference and the authoring tools read it.
  */
 export class NodeTable<
-  A extends ArgSpecs = ArgSpecs,
-  O extends ArgSpec | undefined = ArgSpec | undefined,
+  A extends ArgKeys = ArgKeys,
+  O extends ArgKey | undefined = ArgKey | undefined,
 > {
   readonly type: string;
   readonly description: string;
   readonly children: ChildrenRule;
   readonly args: A;
   readonly otherArgs: O | undefined;
-  private readonly specs = new Map<string, ArgSpec>();
+  private readonly keys = new Map<string, ArgKey>();
   // The decoded defaults, as the prototype of every decoded object: a
   // decoding then only writes the keys a document gives, which are few,
   // where copying every key of a wide type cost more than decoding.
   private readonly defaults: Record<string, unknown> = Object.create(null);
   private readonly requiredKeys: string[] = [];
 
-  constructor(spec: NodeTableSpec<A, O>) {
-    this.type = spec.type;
-    this.description = spec.description;
-    this.children = spec.children;
-    this.args = spec.args;
-    this.otherArgs = spec.otherArgs;
-    for (const key of Object.keys(spec.args)) {
-      const arg = spec.args[key]!;
-      this.specs.set(key, arg);
+  constructor(declaration: NodeTableDeclaration<A, O>) {
+    this.type = declaration.type;
+    this.description = declaration.description;
+    this.children = declaration.children;
+    this.args = declaration.args;
+    this.otherArgs = declaration.otherArgs;
+    for (const key of Object.keys(declaration.args)) {
+      const arg = declaration.args[key]!;
+      this.keys.set(key, arg);
       if (arg.required === true) this.requiredKeys.push(key);
       if (arg.default === undefined) continue;
       const value = arg.kind.decode(arg.default, key);
       // A table that cannot read its own default is a mistake in the table.
       if (value === undefined || arg.required === true) {
-        throw new Error(`"${spec.type}" declares a default for "${key}" it cannot take`);
+        throw new Error(`"${declaration.type}" declares a default for "${key}" it cannot take`);
       }
       this.defaults[key] = value;
     }
-    const named = typeof spec.children === 'object' ? spec.children.named : [];
+    const named = typeof declaration.children === 'object' ? declaration.children.named : [];
     for (const key of named) {
-      if (this.specs.get(key)?.kind.name !== 'node') {
+      if (this.keys.get(key)?.kind.name !== 'node') {
         throw new Error(
-          `"${spec.type}" names "${key}" as a child but has no node key of that name`,
+          `"${declaration.type}" names "${key}" as a child but has no node key of that name`,
         );
       }
     }
   }
 
   /** The declaration of `key`, or of every other key when the type takes any name. */
-  arg(key: string): ArgSpec | undefined {
-    return this.specs.get(key) ?? this.otherArgs;
+  arg(key: string): ArgKey | undefined {
+    return this.keys.get(key) ?? this.otherArgs;
   }
 
   /** One key's value decoded as `decode` decodes it: its default when absent or undecodable. */
   decodeKey<K extends keyof A & string>(key: K, value: unknown): DecodedArgs<A, O>[K] {
-    const spec = this.specs.get(key);
+    const arg = this.keys.get(key);
     const decoded =
-      spec === undefined || value === null || value === undefined
+      arg === undefined || value === null || value === undefined
         ? undefined
-        : spec.kind.decode(value, key);
+        : arg.kind.decode(value, key);
     return (decoded ?? this.defaults[key]) as DecodedArgs<A, O>[K];
   }
 
@@ -146,11 +146,11 @@ export class NodeTable<
         if (hasOwnProperty.call(previous.decoded, key)) out[key] = previous.decoded[key];
         continue;
       }
-      const spec = this.specs.get(key);
+      const arg = this.keys.get(key);
       let decoded: unknown;
-      if (spec !== undefined) {
+      if (arg !== undefined) {
         if (value === null || value === undefined) continue;
-        decoded = spec.kind.decode(value, key);
+        decoded = arg.kind.decode(value, key);
       } else if (other !== undefined) {
         // An author's member means something even when null ("set_value" removes it).
         decoded = other.kind.decode(value, key);
@@ -175,9 +175,8 @@ export interface PreviousDecoding {
 }
 
 /** Declares the key table of one node type. */
-export function nodeTable<
-  const A extends ArgSpecs,
-  const O extends ArgSpec | undefined = undefined,
->(spec: NodeTableSpec<A, O>): NodeTable<A, O> {
-  return new NodeTable(spec);
+export function nodeTable<const A extends ArgKeys, const O extends ArgKey | undefined = undefined>(
+  declaration: NodeTableDeclaration<A, O>,
+): NodeTable<A, O> {
+  return new NodeTable(declaration);
 }

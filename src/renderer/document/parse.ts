@@ -1,6 +1,6 @@
 import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
-import type { ArgSpec, ArgSpecs, DecodedArgs, NodeTable, PreviousDecoding } from './node_table';
+import type { ArgKey, ArgKeys, DecodedArgs, NodeTable, PreviousDecoding } from './node_table';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
@@ -103,7 +103,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
  * no values decodes once per parse), and a rebuild decodes only the values
  * that changed.
  */
-export function decodeNodeArgs<A extends ArgSpecs, O extends ArgSpec | undefined>(
+export function decodeNodeArgs<A extends ArgKeys, O extends ArgKey | undefined>(
   node: DocumentNode,
   table: NodeTable<A, O>,
   args: Readonly<Record<string, unknown>>,

@@ -1,4 +1,4 @@
-import type { ArgSpec, ChildrenRule, NodeTable } from './node_table';
+import type { ArgKey, ChildrenRule, NodeTable } from './node_table';
 import { VALUE_KINDS, type ValueKind } from './value_kinds';
 
 /** The lines that enclose the generated reference in the renderer README. */
@@ -45,7 +45,7 @@ export function withReference(readme: string, reference: string): string {
 }
 
 function typeSection(table: NodeTable): string[] {
-  const rows = Object.entries(table.args).map(([key, spec]) => keyRow(code(key), spec));
+  const rows = Object.entries(table.args).map(([key, arg]) => keyRow(code(key), arg));
   if (table.otherArgs !== undefined) rows.push(keyRow('any other name', table.otherArgs));
   const keys =
     rows.length === 0
@@ -63,14 +63,14 @@ function typeSection(table: NodeTable): string[] {
   ];
 }
 
-function keyRow(key: string, spec: ArgSpec): string[] {
-  return [key, code(spec.kind.name), defaultText(spec), spec.description];
+function keyRow(key: string, arg: ArgKey): string[] {
+  return [key, code(arg.kind.name), defaultText(arg), arg.description];
 }
 
-function defaultText(spec: ArgSpec): string {
-  if (spec.required === true) return '**required**';
-  if (spec.default !== undefined) return code(JSON.stringify(spec.default));
-  return spec.defaultText ?? '—';
+function defaultText(arg: ArgKey): string {
+  if (arg.required === true) return '**required**';
+  if (arg.default !== undefined) return code(JSON.stringify(arg.default));
+  return arg.defaultText ?? '—';
 }
 
 function childrenText(rule: ChildrenRule): string {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ArgSpec, ArgSpecs, DecodedArgs, NodeTable } from '../../document/node_table';
+import type { ArgKey, ArgKeys, DecodedArgs, NodeTable } from '../../document/node_table';
 import type { DocumentNode } from '../../document/types';
 import type { BuildContext, BuilderFactory } from '../types';
 
@@ -15,8 +15,8 @@ export interface BuiltInContext extends BuildContext {
 
 /** A node type's build: its decoded arguments, the node and its context. */
 export type BuildFunction<
-  A extends ArgSpecs = ArgSpecs,
-  O extends ArgSpec | undefined = ArgSpec | undefined,
+  A extends ArgKeys = ArgKeys,
+  O extends ArgKey | undefined = ArgKey | undefined,
 > = (args: DecodedArgs<A, O>, node: DocumentNode, context: BuiltInContext) => ReactElement | null;
 
 /**
@@ -26,8 +26,8 @@ export type BuildFunction<
  * built-in types, with arguments it has decoded once.
  */
 export interface TableBuilder<
-  A extends ArgSpecs = ArgSpecs,
-  O extends ArgSpec | undefined = ArgSpec | undefined,
+  A extends ArgKeys = ArgKeys,
+  O extends ArgKey | undefined = ArgKey | undefined,
 > extends BuilderFactory {
   readonly table: NodeTable<A, O>;
   // A method, so a builder of any table stands where any builder is expected.
@@ -39,7 +39,7 @@ export interface TableBuilder<
 }
 
 /** Pairs a node type's key table with the function that builds it. */
-export function tableBuilder<A extends ArgSpecs, O extends ArgSpec | undefined>(
+export function tableBuilder<A extends ArgKeys, O extends ArgKey | undefined>(
   table: NodeTable<A, O>,
   build: BuildFunction<A, O>,
 ): TableBuilder<A, O> {
@@ -48,7 +48,7 @@ export function tableBuilder<A extends ArgSpecs, O extends ArgSpec | undefined>(
 }
 
 // A class rather than a closure per build: a builder is made on every build.
-class DecodedBuilder<A extends ArgSpecs, O extends ArgSpec | undefined> {
+class DecodedBuilder<A extends ArgKeys, O extends ArgKey | undefined> {
   constructor(
     private readonly fn: BuildFunction<A, O>,
     private readonly args: DecodedArgs<A, O>,

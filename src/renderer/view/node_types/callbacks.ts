@@ -1,16 +1,16 @@
-import type { ArgSpecs } from '../../document/node_table';
+import type { ArgKeys } from '../../document/node_table';
 import { joinPath } from '../../document/renderer_error';
 import type { RendererCallback } from '../../document/types';
 import { VALUE_KINDS, type ValueKind } from '../../document/value_kinds';
 
 /** The keys of a table whose kind is a callback. */
-export type CallbackKey<A extends ArgSpecs> = {
+export type CallbackKey<A extends ArgKeys> = {
   [K in keyof A]: A[K] extends { readonly kind: ValueKind<RendererCallback> } ? K : never;
 }[keyof A] &
   string;
 
 /** Every callback key of a table's keys, in table order. */
-export function callbackKeys<A extends ArgSpecs>(args: A): readonly CallbackKey<A>[] {
+export function callbackKeys<A extends ArgKeys>(args: A): readonly CallbackKey<A>[] {
   return Object.keys(args).filter(
     (key) => args[key]!.kind === VALUE_KINDS.callback,
   ) as CallbackKey<A>[];

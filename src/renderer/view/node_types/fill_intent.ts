@@ -1,5 +1,5 @@
 import { dependencyNames, isPlainObject, processArgValues } from '../../document/args';
-import type { ArgSpecs, NodeTable } from '../../document/node_table';
+import type { ArgKeys, NodeTable } from '../../document/node_table';
 import { hasStaticArgs } from '../../document/parse';
 import type { Registry } from '../../document/registry';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
@@ -106,7 +106,7 @@ class Reading {
 }
 
 /** One key of `node` decoded through `table`, with the current values. */
-function read<A extends ArgSpecs, K extends keyof A & string>(
+function read<A extends ArgKeys, K extends keyof A & string>(
   node: DocumentNode,
   table: NodeTable<A>,
   key: K,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ArgSpec, NodeTable } from '../../document/node_table';
+import type { ArgKey, NodeTable } from '../../document/node_table';
 import { Registry } from '../../document/registry';
 import { BUILT_IN_TABLES } from '../../document/tables';
 import type { ValueKindName } from '../../document/value_kinds';
@@ -91,19 +91,19 @@ const SAMPLE_FOR_KEY: Record<string, unknown> = {
 
 const OTHER_MEMBER = 'member';
 
-function sampleFor(table: NodeTable, key: string, spec: ArgSpec): unknown {
+function sampleFor(table: NodeTable, key: string, arg: ArgKey): unknown {
   const own = SAMPLE_FOR_KEY[`${table.type}.${key}`];
   if (own !== undefined) return own;
-  if (spec.kind.name === 'boolean') return spec.default !== true;
-  const names = spec.kind.names;
-  if (names !== undefined && spec.default !== undefined) {
-    return names.find((name) => name !== spec.default);
+  if (arg.kind.name === 'boolean') return arg.default !== true;
+  const names = arg.kind.names;
+  if (names !== undefined && arg.default !== undefined) {
+    return names.find((name) => name !== arg.default);
   }
-  return SAMPLES[spec.kind.name as ValueKindName];
+  return SAMPLES[arg.kind.name as ValueKindName];
 }
 
-function keysOf(table: NodeTable): [string, ArgSpec][] {
-  const keys = Object.entries(table.args) as [string, ArgSpec][];
+function keysOf(table: NodeTable): [string, ArgKey][] {
+  const keys = Object.entries(table.args) as [string, ArgKey][];
   return table.otherArgs === undefined ? keys : [...keys, [OTHER_MEMBER, table.otherArgs]];
 }
 
@@ -121,8 +121,8 @@ function childrenOf(table: NodeTable): object[] {
  */
 function documentWith(table: NodeTable, args: Record<string, unknown>, without?: string) {
   const required: Record<string, unknown> = {};
-  for (const [key, spec] of keysOf(table)) {
-    if (spec.required === true && key !== without) required[key] = sampleFor(table, key, spec);
+  for (const [key, arg] of keysOf(table)) {
+    if (arg.required === true && key !== without) required[key] = sampleFor(table, key, arg);
   }
   return {
     type: 'padding',
@@ -162,32 +162,26 @@ function resolved(literal: unknown): unknown {
 describe.each(BUILT_IN_TABLES.map((table) => [table.type, table] as const))(
   'the keys of "%s"',
   (_type, table) => {
-    it.each(keysOf(table))(
-      'build the same tree for "%s" however it is given',
-      async (key, spec) => {
-        const literal = sampleFor(table, key, spec);
-        const written = await treeOf(documentWith(table, { [key]: literal }), resolved(literal));
-        expect(written).not.toContain('build-error');
-        const referenced = await treeOf(documentWith(table, { [key]: '{{v}}' }), resolved(literal));
-        expect(referenced).toBe(written);
-        // A scaffold's "body" is parsed as its child, where a reference may stand but no call.
-        if (table.type === 'scaffold' && key === 'body') return;
-        const called = await treeOf(
-          documentWith(table, { [key]: '##value()##' }),
-          resolved(literal),
-        );
-        expect(called).toBe(written);
-      },
-    );
+    it.each(keysOf(table))('build the same tree for "%s" however it is given', async (key, arg) => {
+      const literal = sampleFor(table, key, arg);
+      const written = await treeOf(documentWith(table, { [key]: literal }), resolved(literal));
+      expect(written).not.toContain('build-error');
+      const referenced = await treeOf(documentWith(table, { [key]: '{{v}}' }), resolved(literal));
+      expect(referenced).toBe(written);
+      // A scaffold's "body" is parsed as its child, where a reference may stand but no call.
+      if (table.type === 'scaffold' && key === 'body') return;
+      const called = await treeOf(documentWith(table, { [key]: '##value()##' }), resolved(literal));
+      expect(called).toBe(written);
+    });
 
     // An author's own member is there even when null, so only declared keys.
-    const declared = Object.entries(table.args) as [string, ArgSpec][];
+    const declared = Object.entries(table.args) as [string, ArgKey][];
     if (declared.length === 0) return;
     it.each(declared)(
       'build the tree of the absent key for "%s" that does not decode',
-      async (key, spec) => {
+      async (key, arg) => {
         const absent = await treeOf(documentWith(table, {}, key));
-        const values = [null, '{{unset}}', ...(UNDECODABLE[spec.kind.name as ValueKindName] ?? [])];
+        const values = [null, '{{unset}}', ...(UNDECODABLE[arg.kind.name as ValueKindName] ?? [])];
         for (const value of values) {
           const tree = await treeOf(documentWith(table, { [key]: value }));
           expect([value, tree]).toEqual([value, absent]);
