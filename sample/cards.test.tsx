@@ -67,7 +67,7 @@ describe('the sample cards', () => {
     expect(Object.keys(expected).sort()).toEqual(sampleCards.map((c) => c.path).sort());
   });
 
-  it.each(sampleCards.map((c) => [c.label, c.path] as const))('%s', async (_label, path) => {
+  it.each(sampleCards.map((c) => [c.about, c.path] as const))('%s', async (_about, path) => {
     const { texts = [], error, animation } = expected[path]!;
     await showCard(path);
 
