@@ -1,42 +1,23 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { addressForLog, fetchCard, isCardFetchError, type CardFetchFailure } from './card_fetch';
+import { isHttpGetError } from '../../http/http_get';
+import { CardTestServer } from './card_test_server';
+import { cardRequestTimeoutMs, fetchCard } from './card_fetch';
 
-let server: Server;
-let origin: string;
-/** Requests received, and those whose client went away before an answer. */
-const seen: string[] = [];
-const abandoned: string[] = [];
+let server: CardTestServer;
 
 beforeAll(async () => {
-  server = createServer((request: IncomingMessage, response) => {
-    const path = request.url ?? '/';
-    seen.push(path);
-    if (path.startsWith('/hang')) {
-      request.socket.on('close', () => abandoned.push(path));
-      return;
-    }
-    const missing = path.startsWith('/missing');
-    response.writeHead(missing ? 404 : 200, { 'Content-Type': 'application/json; charset=utf-8' });
-    response.end(JSON.stringify({ type: 'text', args: { text: `at ${path}` } }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await new CardTestServer().start();
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
-async function failureOf(
-  promise: Promise<unknown>,
-): Promise<{ kind: CardFetchFailure; text: string }> {
+beforeEach(() => server.reset());
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
   try {
     await promise;
   } catch (e) {
-    if (!isCardFetchError(e)) throw e;
-    return { kind: e.failure, text: String(e) };
+    if (isHttpGetError(e)) return e.failure;
+    throw e;
   }
   throw new Error('the request did not fail');
 }
@@ -46,60 +27,32 @@ async function until(done: () => boolean): Promise<void> {
 }
 
 describe('fetchCard', () => {
-  it('gives status, content type and bytes, whatever the status', async () => {
-    const response = await fetchCard(`${origin}/missing?x=1`).response;
+  it('gives the answer whatever its status, within the feed’s time limit', async () => {
+    const url = server.respond('/cards/gone', { status: 404, body: { type: 'text' } });
 
-    expect(response.status).toBe(404);
-    expect(response.contentType).toBe('application/json; charset=utf-8');
-    expect(Buffer.from(response.bytes).toString('utf8')).toContain('at /missing?x=1');
+    const answer = await fetchCard(url).response;
+
+    expect(answer.status).toBe(404);
+    expect(answer.contentType).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(Buffer.from(answer.bytes).toString('utf8'))).toEqual({ type: 'text' });
+    expect(cardRequestTimeoutMs).toBe(30_000);
   });
 
-  it('ends a request that outlasts its time limit, naming the address without its query', async () => {
-    const started = Date.now();
-    const failure = await failureOf(fetchCard(`${origin}/hang?token=S3CRET#frag`, 150).response);
+  it('ends the connection of a superseded request', async () => {
+    server.hold('/cards/slow');
+    const pending = fetchCard(server.url('/cards/slow'));
+    await until(() => server.count('/cards/slow') === 1);
 
-    expect(failure.kind).toBe('timeout');
-    expect(Date.now() - started).toBeLessThan(5_000);
-    expect(failure.text).toContain(`${origin}/hang`);
-    expect(failure.text).not.toMatch(/S3CRET|frag|\?/);
-    await until(() => abandoned.includes('/hang?token=S3CRET'));
-    expect(abandoned).toContain('/hang?token=S3CRET');
-  });
-
-  it('closes the connection of an aborted request', async () => {
-    const pending = fetchCard(`${origin}/hang-aborted`);
-    await until(() => seen.includes('/hang-aborted'));
     pending.abort();
 
-    expect((await failureOf(pending.response)).kind).toBe('superseded');
-    await until(() => abandoned.includes('/hang-aborted'));
-    expect(abandoned).toContain('/hang-aborted');
+    expect(await failureOf(pending.response)).toBe('cancelled');
+    await until(() => server.abandoned.length === 1);
+    expect(server.abandoned).toEqual(['/cards/slow']);
   });
 
-  it.each<[string, string, CardFetchFailure]>([
-    ['no URL yet', '', 'no-url'],
-    ['the text form of a missing argument', 'null', 'not-http'],
-    ['a number', '42', 'not-http'],
-    ['another scheme', 'ftp://127.0.0.1/card.json?key=S3CRET', 'not-http'],
-    ['a relative address', '/cards/spring.json?key=S3CRET', 'not-http'],
-    ['no host', 'http:///card.json', 'not-http'],
-    ['a space inside', 'http://127.0.0.1/a card.json?key=S3CRET', 'not-http'],
-    ['a closed port', 'http://127.0.0.1:1/card.json?key=S3CRET#frag', 'network'],
-  ])('fails for %s without quoting the query', async (_name, url, kind) => {
-    const failure = await failureOf(fetchCard(url).response);
+  it('ends a request that outlasts its time limit', async () => {
+    server.hold('/cards/slow');
 
-    expect(failure.kind).toBe(kind);
-    expect(failure.text).not.toMatch(/S3CRET|frag/);
-  });
-});
-
-describe('addressForLog', () => {
-  it.each([
-    ['http://h/p?q=1#f', 'http://h/p'],
-    ['http://h/p#f?q', 'http://h/p'],
-    ['http://h/p', 'http://h/p'],
-    ['', ''],
-  ])('%s → %s', (address, shown) => {
-    expect(addressForLog(address)).toBe(shown);
+    expect(await failureOf(fetchCard(server.url('/cards/slow'), 100).response)).toBe('timeout');
   });
 });

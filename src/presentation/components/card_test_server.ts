@@ -1,5 +1,5 @@
-import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { startLocalTestServer, type LocalTestServer } from '../../http/local_test_server';
 
 /** One planned answer of the test server. */
 export interface PlannedAnswer {
@@ -23,37 +23,22 @@ export class CardTestServer {
   private readonly answers = new Map<string, PlannedAnswer>();
   private readonly held = new Map<string, (() => void)[]>();
   private readonly holding = new Set<string>();
-  private readonly server = createServer((request, response) => {
-    const path = request.url ?? '/';
-    this.requests.push(path);
-    const answer = () => this.answer(path, response);
-    if (!this.holding.has(path)) {
-      answer();
-      return;
-    }
-    request.socket.on('close', () => {
-      if (!response.writableEnded) this.abandoned.push(path);
-    });
-    const waiting = this.held.get(path) ?? [];
-    waiting.push(answer);
-    this.held.set(path, waiting);
-  });
-  origin = '';
+  private server: LocalTestServer | null = null;
 
   async start(): Promise<this> {
-    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    this.server = await startLocalTestServer((request, response) =>
+      this.receive(request, response),
+    );
     return this;
   }
 
   async close(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise((resolve) => this.server.close(resolve));
+    await this.server?.close();
   }
 
   /** The full address of `path`. */
   url(path: string): string {
-    return `${this.origin}${path}`;
+    return `${this.server?.url ?? ''}${path}`;
   }
 
   /** Answers every later request of `path` with `answer`. */
@@ -84,6 +69,22 @@ export class CardTestServer {
     this.abandoned.length = 0;
     this.answers.clear();
     for (const path of [...this.holding]) this.release(path);
+  }
+
+  private receive(request: IncomingMessage, response: ServerResponse): void {
+    const path = request.url ?? '/';
+    this.requests.push(path);
+    const answer = () => this.answer(path, response);
+    if (!this.holding.has(path)) {
+      answer();
+      return;
+    }
+    request.socket.on('close', () => {
+      if (!response.writableEnded) this.abandoned.push(path);
+    });
+    const waiting = this.held.get(path) ?? [];
+    waiting.push(answer);
+    this.held.set(path, waiting);
   }
 
   private answer(path: string, response: ServerResponse): void {

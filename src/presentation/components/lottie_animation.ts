@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { decodeBody } from '../../json/body_decoder';
-import { addressForLog, fetchCard } from './card_fetch';
+import { addressForDisplay } from '../../http/address_for_display';
+import { isHttpGetError } from '../../http/http_get';
+import { decodeBody, isBodyDecodingError } from '../../json/body_decoder';
+import { fetchCard } from './card_fetch';
 
 /** A Lottie animation, read and ready for a player. */
 export interface LottieAnimation {
@@ -113,14 +115,18 @@ export function loadLottieAnimation(url: string): Promise<LottieAnimation> {
     (e: unknown) => {
       // A failed load is tried again by the next build that asks.
       if (cache.get(url) === entry) cache.delete(url);
-      console.warn(`The Lottie animation ${addressForLog(url)} cannot be shown: ${reasonOf(e)}`);
+      console.warn(
+        `The Lottie animation ${addressForDisplay(url)} cannot be shown: ${reasonOf(e)}`,
+      );
     },
   );
   return loading;
 }
 
+// Only messages known to quote nothing secret; the request's already hides the query.
 function reasonOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  if (isHttpGetError(e) || isBodyDecodingError(e) || e instanceof LottieFileError) return e.message;
+  return e instanceof Error ? e.name : 'unknown failure';
 }
 
 /** Forgets every kept animation. */

@@ -141,7 +141,9 @@ describe('VersatileDealCard', () => {
       expect(cardUrl()).toBe(text);
       expect(showsProgress()).toBe(true);
       expect(screen.queryByText('Two for one')).not.toBeOnTheScreen();
-      expect(warnings.join('\n')).toContain(`The card URL "${text}" is not an http(s) address.`);
+      expect(warnings.join('\n')).toContain(
+        `The address "${text}" is not an absolute http(s) URI.`,
+      );
     },
   );
 
@@ -210,7 +212,7 @@ describe('VersatileDealCard', () => {
     await waitFor(() => expect(showsProgress()).toBe(true));
 
     expect(screen.queryByText('Two for one')).not.toBeOnTheScreen();
-    expect(warnings.join('\n')).toContain('http://127.0.0.1:1/cards/b failed');
+    expect(warnings.join('\n')).toContain('The request to http://127.0.0.1:1/cards/b failed');
     expect(warnings.join('\n')).not.toMatch(/S3CRET|#top/);
   });
 

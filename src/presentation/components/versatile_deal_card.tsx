@@ -13,7 +13,8 @@ import {
   type Registry,
   type RendererFunction,
 } from '../../renderer';
-import { fetchCard, isCardFetchError, type CardFetch, type CardResponse } from './card_fetch';
+import { isHttpGetError, type HttpGetResult } from '../../http/http_get';
+import { fetchCard, type CardFetch } from './card_fetch';
 import { inertCardFunctions, workingCardFunctions } from './card_functions';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { GradientBackgroundBuilder } from './gradient_bg_builder';
@@ -149,7 +150,7 @@ interface CardLoaderViewProps {
  * of a fetch that is no longer the latest is ignored.
  */
 function CardLoaderView({ pending, build, prepareBuild }: CardLoaderViewProps) {
-  const [response, setResponse] = useState<CardResponse | null>(null);
+  const [response, setResponse] = useState<HttpGetResult | null>(null);
   useEffect(() => {
     if (pending === null) return;
     let latest = true;
@@ -159,7 +160,7 @@ function CardLoaderView({ pending, build, prepareBuild }: CardLoaderViewProps) {
       },
       (e: unknown) => {
         if (!latest) return;
-        logFetchFailure(e);
+        logFetchFailure(pending.url, e);
         setResponse(null);
       },
     );
@@ -172,10 +173,13 @@ function CardLoaderView({ pending, build, prepareBuild }: CardLoaderViewProps) {
   return <CardDocument response={response} build={build} prepareBuild={prepareBuild} />;
 }
 
-function logFetchFailure(e: unknown): void {
+function logFetchFailure(url: string, e: unknown): void {
   // Waiting for the host's first URL is the normal start, not a fault.
-  if (isCardFetchError(e) && (e.failure === 'no-url' || e.failure === 'superseded')) return;
-  console.warn(String(e));
+  if (url === '' || (isHttpGetError(e) && e.failure === 'cancelled')) return;
+  // The message of an `HttpGetError` shows no query, fragment or user info.
+  console.warn(
+    `The card could not be fetched: ${isHttpGetError(e) ? e.message : 'unknown failure'}`,
+  );
 }
 
 function CardProgress() {
@@ -191,7 +195,7 @@ function CardProgress() {
 }
 
 interface CardDocumentProps {
-  response: CardResponse;
+  response: HttpGetResult;
   build: number;
   prepareBuild: () => void;
 }
@@ -214,7 +218,7 @@ function ParsedCard({
   attempt,
   prepareBuild,
 }: {
-  attempt: { response: CardResponse };
+  attempt: { response: HttpGetResult };
   prepareBuild: () => void;
 }) {
   const target = cardRegistry();
