@@ -1,41 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { CardPage } from './card_page';
-import { DemoSession } from './demo_session';
+import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 import type { FeedPage } from './feed_page';
 
 const testTimeout = 60_000;
 
 describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
-  let session: DemoSession;
+  const demo = demoSuite();
   let feed: FeedPage | undefined;
 
-  before(async () => {
-    session = await DemoSession.start();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
-
-  afterEach(async () => {
-    const errors = feed?.pageErrors ?? [];
-    await feed?.page.context().close();
-    feed = undefined;
-    assert.deepEqual(errors, [], 'the page threw');
-  });
-
+  /** A fresh demo page, its card still waiting for a URL. */
   async function open(): Promise<CardPage> {
-    feed = await session.openDemo();
+    feed = await demo.open();
     const card = new CardPage(feed.page);
     await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
     return card;
   }
 
+  /** A fresh demo page showing the sample card `name`, once `text` is on it. */
+  async function openWith(name: string, text: string): Promise<CardPage> {
+    const card = await open();
+    await card.picker(name).click();
+    await card.waitForText(text);
+    return card;
+  }
+
   /** Card documents the sample API was asked for, in order. */
   const cardRequests = () =>
-    session.api.requests
+    demo.session.api.requests
       .map((r) => r.path)
       .filter((p) => p.startsWith('/cards/') && !p.includes('/animations/'));
 
@@ -76,9 +70,7 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
   );
 
   it('shows the spinner again for a number as the URL', { timeout: testTimeout }, async () => {
-    const card = await open();
-    await card.picker('spring-sale').click();
-    await card.waitForText('Crème brûlée for two');
+    const card = await openWith('spring-sale', 'Crème brûlée for two');
 
     assert.equal(await card.send('_setVersatileDealCardJson', BigInt(42)), 'success null');
 
@@ -90,9 +82,7 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
     'sends "openClickTarget" with "url" and "cta" for a tapped button',
     { timeout: testTimeout },
     async () => {
-      const card = await open();
-      await card.picker('spring-sale').click();
-      await card.waitForText('Get the deal');
+      const card = await openWith('spring-sale', 'Get the deal');
 
       await card.frame.getByText('Get the deal', { exact: true }).click();
 
@@ -102,7 +92,7 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
         return found;
       });
       assert.deepEqual(calls[0]!.argument, {
-        url: `${session.api.url}/deals/cafe-mueller?source=card`,
+        url: `${demo.session.api.url}/deals/cafe-mueller?source=card`,
         cta: 'Get the deal',
       });
       const log = await card.hostLog.innerText();
@@ -117,10 +107,8 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
     'keeps the old card until the one "replaceVDC" asks for arrives, and opens its click target',
     { timeout: testTimeout },
     async () => {
-      const card = await open();
-      await card.picker('spring-sale').click();
-      await card.waitForText('Next deal: a weekend in Kraków');
-      session.api.switches.delayNextCard(1_500);
+      const card = await openWith('spring-sale', 'Next deal: a weekend in Kraków');
+      demo.session.api.switches.delayNextCard(1_500);
 
       await card.frame.getByText('Next deal: a weekend in Kraków', { exact: true }).click();
       await eventually(() => assert.ok(cardRequests().includes('/cards/city-trip.json')));
@@ -133,15 +121,13 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
       const calls = await card.hostCalls('openClickTarget');
       assert.deepEqual(
         calls.map((c) => c.argument),
-        [{ url: `${session.api.url}/deals/city-trip?source=card`, cta: 'Next deal' }],
+        [{ url: `${demo.session.api.url}/deals/city-trip?source=card`, cta: 'Next deal' }],
       );
     },
   );
 
   it('shows a valid card sent with the status 404', { timeout: testTimeout }, async () => {
-    const card = await open();
-    await card.picker('expired').click();
-    await card.waitForText('This deal has ended');
+    await openWith('expired', 'This deal has ended');
   });
 
   it(
@@ -181,9 +167,7 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
     'answers "_setMidnightTheme" with null and changes nothing',
     { timeout: testTimeout },
     async () => {
-      const card = await open();
-      await card.picker('spring-sale').click();
-      await card.waitForText('Crème brûlée for two');
+      const card = await openWith('spring-sale', 'Crème brûlée for two');
       const requests = cardRequests().length;
       const before = await card.frame.getByTestId('band:gradient_background').screenshot();
 

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { CardPage } from './card_page';
-import { DemoSession } from './demo_session';
-import type { FeedPage } from './feed_page';
+import { demoSuite } from './demo_suite';
 
 const testTimeout = 60_000;
 
 describe('the demo page with the feed and the card', { timeout: 3 * 60_000 }, () => {
-  let session: DemoSession;
-  let feed: FeedPage | undefined;
-
-  before(async () => {
-    session = await DemoSession.start();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
-
-  afterEach(async () => {
-    const errors = feed?.pageErrors ?? [];
-    await feed?.page.context().close();
-    feed = undefined;
-    assert.deepEqual(errors, [], 'the page threw');
-  });
+  const demo = demoSuite();
 
   /** Whether `element` lies inside the window's width and shows all of its text. */
   async function fitsAcross(element: Locator, width: number): Promise<string | null> {
@@ -42,7 +25,7 @@ describe('the demo page with the feed and the card', { timeout: 3 * 60_000 }, ()
     'fits a 390 px window: the frames stack and nothing starts off screen',
     { timeout: testTimeout },
     async () => {
-      feed = await session.openDemo();
+      const feed = await demo.open();
       const page = feed.page;
       await page.setViewportSize({ width: 390, height: 844 });
       await feed.waitForCells();
@@ -74,7 +57,7 @@ describe('the demo page with the feed and the card', { timeout: 3 * 60_000 }, ()
     'names every switch, button and field of the host panel for screen readers',
     { timeout: testTimeout },
     async () => {
-      feed = await session.openDemo();
+      const feed = await demo.open();
       await feed.waitForCells();
       const panel = feed.page.getByTestId('host-panel');
 
@@ -107,13 +90,13 @@ describe('the demo page with the feed and the card', { timeout: 3 * 60_000 }, ()
   );
 
   it('sends a typed card URL from the panel', { timeout: testTimeout }, async () => {
-    feed = await session.openDemo();
+    const feed = await demo.open();
     const card = new CardPage(feed.page);
     const panel = feed.page.getByTestId('host-panel');
 
     await panel
       .getByRole('textbox', { name: 'Card URL' })
-      .fill(`${session.api.url}/cards/city-trip.json`);
+      .fill(`${demo.session.api.url}/cards/city-trip.json`);
     await panel.getByRole('button', { name: 'Send the card URL' }).click();
 
     await card.waitForText('A weekend in Kraków');

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { sampleCards } from '../sample/card_list';
 import type { CardFrameHost } from './card_frame_host';
 import { describeReply } from './describe_reply';
 import type { SampleApiControls } from './next_response_failures';
+import { PanelButton } from './panel_button';
 import { panelStyles as styles } from './panel_styles';
 
 /** Props of `CardSection`. */
@@ -49,16 +50,14 @@ export function CardSection({ card, controls, apiOrigin }: CardSectionProps) {
         {sampleCards.map((sample) => {
           const url = `${apiOrigin}${sample.path}`;
           return (
-            <Pressable
+            <PanelButton
               key={sample.path}
               testID={`card-pick-${sample.path.slice('/cards/'.length, -'.json'.length)}`}
-              role="button"
-              aria-label={`Send the card "${sample.label}": ${sample.about}`}
+              text={sample.label}
+              label={`Send the card "${sample.label}": ${sample.about}`}
               onPress={() => send(url)}
-              style={[styles.button, sent === url ? ownStyles.sent : null]}
-            >
-              <Text style={styles.buttonText}>{sample.label}</Text>
-            </Pressable>
+              style={sent === url ? ownStyles.sent : null}
+            />
           );
         })}
       </View>
@@ -75,26 +74,20 @@ export function CardSection({ card, controls, apiOrigin }: CardSectionProps) {
           inputMode="url"
           style={ownStyles.field}
         />
-        <Pressable
+        <PanelButton
           testID="card-url-send"
-          role="button"
-          aria-label="Send the card URL"
+          text="Send"
+          label="Send the card URL"
           onPress={() => send(typed)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Send</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.row}>
-        <Pressable
+        <PanelButton
           testID="card-delay-next"
-          role="button"
-          aria-label={`Make the next card answer ${lateMs / 1000} s late`}
+          text={`Next card ${lateMs / 1000} s late`}
+          label={`Make the next card answer ${lateMs / 1000} s late`}
           onPress={delayNext}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{`Next card ${lateMs / 1000} s late`}</Text>
-        </Pressable>
+        />
         <Text style={[styles.hint, ownStyles.status]} testID="card-status" aria-live="polite">
           {status}
         </Text>

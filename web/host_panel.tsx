@@ -1,9 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, Text, View } from 'react-native';
 import { CardSection } from './card_section';
 import type { DemoConfig } from './demo_config';
 import type { DemoHost } from './demo_host';
 import type { HostLogEntry } from './host_log';
+import { PanelButton } from './panel_button';
 import { panelStyles as styles } from './panel_styles';
 import {
   nextResponseFailures,
@@ -133,15 +134,12 @@ function LogSection({ demo }: { demo: DemoHost }) {
         <Text style={[styles.heading, styles.grow]} role="heading">
           Host messages ({entries.length})
         </Text>
-        <Pressable
+        <PanelButton
           testID="host-log-clear"
+          text="Clear"
+          label="Clear the host messages"
           onPress={() => demo.log.clear()}
-          style={styles.button}
-          role="button"
-          aria-label="Clear the host messages"
-        >
-          <Text style={styles.buttonText}>Clear</Text>
-        </Pressable>
+        />
       </View>
       <ScrollView testID="host-log" style={styles.log}>
         {newestFirst.length === 0 ? <Text style={styles.hint}>No messages yet.</Text> : null}
