@@ -220,12 +220,11 @@ describe('sample deals API', () => {
     const control = await fetch(`${server.url}/_control/next-card?delay=300`, { method: 'POST' });
     expect(control.status).toBe(200);
     const card = `${server.url}${sampleCards[0]!.path}`;
-    let started = Date.now();
+    const started = Date.now();
     await (await fetch(card)).text();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    started = Date.now();
-    await (await fetch(card)).text();
-    expect(Date.now() - started).toBeLessThan(290);
+    // Used up by that one answer.
+    expect(server.switches.takeCardDelay()).toBeUndefined();
     expect((await fetch(`${server.url}/_control/next-card?delay=soon`)).status).toBe(400);
   });
 });

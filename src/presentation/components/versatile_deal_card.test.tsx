@@ -441,7 +441,7 @@ describe('the card functions', () => {
     [
       'an error reply',
       (h) => h.replyWithError('openClickTarget', 'NO_BROWSER', 'no browser'),
-      /NO_BROWSER/,
+      /HostError\(NO_BROWSER, no browser, null\)/,
     ],
     [
       'no handler',
@@ -449,23 +449,29 @@ describe('the card functions', () => {
       /No implementation found for method openClickTarget/,
     ],
     [
-      'a transport failure',
-      (h) =>
-        h.answer('openClickTarget', () => {
-          throw new Error('bridge gone');
-        }),
-      /bridge gone/,
+      'a broken channel',
+      (h) => {
+        const send = h.invokeMethod.bind(h);
+        h.invokeMethod = (channel, method, argumentJson) =>
+          method === 'openClickTarget'
+            ? Promise.reject(new TypeError(`cannot send ${argumentJson}`))
+            : send(channel, method, argumentJson);
+      },
+      /the channel failed \(TypeError\)/,
     ],
   ])('logs %s from the host and carries on', async (_name, fail, message) => {
     fail(host);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const button = await showCard(tapCard('##openClickTarget(https://deals.example/p/1, Buy)##'));
+      const button = await showCard(
+        tapCard('##openClickTarget(https://deals.example/p/1?token=S3CRET, Buy)##'),
+      );
       await fireEvent.press(button);
       await waitFor(() => expect(warnings.join('\n')).toMatch(message));
       await pause(50);
 
+      expect(warnings.join('\n')).not.toContain('S3CRET');
       expect(unhandled).not.toHaveBeenCalled();
       expect(screen.getByText('Get the deal')).toBeOnTheScreen();
     } finally {

@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { hostChannel, type MethodCallHandler } from '../../host/host_channel';
+import {
+  hostChannel,
+  isHostError,
+  isHostNotImplementedError,
+  type MethodCallHandler,
+} from '../../host/host_channel';
 import { decodeBody } from '../../json/body_decoder';
 import { parseJson } from '../../json/json';
 import {
@@ -132,8 +137,14 @@ async function _openClickTarget(target: string | null, cta: string | null): Prom
   try {
     await hostChannel.invokeMethod('openClickTarget', { url: target, cta });
   } catch (e) {
-    console.warn(`The host did not open the card's click target: ${String(e)}`);
+    console.warn(`The host did not open the card's click target: ${hostFailure(e)}`);
   }
+}
+
+// A broken channel's own message may quote the call, click target and all.
+function hostFailure(e: unknown): string {
+  if (isHostError(e) || isHostNotImplementedError(e)) return e.message;
+  return `the channel failed (${e instanceof Error ? e.name : typeof e})`;
 }
 
 interface CardLoaderViewProps {
