@@ -343,6 +343,29 @@ describe('HomeScreen', () => {
       await scroll(30);
       expect(onLoadNextPage).toHaveBeenCalledTimes(2);
     });
+
+    it('asks for a failed page again only when the list moves again', async () => {
+      const onLoadNextPage = jest.fn();
+      const items = deals(15);
+      const build = (overrides: Partial<HomeScreenProps>) => (
+        <HomeScreen
+          {...props({ items, isNextPageAvailable: true, onLoadNextPage, ...overrides })}
+        />
+      );
+      const view = await renderWithProviders(build({}));
+      const scroll = (y: number) => fireEvent.scroll(list(), scrolledTo(y));
+
+      await scroll(40);
+      await view.rerender(build({ isDataLoading: true }));
+      // The load fails; the error is acknowledged.
+      await view.rerender(build({ noError: false }));
+      await view.rerender(build({}));
+      await scroll(40);
+      expect(onLoadNextPage).toHaveBeenCalledTimes(1);
+
+      await scroll(41);
+      expect(onLoadNextPage).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('theme message', () => {
