@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import AdHolderNativeComponent from '../../host/AdHolderNativeComponent';
@@ -71,34 +71,11 @@ export function HomeScreen(props: HomeScreenProps) {
     [items, isNextPageAvailable],
   );
 
-  const renderRow: ListRenderItem<Row> = ({ item }) => {
-    if (item === trailing) {
-      return (
-        <TouchableRipple testID="trailing-row" onPress={ignoreTap} rippleColor={theme.splashColor}>
-          <CustomProgressIndicator isLoading={noError} />
-        </TouchableRipple>
-      );
-    }
-    const onPress = () => openItem(item);
-    if (item.contentType === 'ad') {
-      const placementId = item.value?.placementId ?? '';
-      return (
-        <TouchableRipple
-          testID="ad-slot"
-          onPress={onPress}
-          rippleColor={theme.splashColor}
-          style={[styles.adSlot, { height: adSlotHeight(placementId) }]}
-        >
-          <AdHolderNativeComponent placementId={placementId} style={styles.adView} />
-        </TouchableRipple>
-      );
-    }
-    return (
-      <TouchableRipple testID="deal-cell" onPress={onPress} rippleColor={theme.splashColor}>
-        <DealSummaryListItem item={item} />
-      </TouchableRipple>
-    );
-  };
+  // Stable across appends, so the rows already built are left alone.
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (item === trailing ? <TrailingRow noError={noError} /> : <ItemRow item={item} />),
+    [noError],
+  );
 
   const body =
     isDataLoading && items.length === 0 ? (
@@ -125,6 +102,43 @@ export function HomeScreen(props: HomeScreenProps) {
     </View>
   );
 }
+
+/** The row after the last item: a spinner, or nothing while the state holds an error. */
+function TrailingRow({ noError }: { noError: boolean }) {
+  const theme = useTheme<VornicThemeData>();
+  return (
+    <TouchableRipple testID="trailing-row" onPress={ignoreTap} rippleColor={theme.splashColor}>
+      <CustomProgressIndicator isLoading={noError} />
+    </TouchableRipple>
+  );
+}
+
+/**
+ * An item's row: an ad slot or a deal cell. Built again only when its item
+ * or the theme changes, not for every new state of the feed.
+ */
+const ItemRow = memo(function ItemRow({ item }: { item: Container }) {
+  const theme = useTheme<VornicThemeData>();
+  const onPress = () => openItem(item);
+  if (item.contentType === 'ad') {
+    const placementId = item.value?.placementId ?? '';
+    return (
+      <TouchableRipple
+        testID="ad-slot"
+        onPress={onPress}
+        rippleColor={theme.splashColor}
+        style={[styles.adSlot, { height: adSlotHeight(placementId) }]}
+      >
+        <AdHolderNativeComponent placementId={placementId} style={styles.adView} />
+      </TouchableRipple>
+    );
+  }
+  return (
+    <TouchableRipple testID="deal-cell" onPress={onPress} rippleColor={theme.splashColor}>
+      <DealSummaryListItem item={item} />
+    </TouchableRipple>
+  );
+});
 
 /** An ad slot's height: the large format for "pop3" placements. */
 export function adSlotHeight(placementId: string): number {
