@@ -20,11 +20,14 @@ export class FeedPage {
   readonly pageErrors: string[] = [];
   /** Addresses of every font file the page asked for. */
   readonly fontRequests: string[] = [];
+  /** Addresses of every image the page asked for. */
+  readonly imageRequests: string[] = [];
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.consoleLines.push(message.text()));
     page.on('request', (request) => {
       if (request.resourceType() === 'font') this.fontRequests.push(request.url());
+      if (request.resourceType() === 'image') this.imageRequests.push(request.url());
     });
     page.on('pageerror', (error) => this.pageErrors.push(error.stack ?? error.message));
   }

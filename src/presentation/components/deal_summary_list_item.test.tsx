@@ -74,13 +74,14 @@ describe('DealSummaryListItem', () => {
     expect(styleOf('deal-price').marginLeft).toBeUndefined();
   });
 
-  it('shows "at " for an empty store name and cuts the store line inside a 100-wide box', async () => {
+  it('shows "at " for an empty store name and cuts the store line inside a box of at most 100', async () => {
     await renderWithProviders(<DealSummaryListItem item={dealWith({ storeName: '' })} />);
 
     const store = screen.getByTestId('deal-store');
     expect(rawText('deal-store')).toBe('at ');
     expect(store.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(StyleSheet.flatten(store.parent?.props.style)).toMatchObject({ width: 100 });
+    expect(StyleSheet.flatten(store.parent?.props.style)).toMatchObject({ maxWidth: 100 });
+    expect(styleOf('deal-price-line')).toMatchObject({ flexWrap: 'wrap' });
   });
 
   it('never shortens or wraps the price, list price and extra texts', async () => {
