@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { spokenTexts } from '../spoken_texts';
 
 /** Props of `CustomProgressIndicator`. */
 export interface CustomProgressIndicatorProps {
@@ -11,13 +12,14 @@ export interface CustomProgressIndicatorProps {
 // stroke width 2 the feed wants.
 const spinnerSize = 20;
 
-/** The feed's spinner: centred, 8 of space around it, or nothing at all. */
+/** The feed's spinner, said as loading: centred, 8 of space around it, or nothing at all. */
 export function CustomProgressIndicator({ isLoading }: CustomProgressIndicatorProps) {
   if (!isLoading) return <View testID="progress-empty" style={styles.empty} />;
   return (
     <View style={styles.centre}>
       <ActivityIndicator
         testID="progress-indicator"
+        aria-label={spokenTexts.loading}
         animating
         size={spinnerSize}
         style={styles.spinner}

@@ -18,12 +18,17 @@ export interface DealSummaryListItemProps {
   item: Container;
 }
 
-/** One deal of the feed as a card in the current theme. */
+/**
+ * One deal of the feed as a card in the current theme. Its texts and icons
+ * are hidden from screen readers: the row that holds it says the whole deal
+ * at once with `dealSummaryLabel`.
+ */
 export function DealSummaryListItem({ item }: DealSummaryListItemProps) {
   const theme = useTheme<VornicThemeData>();
   return (
     <Card
       testID="deal-card"
+      aria-hidden
       mode="elevated"
       elevation={2}
       style={[styles.card, { backgroundColor: theme.cardColor }]}

@@ -41,6 +41,7 @@ export function FeedList<T>(props: FeedListProps<T>) {
   return (
     <FlatList
       testID="feed-list"
+      role="list"
       data={props.data}
       renderItem={props.renderItem}
       keyExtractor={props.keyExtractor}

@@ -88,6 +88,7 @@ export function FeedList<T>(props: FeedListProps<T>) {
       <FlatList
         ref={list}
         testID="feed-list"
+        role="list"
         data={props.data}
         renderItem={props.renderItem}
         keyExtractor={props.keyExtractor}

@@ -8,8 +8,10 @@ import type { Container } from '../../models/container';
 import type { Value } from '../../models/value';
 import { CustomProgressIndicator } from '../components/custom_progress_indicator';
 import { DealSummaryListItem } from '../components/deal_summary_list_item';
+import { dealSummaryLabel } from '../components/deal_summary_list_item_utils';
 import { currentTheme, type VornicThemeData } from '../components/vornic_theme';
 import { ErrorNotifier } from '../error_notifier';
+import { spokenTexts } from '../spoken_texts';
 import { FeedList } from './feed_list';
 import type { ScrollType } from './scroll_phase';
 
@@ -103,19 +105,30 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 }
 
-/** The row after the last item: a spinner, or nothing while the state holds an error. */
+/**
+ * The row after the last item: a spinner, or nothing while the state holds
+ * an error. A tap does nothing, so a screen reader goes straight to the
+ * spinner inside.
+ */
 function TrailingRow({ noError }: { noError: boolean }) {
   const theme = useTheme<VornicThemeData>();
   return (
-    <TouchableRipple testID="trailing-row" onPress={ignoreTap} rippleColor={theme.splashColor}>
+    <TouchableRipple
+      testID="trailing-row"
+      onPress={ignoreTap}
+      rippleColor={theme.splashColor}
+      accessible={false}
+      focusable={false}
+    >
       <CustomProgressIndicator isLoading={noError} />
     </TouchableRipple>
   );
 }
 
 /**
- * An item's row: an ad slot or a deal cell. Built again only when its item
- * or the theme changes, not for every new state of the feed.
+ * An item's row: an ad slot or a deal cell, a button to a screen reader.
+ * Built again only when its item or the theme changes, not for every new
+ * state of the feed.
  */
 const ItemRow = memo(function ItemRow({ item }: { item: Container }) {
   const theme = useTheme<VornicThemeData>();
@@ -123,20 +136,32 @@ const ItemRow = memo(function ItemRow({ item }: { item: Container }) {
   if (item.contentType === 'ad') {
     const placementId = item.value?.placementId ?? '';
     return (
-      <TouchableRipple
-        testID="ad-slot"
-        onPress={onPress}
-        rippleColor={theme.splashColor}
-        style={[styles.adSlot, { height: adSlotHeight(placementId) }]}
-      >
-        <AdHolderNativeComponent placementId={placementId} style={styles.adView} />
-      </TouchableRipple>
+      <View role="listitem">
+        <TouchableRipple
+          testID="ad-slot"
+          role="button"
+          aria-label={spokenTexts.advertisement}
+          onPress={onPress}
+          rippleColor={theme.splashColor}
+          style={[styles.adSlot, { height: adSlotHeight(placementId) }]}
+        >
+          <AdHolderNativeComponent placementId={placementId} style={styles.adView} />
+        </TouchableRipple>
+      </View>
     );
   }
   return (
-    <TouchableRipple testID="deal-cell" onPress={onPress} rippleColor={theme.splashColor}>
-      <DealSummaryListItem item={item} />
-    </TouchableRipple>
+    <View role="listitem">
+      <TouchableRipple
+        testID="deal-cell"
+        role="button"
+        aria-label={dealSummaryLabel(item.value)}
+        onPress={onPress}
+        rippleColor={theme.splashColor}
+      >
+        <DealSummaryListItem item={item} />
+      </TouchableRipple>
+    </View>
   );
 });
 

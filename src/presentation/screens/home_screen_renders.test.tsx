@@ -97,7 +97,8 @@ describe('HomeScreen rows', () => {
 
     await rerender(VornicTheme.darkTheme);
 
-    expect(screen.getAllByTestId('deal-card-container')[0]).toHaveStyle({
+    const cards = screen.getAllByTestId('deal-card-container', { includeHiddenElements: true });
+    expect(cards[0]).toHaveStyle({
       backgroundColor: VornicTheme.darkTheme.cardColor,
     });
   });

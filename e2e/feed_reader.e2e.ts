@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { findAll, readerTree, type ReaderNode } from './accessibility_tree';
+import { DemoSession } from './demo_session';
+import { eventually } from './eventually';
+import type { FeedPage } from './feed_page';
+
+const testTimeout = 60_000;
+
+/** The text a reader finds inside `node`. */
+function textOf(node: ReaderNode): string {
+  return findAll(node, 'StaticText')
+    .map((text) => text.name)
+    .join('');
+}
+
+describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_000 }, () => {
+  let session: DemoSession;
+  let feed: FeedPage | undefined;
+
+  before(async () => {
+    session = await DemoSession.start();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  afterEach(async () => {
+    const errors = feed?.pageErrors ?? [];
+    await feed?.page.context().close();
+    feed = undefined;
+    assert.deepEqual(errors, [], 'the page threw');
+  });
+
+  async function open(): Promise<FeedPage> {
+    feed = await session.openDemo();
+    await feed.waitForCells();
+    return feed;
+  }
+
+  it(
+    'reads a list whose rows are buttons, each said as one label in reading order',
+    { timeout: testTimeout },
+    async () => {
+      const page = await open();
+      const tree = await readerTree(page.page);
+
+      const [list] = findAll(tree, 'list');
+      assert.ok(list !== undefined, 'the feed is a list');
+      const items = list.children.filter((node) => node.role === 'listitem');
+      assert.deepEqual(
+        items.slice(0, 4).map((item) => item.children.map((row) => `${row.role}: ${row.name}`)),
+        [
+          [
+            'button: Winter jacket (2-pack), 576,13 €, was 759,13 €, Coupon: SAVE10, at Fjordlys Living, score 1245, 128 comments',
+          ],
+          [
+            'button: Smartwatch bundle, several colours, 126,63 €, was 157,60 €, at Voltaro Electronics, score 257, 321 comments',
+          ],
+          [
+            'button: Cast-iron skillet, 70,79 €, was 104,15 €, at Señor Precio, score 819, 195 comments',
+          ],
+          ['button: Advertisement'],
+        ],
+      );
+      // Nothing of a deal cell is read a second time.
+      const [firstDeal] = items[0]!.children;
+      assert.deepEqual(firstDeal?.children, []);
+      // After the last row of the page, its spinner.
+      assert.deepEqual(
+        findAll(list, 'progressbar').map((node) => node.name),
+        ['Loading'],
+      );
+    },
+  );
+
+  it(
+    'says that a page failed to load, without showing anything',
+    { timeout: testTimeout },
+    async () => {
+      const page = await open();
+      const said = async () => findAll(await readerTree(page.page), 'status').map(textOf);
+      assert.deepEqual(await said(), []);
+
+      await page.switchFor('fail-next-status-500').click();
+      await eventually(() => assert.equal(session.api.switches.pending, 1));
+      await page.wheel(300);
+      await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
+
+      await eventually(async () => assert.deepEqual(await said(), ['Deals could not be loaded.']));
+      const region = await page.page.getByRole('status').boundingBox();
+      assert.ok(region !== null && region.width <= 1 && region.height <= 1, 'the region is hidden');
+    },
+  );
+});
