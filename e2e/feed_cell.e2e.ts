@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { DemoSession } from './demo_session';
+import { describe, it } from 'node:test';
+import { demoSuite } from './demo_suite';
 import type { FeedPage } from './feed_page';
 import { expectedRows, lastSamplePage } from './sample_feed';
 
@@ -76,32 +76,16 @@ async function priceLines(page: FeedPage): Promise<PriceLine[]> {
 }
 
 describe('the deal cell in the browser demo', { timeout: 5 * 60_000 }, () => {
-  let session: DemoSession;
-  let feed: FeedPage | undefined;
-
-  before(async () => {
-    session = await DemoSession.start();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
-
-  afterEach(async () => {
-    const errors = feed?.pageErrors ?? [];
-    await feed?.page.context().close();
-    feed = undefined;
-    assert.deepEqual(errors, [], 'the page threw');
-  });
+  const suite = demoSuite();
+  const { open } = suite;
 
   it(
     'ends a store text that does not fit in an ellipsis, never cut at the card edge',
     { timeout: testTimeout },
     async () => {
-      feed = await session.openDemo();
-      await feed.waitForCells();
+      const feed = await open();
       const titles = new Set(
-        Array.from({ length: lastSamplePage }, (_, i) => expectedRows(session.api.url, i + 1))
+        Array.from({ length: lastSamplePage }, (_, i) => expectedRows(suite.session.api.url, i + 1))
           .flat()
           .filter((row) => row.contentType !== 'ad')
           .map((row) => row.title!),
@@ -143,8 +127,7 @@ describe('the deal cell in the browser demo', { timeout: 5 * 60_000 }, () => {
 
   for (const scale of [1, 2, 3]) {
     it(`loads the icons drawn for device scale ${scale}`, { timeout: testTimeout }, async () => {
-      feed = await session.openDemo({}, { deviceScaleFactor: scale });
-      await feed.waitForCells();
+      const feed = await open({}, { deviceScaleFactor: scale });
       await feed.page.waitForLoadState('networkidle');
 
       const icons = feed.imageRequests

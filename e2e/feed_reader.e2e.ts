@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { findAll, readerTree, type ReaderNode } from './accessibility_tree';
-import { DemoSession } from './demo_session';
+import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
-import type { FeedPage } from './feed_page';
 
 const testTimeout = 60_000;
 
@@ -15,29 +14,8 @@ function textOf(node: ReaderNode): string {
 }
 
 describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_000 }, () => {
-  let session: DemoSession;
-  let feed: FeedPage | undefined;
-
-  before(async () => {
-    session = await DemoSession.start();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
-
-  afterEach(async () => {
-    const errors = feed?.pageErrors ?? [];
-    await feed?.page.context().close();
-    feed = undefined;
-    assert.deepEqual(errors, [], 'the page threw');
-  });
-
-  async function open(): Promise<FeedPage> {
-    feed = await session.openDemo();
-    await feed.waitForCells();
-    return feed;
-  }
+  const suite = demoSuite();
+  const { open } = suite;
 
   it(
     'reads a list whose rows are buttons, each said as one label in reading order',
@@ -84,7 +62,7 @@ describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_0
       assert.deepEqual(await said(), []);
 
       await page.switchFor('fail-next-status-500').click();
-      await eventually(() => assert.equal(session.api.switches.pending, 1));
+      await eventually(() => assert.equal(suite.session.api.switches.pending, 1));
       await page.wheel(300);
       await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { DemoSession } from './demo_session';
+import { describe, it } from 'node:test';
+import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 import type { FeedPage } from './feed_page';
 
@@ -11,36 +11,14 @@ const appendHoldMs = 180;
 const quietMs = 1200;
 
 describe('scrolling the feed in the browser demo', { timeout: 5 * 60_000 }, () => {
-  let session: DemoSession;
-  let feed: FeedPage | undefined;
-
-  before(async () => {
-    session = await DemoSession.start();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
-
-  afterEach(async () => {
-    const errors = feed?.pageErrors ?? [];
-    await feed?.page.context().close();
-    feed = undefined;
-    assert.deepEqual(errors, [], 'the page threw');
-  });
+  const suite = demoSuite();
+  const { requestedPages } = suite;
 
   /** The demo with its first page shown and every append made a long task. */
   async function open(options: { touch?: boolean } = {}): Promise<FeedPage> {
-    feed = await session.openDemo({}, options);
-    await feed.waitForCells();
+    const feed = await suite.open({}, options);
     await feed.holdMainThreadOnAppends(appendHoldMs);
     return feed;
-  }
-
-  function requestedPages(): string[] {
-    return session.api.requests
-      .filter((r) => r.path.startsWith('/screen-view'))
-      .map((r) => new URL(r.path, session.api.url).searchParams.get('page') ?? '?');
   }
 
   async function settled(page: FeedPage): Promise<void> {
@@ -54,7 +32,7 @@ describe('scrolling the feed in the browser demo', { timeout: 5 * 60_000 }, () =
     async () => {
       const page = await open();
       await page.switchFor('fail-next-status-500').click();
-      await eventually(() => assert.equal(session.api.switches.pending, 1));
+      await eventually(() => assert.equal(suite.session.api.switches.pending, 1));
 
       await page.wheel(300);
       await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
@@ -74,7 +52,7 @@ describe('scrolling the feed in the browser demo', { timeout: 5 * 60_000 }, () =
     async () => {
       const page = await open({ touch: true });
       // Page 2 arrives once the finger is off and the list glides.
-      session.api.switches.next({ delayMs: 250 });
+      suite.session.api.switches.next({ delayMs: 250 });
       await page.fingerScroll({ segments: 1, moves: 6, step: 60 });
       await settled(page);
 
