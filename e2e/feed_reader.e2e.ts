@@ -45,11 +45,13 @@ describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_0
       // Nothing of a deal cell is read a second time.
       const [firstDeal] = items[0]!.children;
       assert.deepEqual(firstDeal?.children, []);
-      // After the last row of the page, its spinner.
+      // After the last row of the page, its spinner; the row around it, which
+      // does nothing, is no stop for the keyboard.
       assert.deepEqual(
         findAll(list, 'progressbar').map((node) => node.name),
         ['Loading'],
       );
+      assert.equal(await page.trailingRow.getAttribute('tabindex'), '-1');
     },
   );
 

@@ -107,8 +107,8 @@ export function HomeScreen(props: HomeScreenProps) {
 
 /**
  * The row after the last item: a spinner, or nothing while the state holds
- * an error. A tap does nothing, so a screen reader goes straight to the
- * spinner inside.
+ * an error. A tap does nothing, so neither a screen reader nor the keyboard
+ * stops at the row: the reader goes straight to the spinner inside.
  */
 function TrailingRow({ noError }: { noError: boolean }) {
   const theme = useTheme<VornicThemeData>();
@@ -118,7 +118,7 @@ function TrailingRow({ noError }: { noError: boolean }) {
       onPress={ignoreTap}
       rippleColor={theme.splashColor}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
     >
       <CustomProgressIndicator isLoading={noError} />
     </TouchableRipple>
