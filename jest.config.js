@@ -2,7 +2,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench'],
+  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
