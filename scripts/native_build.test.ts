@@ -1,5 +1,7 @@
 /**
  * @jest-environment node
+ *
+ * Runs as its own step, `npm run test:host`, with the machine to itself.
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
