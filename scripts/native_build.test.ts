@@ -7,7 +7,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildScreenViewPage } from '../sample/catalogue';
+import {
+  buildScreenViewPage,
+  dealContainer,
+  screenViewUrl,
+  type PlainObject,
+} from '../sample/catalogue';
 import { hostChannelName } from '../src/host/host_channel_name';
 import type {
   FakeHostConfig,
@@ -32,7 +37,6 @@ import {
 } from './native_build';
 import { findIntruders } from './native_graph';
 
-const pageUrl = 'http://deals.test/screen-view?page=1';
 const cardUrl = 'http://cards.test/cards/summer.json';
 const cardText = 'Served by the fake host';
 
@@ -46,17 +50,10 @@ function response(body: string): FakeResponse {
 }
 
 // One last page of four deals and two ads: no further page is announced.
-const page = buildScreenViewPage({
-  page: 1,
-  pageCount: 1,
-  itemsPerPage: 6,
-  baseUrl: 'http://deals.test',
-});
-const firstDealTitle = (
-  JSON.parse(page) as {
-    pages: { screen: { sections: { containers: { value: { title?: string } }[] }[] } }[];
-  }
-).pages[0]!.screen.sections[0]!.containers[0]!.value.title!;
+const dealsOrigin = 'http://deals.test';
+const pageUrl = screenViewUrl(dealsOrigin, 1);
+const page = buildScreenViewPage({ page: 1, pageCount: 1, itemsPerPage: 6, baseUrl: dealsOrigin });
+const firstDealTitle = (dealContainer(0, dealsOrigin)['value'] as PlainObject)['title'];
 
 function hostConfig(platform: NativePlatform, entryPoint: string): FakeHostConfig {
   return {
@@ -107,9 +104,11 @@ function committedTree(run: FakeHostRun): ViewNode[] {
   return of(run, 'tree').flatMap((t) => t.tree);
 }
 
+// Everything that went wrong in a run, as one text: empty when nothing did.
 function problems(run: FakeHostRun): string {
   const exceptions = of(run, 'exception').map((e) => e.message);
-  return [...exceptions, run.otherOutput].filter((s) => s !== '').join('\n---\n');
+  const exit = run.exitCode === 0 ? '' : `the VM exited with ${run.exitCode}`;
+  return [...exceptions, run.otherOutput, exit].filter((s) => s !== '').join('\n---\n');
 }
 
 describe('the release build a host app ships', () => {

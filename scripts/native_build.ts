@@ -1,6 +1,7 @@
-import { spawn } from 'node:child_process';
 import { mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { runProcess } from './run_process';
 
 /** The project root, where index.js and metro.config.js sit. */
 export const projectRoot = path.resolve(__dirname, '..');
@@ -66,30 +67,12 @@ export function hermescPath(): string {
   );
 }
 
-/** Output of a finished tool run, kept for error texts. */
-interface ToolRun {
-  stdout: string;
-  stderr: string;
-}
-
-function runTool(command: string, args: string[]): Promise<ToolRun> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'] });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.setEncoding('utf8').on('data', (d: string) => (stdout += d));
-    child.stderr.setEncoding('utf8').on('data', (d: string) => (stderr += d));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve({ stdout, stderr });
-      else {
-        const tail = `${stdout}\n${stderr}`.trim().split('\n').slice(-40).join('\n');
-        reject(
-          new Error(`${path.basename(command)} ${args[0] ?? ''} exited with ${code}:\n${tail}`),
-        );
-      }
-    });
-  });
+async function runTool(command: string, args: string[]): Promise<void> {
+  const { exitCode, stdout, stderr } = await runProcess(command, args, { cwd: projectRoot });
+  if (exitCode !== 0) {
+    const tail = `${stdout}\n${stderr}`.trim().split('\n').slice(-40).join('\n');
+    throw new Error(`${path.basename(command)} ${args[0] ?? ''} exited with ${exitCode}:\n${tail}`);
+  }
 }
 
 export interface BundleOptions {

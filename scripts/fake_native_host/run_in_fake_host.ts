@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { bundleForHermes, hermesBinary } from '../../bench/hermes/bundle';
+import { runProcess } from '../run_process';
 import {
   configGlobal,
   eventLinePrefix,
@@ -31,7 +31,7 @@ export interface FakeHostRun {
  * behind the stand-in host: the configuration, the host, the bundle, then
  * the host starts the entry point, as a host app's native code would.
  */
-export function runInFakeHost(options: {
+export async function runInFakeHost(options: {
   fakeHost: string;
   bundle: string;
   config: FakeHostConfig;
@@ -45,26 +45,16 @@ export function runInFakeHost(options: {
     `;${hostGlobal}.start();`,
   ].join('\n');
   writeFileSync(options.workFile, program);
-  return new Promise((resolve, reject) => {
-    const vm = spawn(hermesBinary, ['-w', options.workFile], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      timeout: options.timeoutMs,
-    });
-    let stdout = '';
-    let stderr = '';
-    vm.stdout.setEncoding('utf8').on('data', (d: string) => (stdout += d));
-    vm.stderr.setEncoding('utf8').on('data', (d: string) => (stderr += d));
-    vm.on('error', reject);
-    vm.on('close', (exitCode) => {
-      const events: HostEvent[] = [];
-      const other: string[] = [];
-      for (const line of stdout.split('\n')) {
-        if (line.startsWith(eventLinePrefix)) {
-          events.push(JSON.parse(line.slice(eventLinePrefix.length)) as HostEvent);
-        } else if (line !== '') other.push(line);
-      }
-      if (stderr !== '') other.push(stderr);
-      resolve({ events, exitCode, otherOutput: other.join('\n') });
-    });
+  const { exitCode, stdout, stderr } = await runProcess(hermesBinary, ['-w', options.workFile], {
+    timeoutMs: options.timeoutMs,
   });
+  const events: HostEvent[] = [];
+  const other: string[] = [];
+  for (const line of stdout.split('\n')) {
+    if (line.startsWith(eventLinePrefix)) {
+      events.push(JSON.parse(line.slice(eventLinePrefix.length)) as HostEvent);
+    } else if (line !== '') other.push(line);
+  }
+  if (stderr !== '') other.push(stderr);
+  return { events, exitCode, otherOutput: other.join('\n') };
 }
