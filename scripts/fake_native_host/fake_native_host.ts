@@ -9,7 +9,7 @@
 import { createFakeFabric } from './fake_fabric';
 import { createFakeHostChannel, scheduleHostMessages } from './fake_host_channel';
 import { createFakeNetwork } from './fake_network';
-import { createPlatformModules } from './fake_platform_modules';
+import { createPlatformModules, type ExceptionReport } from './fake_platform_modules';
 import {
   configGlobal,
   eventLinePrefix,
@@ -48,9 +48,17 @@ function handOn(e: unknown): void {
   else reportThrown(e, true);
 }
 
-type StackFrame = { methodName?: string; lineNumber?: number; column?: number };
-const frame = (f: StackFrame) =>
-  `${f.methodName ?? '?'} (${f.lineNumber ?? '?'}:${f.column ?? '?'})`;
+/** An error React Native's exceptions manager reports, with the top of its stack. */
+function reportException(data: ExceptionReport): void {
+  const frames = (data.stack ?? [])
+    .slice(0, 12)
+    .map((f) => `${f.methodName ?? '?'} (${f.lineNumber ?? '?'}:${f.column ?? '?'})`);
+  report({
+    kind: 'exception',
+    message: [String(data.message), ...frames].join('\n  at '),
+    isFatal: data.isFatal === true,
+  });
+}
 
 const clock = createVirtualEventLoop((fn) => vmSetTimeout(fn, 0), handOn);
 
@@ -77,15 +85,7 @@ const nativeAnimated = new Proxy(
 );
 
 const modules: Record<string, object> = {
-  ...createPlatformModules(config.platform, (data) =>
-    report({
-      kind: 'exception',
-      message: [String(data.message), ...(data.stack ?? []).slice(0, 12).map(frame)].join(
-        '\n  at ',
-      ),
-      isFatal: data.isFatal === true,
-    }),
-  ),
+  ...createPlatformModules(config.platform, reportException),
   Networking: config.platform === 'android' ? network.android : network.ios,
   BlobModule: network.blobModule,
   FileReaderModule: network.fileReader,

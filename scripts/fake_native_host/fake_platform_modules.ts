@@ -12,13 +12,16 @@ const answer =
   (onSuccess: (v: T) => void) =>
     onSuccess(value);
 
+/** What React Native's exceptions manager hands to native code. */
+export interface ExceptionReport {
+  message?: string;
+  isFatal?: boolean;
+  stack?: { methodName?: string; lineNumber?: number; column?: number }[];
+}
+
 export function createPlatformModules(
   platform: 'android' | 'ios',
-  reportException: (data: {
-    message?: string;
-    isFatal?: boolean;
-    stack?: { methodName?: string; lineNumber?: number; column?: number }[];
-  }) => void,
+  reportException: (data: ExceptionReport) => void,
 ): Record<string, object> {
   const platformConstants =
     platform === 'android'
