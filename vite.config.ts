@@ -5,6 +5,8 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const repoRoot = path.dirname(fileURLToPath(import.meta.url));
 const iconStub = path.join(repoRoot, 'web/stubs/material_design_icons.tsx');
+const svgSoundStub = path.join(repoRoot, 'web/stubs/svg_sound_module.ts');
+const svgSoundImport = '../fabric/NativeSvgSoundModule';
 
 /** Platform files win over the plain ones, as Metro does for the web. */
 const extensions = [
@@ -87,6 +89,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: iconStub },
       { find: /^@expo\/vector-icons\/MaterialCommunityIcons$/, replacement: iconStub },
       { find: /^react-native-vector-icons\/MaterialCommunityIcons$/, replacement: iconStub },
+      // Only Android plays it, but the import itself breaks the browser bundle.
+      { find: svgSoundImport, replacement: svgSoundStub },
     ],
   },
   define: {
@@ -97,7 +101,8 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     rolldownOptions: {
-      resolve: { extensions },
+      // The dev server's pre-bundling does not see `resolve.alias`.
+      resolve: { extensions, alias: { [svgSoundImport]: svgSoundStub } },
       moduleTypes: { '.js': 'jsx' },
     },
   },

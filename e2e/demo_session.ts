@@ -40,7 +40,8 @@ export class DemoSession {
     this.api.switches.reset();
     this.api.requests.length = 0;
     const context = await this.browser.newContext({
-      viewport: { width: 1000, height: 900 },
+      // Wide enough for both phone frames and the host panel in one row.
+      viewport: { width: 1440, height: 900 },
       hasTouch: touch,
     });
     const feed = new FeedPage(await context.newPage());

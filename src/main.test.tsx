@@ -143,7 +143,7 @@ describe('App', () => {
 });
 
 describe('index', () => {
-  it('registers the feed entry point "main" and nothing else yet', () => {
+  it('registers the feed as "main" and the card as "showVersatileDealCard"', () => {
     let registry: typeof AppRegistry | undefined;
     // A fresh module registry, so the entry file runs as on a host's start.
     jest.isolateModules(() => {
@@ -153,10 +153,11 @@ describe('index', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
 
-    const keys = registry?.getAppKeys() ?? [];
-    expect(keys).toContain('main');
-    // The card is a later entry point.
-    expect(keys).not.toContain('showVersatileDealCard');
+    expect(entryPoints.card).toBe('showVersatileDealCard');
+    expect(registry?.getAppKeys()).toEqual(
+      expect.arrayContaining(['main', 'showVersatileDealCard']),
+    );
     expect(registry?.getRunnable('main')).toBeDefined();
+    expect(registry?.getRunnable('showVersatileDealCard')).toBeDefined();
   });
 });
