@@ -3,46 +3,52 @@ import { after, afterEach, before } from 'node:test';
 import { DemoSession } from './demo_session';
 import type { FeedPage } from './feed_page';
 
-/** What a test file gets from `demoSuite`. */
-export interface DemoSuite {
-  /** The suite's session; set once its `before` hook has run. */
-  readonly session: DemoSession;
-  /** A fresh demo page, closed after the test, which fails if the page threw. */
-  open(query?: Record<string, string>, options?: { touch?: boolean }): Promise<FeedPage>;
-}
+type OpenOptions = Parameters<DemoSession['openDemo']>[1];
 
 /**
- * Starts one demo session for the enclosing `describe` and checks after each
- * test that its page threw nothing; call it at the top of the `describe`.
+ * Sets up a browser test file (call it inside its `describe`): one demo
+ * session for the file, and a fresh page per test, closed after it, whose
+ * uncaught errors fail the test.
  */
-export function demoSuite(): DemoSuite {
-  let session: DemoSession | undefined;
-  let page: FeedPage | undefined;
+export function demoSuite() {
+  let started: DemoSession | undefined;
+  let feed: FeedPage | undefined;
 
   before(async () => {
-    session = await DemoSession.start();
+    started = await DemoSession.start();
   });
 
   after(async () => {
-    await session?.close();
+    await started?.close();
   });
 
   afterEach(async () => {
-    const errors = page?.pageErrors ?? [];
-    await page?.page.context().close();
-    page = undefined;
+    const errors = feed?.pageErrors ?? [];
+    await feed?.page.context().close();
+    feed = undefined;
     assert.deepEqual(errors, [], 'the page threw');
   });
 
-  return {
-    get session() {
-      if (session === undefined) throw new Error('the demo session has not started');
-      return session;
+  const suite = {
+    get session(): DemoSession {
+      if (started === undefined) throw new Error('the demo session has not started');
+      return started;
     },
-    async open(query, options) {
-      if (session === undefined) throw new Error('the demo session has not started');
-      page = await session.openDemo(query, options);
-      return page;
+
+    /** A fresh page of the demo (see `DemoSession.openDemo`), its first deal cells shown. */
+    async open(query: Record<string, string> = {}, options: OpenOptions = {}): Promise<FeedPage> {
+      feed = await suite.session.openDemo(query, options);
+      await feed.waitForCells();
+      return feed;
+    },
+
+    /** Screen-view pages the sample API was asked for, in order. */
+    requestedPages(): string[] {
+      const api = suite.session.api;
+      return api.requests
+        .filter((r) => r.path.startsWith('/screen-view'))
+        .map((r) => new URL(r.path, api.url).searchParams.get('page') ?? '?');
     },
   };
+  return suite;
 }

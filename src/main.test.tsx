@@ -112,7 +112,9 @@ describe('App', () => {
       await host.setMidnightTheme('true');
     });
     expect(pageBackground()).toHaveStyle({ backgroundColor: '#222222' });
-    expect(screen.getAllByTestId('deal-title')[0]).toHaveStyle({ color: '#ffffff' });
+    // The cell's texts are hidden from screen readers: its row says them at once.
+    const titles = screen.getAllByTestId('deal-title', { includeHiddenElements: true });
+    expect(titles[0]).toHaveStyle({ color: '#ffffff' });
 
     await act(async () => {
       await host.setMidnightTheme('false');
