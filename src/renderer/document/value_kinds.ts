@@ -1,4 +1,5 @@
 import { ALIGNMENT_NAMES, type Alignment, decodeAlignment } from './decoders/alignment';
+import { decodeBoxShape, decodeCrossFadeState } from './decoders/animation_enums';
 import { decodeBlendMode } from './decoders/blend_mode';
 import { decodeBoolean } from './decoders/boolean';
 import { decodeBorder } from './decoders/border';
@@ -7,7 +8,9 @@ import { decodeBoxConstraints } from './decoders/box_constraints';
 import { decodeBoxDecoration } from './decoders/box_decoration';
 import { decodeCallback } from './decoders/callback';
 import { decodeColor } from './decoders/color';
+import { CURVE_NAMES, decodeCurve } from './decoders/curve';
 import { describeKind } from './decoders/decoder_messages';
+import { MAX_DURATION_MS, decodeDuration } from './decoders/duration';
 import { decodeEdgeInsets } from './decoders/edge_insets';
 import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
@@ -22,6 +25,7 @@ import { decodeText } from './decoders/text';
 import { decodeTextMap } from './decoders/text_map';
 import { decodeTextStyle } from './decoders/text_style';
 import { decodeTransform } from './decoders/transform';
+import { decodeTweenValues } from './decoders/tween_values';
 import { isNodeSlot } from './parse';
 import { RendererError } from './renderer_error';
 
@@ -145,6 +149,29 @@ export const VALUE_KINDS = Object.freeze({
     'A displacement {"dx", "dy"}, each a number, 0 when absent.',
     decodeOffset,
   ),
+  duration: kind(
+    'duration',
+    `Milliseconds, a number as for \`number\`, its fraction dropped; longer than ${MAX_DURATION_MS} (or "infinity") is cut to ${MAX_DURATION_MS}. A negative one counts as absent.`,
+    decodeDuration,
+  ),
+  curve: Object.freeze({
+    name: 'curve',
+    description:
+      'An easing curve: a curve value such as "{{ease_in_curve}}", or a curve named as in the registry ("ease_in_curve") or by its toolkit name, the same without "_curve" in camel case ("easeIn").',
+    decode: decodeCurve,
+    names: CURVE_NAMES,
+  }),
+  tweenValues: kind(
+    'tweenValues',
+    'How a child looks at one end of a tween: {"opacity" (1), "scale" (1), "offset" ({"dx", "dy"} in logical pixels, 0)}; a part that does not decode takes its resting value.',
+    decodeTweenValues,
+  ),
+  crossFadeState: enumeration(
+    'crossFadeState',
+    'Which of two children a cross-fade shows.',
+    decodeCrossFadeState,
+  ),
+  boxShape: enumeration('boxShape', 'The outline of a box.', decodeBoxShape),
   matrix4: kind(
     'matrix4',
     'A 4×4 transform matrix: an array of 16 numbers in column order. Anything else counts as absent.',

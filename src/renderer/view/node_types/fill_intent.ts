@@ -2,6 +2,7 @@ import { dependencyNames, isPlainObject, processArgValues } from '../../document
 import type { ArgKeys, NodeTable } from '../../document/node_table';
 import { hasStaticArgs } from '../../document/parse';
 import type { Registry } from '../../document/registry';
+import { ANIMATED_ALIGN, ANIMATED_CONTAINER } from '../../document/tables/animation';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
 import { NETWORK_IMAGE } from '../../document/tables/network_image';
@@ -27,13 +28,37 @@ const FILL_WIDTH: FillIntent = Object.freeze({ width: true, height: false });
 const FILL_HEIGHT: FillIntent = Object.freeze({ width: false, height: true });
 
 // Single-child boxes that add no size of their own.
-const SIZELESS_BOXES = ['padding', 'opacity', 'clip_rrect', 'card', 'gesture_detector', 'ink_well'];
+const SIZELESS_BOXES = [
+  'padding',
+  'opacity',
+  'clip_rrect',
+  'card',
+  'gesture_detector',
+  'ink_well',
+  'animated_opacity',
+  'animated_padding',
+  'animated_physical_model',
+  'animated_size',
+  'animated_switcher',
+  'tween_animation',
+];
 
 // Single-child types whose size is their child's.
-const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional']);
+const WRAPPERS = new Set([
+  ...SIZELESS_BOXES,
+  'set_value',
+  'set_widget',
+  'conditional',
+  'animated_default_text_style',
+]);
 
 // Types whose own build stretches along what their content wants.
-const STRETCHED_BY_CONTENT = new Set([...SIZELESS_BOXES, 'container', 'sized_box']);
+const STRETCHED_BY_CONTENT = new Set([
+  ...SIZELESS_BOXES,
+  'container',
+  'animated_container',
+  'sized_box',
+]);
 
 /** A factor sizes a box from its child; negative or infinite ones are ignored. */
 export function sizeFactor(n: number | undefined): number | undefined {
@@ -149,8 +174,10 @@ function intentOf(
   const first = node.children[0];
   switch (node.type) {
     case 'center':
-    case 'align': {
-      const table = node.type === 'center' ? CENTER : ALIGN;
+    case 'align':
+    case 'animated_align': {
+      const table =
+        node.type === 'center' ? CENTER : node.type === 'align' ? ALIGN : ANIMATED_ALIGN;
       // A side with a factor follows the child instead.
       const widthFactor = sizeFactor(read(node, table, 'widthFactor', registry, reading));
       const heightFactor = sizeFactor(read(node, table, 'heightFactor', registry, reading));
@@ -168,11 +195,13 @@ function intentOf(
       const children = union(node.children.map((child) => childIntent(child, registry, reading)));
       return read(node, STACK, 'fit', registry, reading) === 'expand' ? FILL_BOTH : children;
     }
-    case 'container': {
-      const alignment = read(node, CONTAINER, 'alignment', registry, reading);
+    case 'container':
+    case 'animated_container': {
+      const table = node.type === 'container' ? CONTAINER : ANIMATED_CONTAINER;
+      const alignment = read(node, table, 'alignment', registry, reading);
       const shown = node.children.length === 1 ? childIntent(first, registry, reading) : undefined;
-      const width = read(node, CONTAINER, 'width', registry, reading);
-      const height = read(node, CONTAINER, 'height', registry, reading);
+      const width = read(node, table, 'width', registry, reading);
+      const height = read(node, table, 'height', registry, reading);
       const own = alignment !== undefined || shown === undefined;
       return withoutFixed(own ? FILL_BOTH : shown, width, height);
     }

@@ -1,3 +1,4 @@
+import { ANIMATION_TYPES } from './animation';
 import type { TableBuilder } from './built_in';
 import { CARD_TYPES } from './card';
 import { FLEX_TYPES } from './flex';
@@ -21,6 +22,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  ANIMATION_TYPES,
 ];
 
 /** The built-in node types that build today, by type name. */

@@ -9,7 +9,7 @@ const errors = captureConsoleErrors();
 const inner = { type: 'text', args: { text: 'inside' } };
 
 describe('built-in node types', () => {
-  it('builds the 21 types of the table and no others', () => {
+  it('builds the types of the tables and no others', () => {
     expect([...NODE_TYPES.keys()].sort()).toEqual(
       [
         'align',
@@ -33,6 +33,18 @@ describe('built-in node types', () => {
         'sized_box',
         'stack',
         'text',
+        'animated_align',
+        'animated_container',
+        'animated_cross_fade',
+        'animated_default_text_style',
+        'animated_opacity',
+        'animated_padding',
+        'animated_physical_model',
+        'animated_positioned',
+        'animated_positioned_directional',
+        'animated_size',
+        'animated_switcher',
+        'tween_animation',
       ].sort(),
     );
     for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);

@@ -1,0 +1,222 @@
+import { Animated, type ViewStyle } from 'react-native';
+
+import { TRANSPARENT } from '../../../document/decoders/color';
+import {
+  ANIMATED_ALIGN,
+  ANIMATED_CONTAINER,
+  ANIMATED_OPACITY,
+  ANIMATED_PADDING,
+  ANIMATED_PHYSICAL_MODEL,
+  ANIMATED_POSITIONED,
+  ANIMATED_POSITIONED_DIRECTIONAL,
+} from '../../../document/tables/animation';
+import { alignmentToFlex } from '../../styles/alignment_style';
+import { borderRadiusToStyle } from '../../styles/border_radius_style';
+import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
+import { OVERFLOW } from '../../styles/enum_styles';
+import { type BoxParts, box } from '../box_view';
+import { tableBuilder } from '../built_in';
+import { fillIntent, sizeFactor } from '../fill_intent';
+import { boxLayout } from '../flex_axis';
+import { containerBox, filling, firstChild } from '../layout';
+import { AnimatedBox } from './animated_box';
+import { type AnimationTiming, useAnimatedStyle } from './animated_style';
+import { GlidingPlacement } from './gliding_placement';
+import { timingOf } from './timing';
+
+const NO_PADDING = { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 };
+
+const animatedOpacity = tableBuilder(ANIMATED_OPACITY, (args, node, context) => {
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  return (
+    <AnimatedBox
+      key={context.key}
+      layout={layout.style}
+      style={{ opacity: Math.min(1, Math.max(0, args.opacity)) }}
+      timing={timingOf(args, node.path)}
+      driver="native"
+    >
+      {firstChild(context, layout.inner)}
+    </AnimatedBox>
+  );
+});
+
+const animatedPadding = tableBuilder(ANIMATED_PADDING, (args, node, context) => {
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  return (
+    <AnimatedBox
+      key={context.key}
+      layout={layout.style}
+      style={args.padding ? edgeInsetsToStyle(args.padding, 'padding') : NO_PADDING}
+      timing={timingOf(args, node.path)}
+      driver="js"
+    >
+      {firstChild(context, layout.inner)}
+    </AnimatedBox>
+  );
+});
+
+type Sides<K extends string> = { readonly [key in K]?: number | undefined };
+
+// Distances and sizes as a positioned box's style; infinite sizes take all
+// the stack allows.
+function placed<K extends string>(args: Sides<K>, keys: readonly K[]): ViewStyle {
+  const style: Record<string, unknown> = { position: 'absolute' };
+  for (const key of keys) {
+    const n = args[key];
+    if (n === undefined) continue;
+    style[key] = n === Infinity && (key === 'width' || key === 'height') ? '100%' : n;
+  }
+  return style as ViewStyle;
+}
+
+const POSITIONED_KEYS = ['left', 'top', 'right', 'bottom', 'width', 'height'] as const;
+const DIRECTIONAL_KEYS = ['start', 'top', 'end', 'bottom', 'width', 'height'] as const;
+
+const animatedPositioned = tableBuilder(ANIMATED_POSITIONED, (args, node, context) => (
+  <AnimatedBox
+    key={context.key}
+    style={placed(args, POSITIONED_KEYS)}
+    timing={timingOf(args, node.path)}
+    driver="js"
+  >
+    {firstChild(context)}
+  </AnimatedBox>
+));
+
+const animatedPositionedDirectional = tableBuilder(
+  ANIMATED_POSITIONED_DIRECTIONAL,
+  (args, node, context) => (
+    <AnimatedBox
+      key={context.key}
+      style={placed(args, DIRECTIONAL_KEYS)}
+      timing={timingOf(args, node.path)}
+      driver="js"
+    >
+      {firstChild(context)}
+    </AnimatedBox>
+  ),
+);
+
+const animatedAlign = tableBuilder(ANIMATED_ALIGN, (args, node, context) => {
+  // A box sized from its child is measured first, so its child just moves.
+  if (sizeFactor(args.widthFactor) !== undefined || sizeFactor(args.heightFactor) !== undefined) {
+    return filling(alignmentToFlex(args.alignment), args, context);
+  }
+  const layout = boxLayout(context.axis, { fill: true });
+  return (
+    <GlidingPlacement
+      key={context.key}
+      layout={layout.style}
+      alignment={args.alignment}
+      childIntent={fillIntent(node.children[0], context.registry)}
+      timing={timingOf(args, node.path)}
+    >
+      {firstChild(context, layout.inner)}
+    </GlidingPlacement>
+  );
+});
+
+// A container's placement fills the space inside its padding.
+const INSIDE: ViewStyle = { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' };
+
+interface AnimatedContainerBoxProps {
+  parts: BoxParts;
+  timing: AnimationTiming;
+  /** The child glides to a new alignment itself, so the box does not place it. */
+  gliding: boolean;
+}
+
+function withoutPlacement(style: ViewStyle): ViewStyle {
+  const own = { ...style };
+  delete own.justifyContent;
+  delete own.alignItems;
+  return own;
+}
+
+function AnimatedContainerBox({ parts, timing, gliding }: AnimatedContainerBoxProps) {
+  const style = parts.style ?? {};
+  const animated = useAnimatedStyle(gliding ? withoutPlacement(style) : style, timing, 'js');
+  return box({ ...parts, key: undefined, style: animated as ViewStyle, view: Animated.View });
+}
+
+const animatedContainer = tableBuilder(ANIMATED_CONTAINER, (args, node, context) => {
+  const timing = timingOf(args, node.path);
+  const { alignment } = args;
+  return containerBox(args, node, context, (parts) => {
+    const child = node.children[0];
+    if (alignment === undefined || parts.children === null || child === undefined) {
+      return <AnimatedContainerBox key={parts.key} parts={parts} timing={timing} gliding={false} />;
+    }
+    const children = (
+      <GlidingPlacement
+        layout={INSIDE}
+        alignment={alignment}
+        childIntent={fillIntent(child, context.registry)}
+        timing={timing}
+      >
+        {parts.children}
+      </GlidingPlacement>
+    );
+    return (
+      <AnimatedContainerBox
+        key={parts.key}
+        parts={{ ...parts, children }}
+        timing={timing}
+        gliding
+      />
+    );
+  });
+});
+
+// The shadow of a raised surface: it spreads and deepens with the elevation.
+// Android draws `elevation`, iOS and the web the shadow props.
+const SHADOW_OPACITY = 0.3;
+
+const animatedPhysicalModel = tableBuilder(ANIMATED_PHYSICAL_MODEL, (args, node, context) => {
+  const elevation = Math.max(0, args.elevation);
+  const color = args.color ?? TRANSPARENT;
+  const corners =
+    args.shape === 'circle'
+      ? { borderRadius: ROUND }
+      : args.borderRadius && borderRadiusToStyle(args.borderRadius);
+  const animated: Record<string, unknown> = {
+    ...corners,
+    elevation,
+    shadowRadius: elevation,
+    shadowOpacity: elevation > 0 ? SHADOW_OPACITY : 0,
+  };
+  const still: ViewStyle = {
+    overflow: OVERFLOW[args.clipBehavior],
+    shadowOffset: { width: 0, height: elevation / 2 },
+  };
+  if (args.animateColor) animated.backgroundColor = color;
+  else still.backgroundColor = color;
+  if (args.animateShadowColor) animated.shadowColor = args.shadowColor;
+  else still.shadowColor = args.shadowColor;
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  return (
+    <AnimatedBox
+      key={context.key}
+      layout={[layout.style, still]}
+      style={animated}
+      timing={timingOf(args, node.path)}
+      driver="js"
+    >
+      {firstChild(context, layout.inner)}
+    </AnimatedBox>
+  );
+});
+
+// Larger than any box: React Native rounds a box fully then.
+const ROUND = 9999;
+
+export const ANIMATED_BOX_TYPES = [
+  animatedAlign,
+  animatedContainer,
+  animatedPhysicalModel,
+  animatedOpacity,
+  animatedPadding,
+  animatedPositioned,
+  animatedPositionedDirectional,
+] as const;
