@@ -21,6 +21,10 @@ function passThrough(props: Props) {
 
 const hook = () => ({});
 
+class StillValue {
+  stopAnimation(): void {}
+}
+
 const stubs: Record<string, unknown> = {
   'react-native': {
     View: host('View'),
@@ -38,6 +42,15 @@ const stubs: Record<string, unknown> = {
     },
     Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o['ios'] ?? o['default'] },
     useWindowDimensions: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
+    // Values that never move: a build starts no animation.
+    Animated: {
+      View: host('View'),
+      Text: host('Text'),
+      Value: StillValue,
+      Color: StillValue,
+      subtract: () => new StillValue(),
+      timing: () => ({ start: () => {} }),
+    },
   },
   'react-native-gesture-handler': {
     GestureDetector: passThrough,

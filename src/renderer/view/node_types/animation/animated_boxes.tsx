@@ -1,5 +1,6 @@
 import { Animated, type ViewStyle } from 'react-native';
 
+import type { Alignment } from '../../../document/decoders/alignment';
 import { TRANSPARENT } from '../../../document/decoders/color';
 import {
   ANIMATED_ALIGN,
@@ -16,12 +17,12 @@ import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { OVERFLOW } from '../../styles/enum_styles';
 import { type BoxParts, box } from '../box_view';
 import { tableBuilder } from '../built_in';
-import { fillIntent, sizeFactor } from '../fill_intent';
+import { type FillIntent, fillIntent, sizeFactor } from '../fill_intent';
 import { boxLayout } from '../flex_axis';
 import { containerBox, filling, firstChild } from '../layout';
 import { AnimatedBox } from './animated_box';
 import { type AnimationTiming, useAnimatedStyle } from './animated_style';
-import { GlidingPlacement } from './gliding_placement';
+import { GlidingPlacement, SpacedPlacement, alignmentShares } from './gliding_placement';
 import { timingOf } from './timing';
 
 const NO_PADDING = { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 };
@@ -123,8 +124,8 @@ const INSIDE: ViewStyle = { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' };
 interface AnimatedContainerBoxProps {
   parts: BoxParts;
   timing: AnimationTiming;
-  /** The child glides to a new alignment itself, so the box does not place it. */
-  gliding: boolean;
+  /** With an alignment, the child glides to a new one, in step with the box. */
+  placement?: { readonly alignment: Alignment; readonly childIntent: FillIntent } | undefined;
 }
 
 function withoutPlacement(style: ViewStyle): ViewStyle {
@@ -134,39 +135,53 @@ function withoutPlacement(style: ViewStyle): ViewStyle {
   return own;
 }
 
-function AnimatedContainerBox({ parts, timing, gliding }: AnimatedContainerBoxProps) {
+function AnimatedContainerBox({ parts, timing, placement }: AnimatedContainerBoxProps) {
   const style = parts.style ?? {};
-  const animated = useAnimatedStyle(gliding ? withoutPlacement(style) : style, timing, 'js');
-  return box({ ...parts, key: undefined, style: animated as ViewStyle, view: Animated.View });
+  const { alignX, alignY, ...animated } = useAnimatedStyle(
+    placement === undefined
+      ? style
+      : { ...withoutPlacement(style), ...alignmentShares(placement.alignment) },
+    timing,
+    'js',
+  );
+  const children =
+    placement === undefined ? (
+      parts.children
+    ) : (
+      <SpacedPlacement
+        layout={INSIDE}
+        alignX={alignX}
+        alignY={alignY}
+        childIntent={placement.childIntent}
+      >
+        {parts.children}
+      </SpacedPlacement>
+    );
+  return box({
+    ...parts,
+    key: undefined,
+    style: animated as ViewStyle,
+    view: Animated.View,
+    children,
+  });
 }
 
 const animatedContainer = tableBuilder(ANIMATED_CONTAINER, (args, node, context) => {
   const timing = timingOf(args, node.path);
   const { alignment } = args;
-  return containerBox(args, node, context, (parts) => {
-    const child = node.children[0];
-    if (alignment === undefined || parts.children === null || child === undefined) {
-      return <AnimatedContainerBox key={parts.key} parts={parts} timing={timing} gliding={false} />;
-    }
-    const children = (
-      <GlidingPlacement
-        layout={INSIDE}
-        alignment={alignment}
-        childIntent={fillIntent(child, context.registry)}
-        timing={timing}
-      >
-        {parts.children}
-      </GlidingPlacement>
-    );
-    return (
-      <AnimatedContainerBox
-        key={parts.key}
-        parts={{ ...parts, children }}
-        timing={timing}
-        gliding
-      />
-    );
-  });
+  const child = node.children[0];
+  return containerBox(args, node, context, (parts) => (
+    <AnimatedContainerBox
+      key={parts.key}
+      parts={parts}
+      timing={timing}
+      placement={
+        alignment === undefined || parts.children === null || child === undefined
+          ? undefined
+          : { alignment, childIntent: fillIntent(child, context.registry) }
+      }
+    />
+  ));
 });
 
 // The shadow of a raised surface: it spreads and deepens with the elevation.
