@@ -59,6 +59,9 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
     animation: false,
   },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
+  '/cards/types-animation.json': {
+    texts: ['Candlelit dinner for two', 'Tables free tonight', 'Reserve a table'],
+  },
   '/cards/not-json.json': { error: /at offset 0/ },
 };
 

@@ -20,6 +20,9 @@ function counting() {
   return { registry, ends };
 }
 
+// A shadow is drawn at 30 % of its colour's opacity.
+const SHADOW_ALPHA = 0.3;
+
 function node(type: string, args: Record<string, unknown>, child: object = text('in')) {
   return { type, id: 'n', args, child };
 }
@@ -49,11 +52,7 @@ describe('the first build of an animation type', () => {
       'animated_physical_model',
       { elevation: 4n, color: 'FFF', shape: 'circle', clipBehavior: 'antiAlias' },
       {
-        elevation: 4,
-        shadowRadius: 4,
-        shadowOpacity: 0.3,
-        shadowOffset: { width: 0, height: 2 },
-        shadowColor: 'rgba(0, 0, 0, 1)',
+        boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }],
         backgroundColor: 'rgba(255, 255, 255, 1)',
         borderRadius: 9999,
         overflow: 'hidden',
@@ -63,9 +62,7 @@ describe('the first build of an animation type', () => {
       'animated_physical_model',
       { borderRadius: 6n, shadowColor: '80FF0000' },
       {
-        elevation: 0,
-        shadowOpacity: 0,
-        shadowColor: `rgba(255, 0, 0, ${0x80 / 255})`,
+        boxShadow: [],
         backgroundColor: 'rgba(0, 0, 0, 0)',
         borderTopLeftRadius: 6,
         overflow: 'visible',
@@ -312,10 +309,19 @@ describe('an animation to new values', () => {
     await setValues(registry, { raised: 8n, color: '000' });
     await advance(500);
     expect(styleAbove('in')).toMatchObject({
-      elevation: 4,
-      shadowRadius: 4,
       backgroundColor: '#000000ff',
-      shadowColor: 'rgba(127.5, 127.5, 127.5, 1)',
+      boxShadow: [
+        {
+          offsetX: 0,
+          offsetY: 2,
+          blurRadius: 4,
+          color: `rgba(127.5, 127.5, 127.5, ${SHADOW_ALPHA})`,
+        },
+      ],
     });
+    await advance(510);
+    expect(styleAbove('in').boxShadow).toEqual([
+      { offsetX: 0, offsetY: 4, blurRadius: 8, color: `rgba(0, 0, 0, ${SHADOW_ALPHA})` },
+    ]);
   });
 });

@@ -1,7 +1,8 @@
-import { Animated, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, type BoxShadowValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Alignment } from '../../../document/decoders/alignment';
-import { TRANSPARENT } from '../../../document/decoders/color';
+import { TRANSPARENT, colorChannels } from '../../../document/decoders/color';
 import {
   ANIMATED_ALIGN,
   ANIMATED_CONTAINER,
@@ -21,7 +22,7 @@ import { type FillIntent, fillIntent, sizeFactor } from '../fill_intent';
 import { boxLayout } from '../flex_axis';
 import { containerBox, filling, firstChild } from '../layout';
 import { AnimatedBox } from './animated_box';
-import { type AnimationTiming, useAnimatedStyle } from './animated_style';
+import { type AnimationTiming, useAnimatedNumbers, useAnimatedStyle } from './animated_style';
 import { GlidingPlacement, SpacedPlacement, alignmentShares } from './gliding_placement';
 import { timingOf } from './timing';
 
@@ -184,42 +185,72 @@ const animatedContainer = tableBuilder(ANIMATED_CONTAINER, (args, node, context)
   ));
 });
 
-// The shadow of a raised surface: it spreads and deepens with the elevation.
-// Android draws `elevation`, iOS and the web the shadow props.
+// The shadow of a surface raised `elevation` pixels: it falls half that
+// below and blurs that far, at 30 % of the shadow colour's opacity.
 const SHADOW_OPACITY = 0.3;
 
+function elevationShadow(elevation: number, [r, g, b, a]: readonly number[]): BoxShadowValue[] {
+  if (elevation <= 0) return [];
+  const color = `rgba(${r}, ${g}, ${b}, ${a! * SHADOW_OPACITY})`;
+  return [{ offsetX: 0, offsetY: elevation / 2, blurRadius: elevation, color }];
+}
+
+interface PhysicalModelProps {
+  layout: StyleProp<ViewStyle>;
+  /** Corners and colour, animated as a style. */
+  style: object;
+  elevation: number;
+  shadowColor: string;
+  animateShadowColor: boolean;
+  timing: AnimationTiming;
+  children: ReactNode;
+}
+
+function PhysicalModel({
+  layout,
+  style,
+  elevation,
+  shadowColor,
+  animateShadowColor,
+  timing,
+  children,
+}: PhysicalModelProps) {
+  // A shadow's parts cannot be animated values on the web, so they are
+  // read back frame by frame.
+  const [r, g, b, a] = colorChannels(shadowColor);
+  const shadow = useAnimatedNumbers({ elevation, r, g, b, a }, timing);
+  const channels = animateShadowColor ? [shadow.r, shadow.g, shadow.b, shadow.a] : [r, g, b, a];
+  const boxShadow = elevationShadow(shadow.elevation, channels as number[]);
+  return (
+    <AnimatedBox layout={[layout, { boxShadow }]} style={style} timing={timing} driver="js">
+      {children}
+    </AnimatedBox>
+  );
+}
+
 const animatedPhysicalModel = tableBuilder(ANIMATED_PHYSICAL_MODEL, (args, node, context) => {
-  const elevation = Math.max(0, args.elevation);
   const color = args.color ?? TRANSPARENT;
   const corners =
     args.shape === 'circle'
       ? { borderRadius: ROUND }
       : args.borderRadius && borderRadiusToStyle(args.borderRadius);
-  const animated: Record<string, unknown> = {
-    ...corners,
-    elevation,
-    shadowRadius: elevation,
-    shadowOpacity: elevation > 0 ? SHADOW_OPACITY : 0,
-  };
-  const still: ViewStyle = {
-    overflow: OVERFLOW[args.clipBehavior],
-    shadowOffset: { width: 0, height: elevation / 2 },
-  };
-  if (args.animateColor) animated.backgroundColor = color;
+  const style: Record<string, unknown> = { ...corners };
+  const still: ViewStyle = { overflow: OVERFLOW[args.clipBehavior] };
+  if (args.animateColor) style.backgroundColor = color;
   else still.backgroundColor = color;
-  if (args.animateShadowColor) animated.shadowColor = args.shadowColor;
-  else still.shadowColor = args.shadowColor;
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
-    <AnimatedBox
+    <PhysicalModel
       key={context.key}
       layout={[layout.style, still]}
-      style={animated}
+      style={style}
+      elevation={Math.max(0, args.elevation)}
+      shadowColor={args.shadowColor}
+      animateShadowColor={args.animateShadowColor}
       timing={timingOf(args, node.path)}
-      driver="js"
     >
       {firstChild(context, layout.inner)}
-    </AnimatedBox>
+    </PhysicalModel>
   );
 });
 

@@ -169,3 +169,29 @@ function run(
     });
   }
 }
+
+/**
+ * Numbers that animate as `useAnimatedStyle`'s do, read back on every frame:
+ * for what a style cannot hold as animated values, such as the parts of a
+ * shadow. The component renders again on every frame while they move.
+ */
+export function useAnimatedNumbers<K extends string>(
+  numbers: Readonly<Record<K, number>>,
+  timing: AnimationTiming,
+): Readonly<Record<K, number>> {
+  const values = useAnimatedStyle(numbers, timing, 'js');
+  const [now, setNow] = useState<Partial<Record<K, number>>>({});
+  useEffect(() => {
+    const stops = (Object.keys(values) as K[]).map((key) => {
+      const value = values[key] as Animated.Value;
+      const id = value.addListener((frame) => setNow((old) => ({ ...old, [key]: frame.value })));
+      return () => value.removeListener(id);
+    });
+    return () => {
+      for (const stop of stops) stop();
+    };
+  });
+  const out = { ...numbers } as Record<K, number>;
+  for (const key of Object.keys(numbers) as K[]) out[key] = now[key] ?? numbers[key];
+  return out;
+}
