@@ -14,6 +14,7 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
 import { SCAFFOLD } from './scaffold';
 import { TEXT } from './text';
@@ -45,6 +46,7 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  ...LAYOUT_BOX_TABLES,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

@@ -9,24 +9,39 @@ const errors = captureConsoleErrors();
 const inner = { type: 'text', args: { text: 'inside' } };
 
 describe('built-in node types', () => {
-  it('builds the 21 types of the table and no others', () => {
+  it('builds the types of the table and no others', () => {
     expect([...NODE_TYPES.keys()].sort()).toEqual(
       [
         'align',
+        'aspect_ratio',
+        'baseline',
         'card',
         'center',
         'clip_rrect',
         'column',
         'conditional',
         'container',
+        'directionality',
         'expanded',
+        'fitted_box',
+        'flexible',
+        'fractional_translation',
+        'fractionally_sized_box',
         'gesture_detector',
+        'indexed_stack',
         'ink_well',
+        'intrinsic_height',
+        'intrinsic_width',
+        'limited_box',
         'network_image',
+        'offstage',
         'opacity',
+        'overflow_box',
         'padding',
+        'placeholder',
         'positioned',
         'row',
+        'safe_area',
         'scaffold',
         'set_value',
         'set_widget',
