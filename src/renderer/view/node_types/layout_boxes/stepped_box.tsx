@@ -18,7 +18,8 @@ const NATURAL: ViewStyle = { alignSelf: 'flex-start' };
 /** `length` rounded up to a multiple of `step`; a length laid out a hair above one stays. */
 export function roundUp(length: number, step: number | undefined): number | undefined {
   if (step === undefined || !(step > 0) || !Number.isFinite(step)) return undefined;
-  return Math.ceil(length / step - 1e-6) * step;
+  // "+ 0" turns the -0 of an empty child into 0.
+  return Math.ceil(length / step - 1e-6) * step + 0;
 }
 
 /**
