@@ -72,3 +72,28 @@ describe('"widthFactor" and "heightFactor"', () => {
     expect(styleOf(box)).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
   });
 });
+
+describe('a box that sizes the side its parent leaves open', () => {
+  it.each([
+    ['sized_box', { height: 100n }],
+    ['container', { height: 100n, color: 'FFF' }],
+  ])('gives a centre inside a "%s" in a column its whole height', async (type, args) => {
+    await renderDocument({
+      type: 'column',
+      children: [{ type, args, child: { type: 'center', child: inner } }],
+    });
+    const center = screen.getByText('inside').parent as unknown as Host;
+    expect(styleOf(center)).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
+  });
+
+  it('leaves a centre inside a box of a fixed width in a column its own height', async () => {
+    await renderDocument({
+      type: 'column',
+      children: [
+        { type: 'sized_box', args: { width: 100n }, child: { type: 'center', child: inner } },
+      ],
+    });
+    const center = screen.getByText('inside').parent as unknown as Host;
+    expect(styleOf(center).flexGrow).toBeUndefined();
+  });
+});
