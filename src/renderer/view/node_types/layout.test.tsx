@@ -74,26 +74,23 @@ describe('"widthFactor" and "heightFactor"', () => {
 });
 
 describe('a box that sizes the side its parent leaves open', () => {
+  const column = { type: 'column', args: { mainAxisAlignment: 'end' }, child: inner };
+
   it.each([
     ['sized_box', { height: 100n }],
     ['container', { height: 100n, color: 'FFF' }],
-  ])('gives a centre inside a "%s" in a column its whole height', async (type, args) => {
-    await renderDocument({
-      type: 'column',
-      children: [{ type, args, child: { type: 'center', child: inner } }],
-    });
-    const center = screen.getByText('inside').parent as unknown as Host;
-    expect(styleOf(center)).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
+  ])('gives a column inside a "%s" in a column its whole height', async (type, args) => {
+    await renderDocument({ type: 'column', children: [{ type, args, child: column }] });
+    const inside = screen.getByText('inside').parent as unknown as Host;
+    expect(styleOf(inside)).toMatchObject({ flexGrow: 1, justifyContent: 'flex-end' });
   });
 
-  it('leaves a centre inside a box of a fixed width in a column its own height', async () => {
+  it('leaves a column inside a box of a fixed width in a column its own height', async () => {
     await renderDocument({
       type: 'column',
-      children: [
-        { type: 'sized_box', args: { width: 100n }, child: { type: 'center', child: inner } },
-      ],
+      children: [{ type: 'sized_box', args: { width: 100n }, child: column }],
     });
-    const center = screen.getByText('inside').parent as unknown as Host;
-    expect(styleOf(center).flexGrow).toBeUndefined();
+    const inside = screen.getByText('inside').parent as unknown as Host;
+    expect(styleOf(inside).flexGrow).toBeUndefined();
   });
 });

@@ -527,3 +527,28 @@ describe('layout box failures', () => {
     expect(errors).toHaveBeenCalled();
   });
 });
+
+describe('a wrapper around a layout box', () => {
+  it('follows a value the box reads, rebuilding as it changes', async () => {
+    const registry = new Registry();
+    await renderDocument(
+      inColumn({
+        type: 'padding',
+        id: 'w',
+        args: { padding: 1n },
+        child: {
+          type: 'offstage',
+          id: 'o',
+          args: { offstage: '{{hide}}' },
+          child: { type: 'center', child: inner },
+        },
+      }),
+      registry,
+    );
+    // Unset, "offstage" takes its default true: hidden, the centre asks for nothing.
+    expect(styleOf(above('in', 3)).alignSelf).toBeUndefined();
+    await act(async () => registry.setValue('hide', false));
+    await settle();
+    expect(styleOf(above('in', 3)).alignSelf).toBe('stretch');
+  });
+});
