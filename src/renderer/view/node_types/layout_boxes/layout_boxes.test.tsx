@@ -248,8 +248,10 @@ describe('layout boxes, key by key', () => {
         child: { type: 'container', args: { color: '0F0' } },
       }),
     );
-    const filled = hostElements('View').find((v) => styleOf(v).backgroundColor === '#00ff00ff');
-    expect(styleOf(filled?.parent)).toMatchObject({ height: 100, alignSelf: 'stretch' });
+    const filled = hostElements('View').find(
+      (v) => styleOf(v as unknown as Host).backgroundColor === '#00ff00ff',
+    ) as unknown as Host;
+    expect(styleOf(filled.parent)).toMatchObject({ height: 100, alignSelf: 'stretch' });
     expect(styleOf(filled)).toMatchObject({ flexGrow: 1 });
   });
 });
