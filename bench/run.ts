@@ -1,4 +1,4 @@
-import { readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BenchCase, CaseResult } from './bench_case';
@@ -51,6 +51,7 @@ async function loadCases(): Promise<Loaded[]> {
 
 async function measureInHermes(file: string, names: string[]): Promise<CaseResult[]> {
   const base = path.basename(file).replace(/\.tsx?$/, '');
+  mkdirSync(buildDir, { recursive: true });
   const entry = path.join(buildDir, `${base}.entry.ts`);
   const caseImport = path
     .relative(buildDir, file)
