@@ -65,110 +65,124 @@ let nextBackslash = 0;
  * `pos` is at the container's bracket; returns the index after its closing
  * bracket, or -1 where the text does not hold this container.
  *
- * Written as one flat function with compact text as its fast case, because
- * every call is dear in an interpreter (Hermes has no JIT): a member of
- * compact text costs a few `charCodeAt`s and one `indexOf` for its key, and
- * whitespace is looked for only where the compact layout does not hold.
+ * Compact text is the fast case, because every call is dear in an
+ * interpreter (Hermes has no JIT): a member of compact text costs a few
+ * `charCodeAt`s and one `indexOf` for its key, and whitespace is looked for
+ * only where the compact layout does not hold. Object members are visited
+ * with for-in, which JSON.parse objects enumerate as `Object.keys` would,
+ * without an array of keys for each object.
  */
 function walk(text: string, node: JsonValue[] | JsonObject, pos: number, depth: number): number {
   if (depth > MAX_DEPTH) return -1;
-  let keys: string[] | null = null;
-  let size: number;
   let c = text.charCodeAt(pos);
   if (Array.isArray(node)) {
     if (c !== OPEN_SQUARE) return -1;
-    size = node.length;
-  } else {
-    if (c !== OPEN_BRACE) return -1;
-    keys = Object.keys(node);
-    size = keys.length;
+    pos++;
+    for (let i = 0; i < node.length; i++) {
+      c = text.charCodeAt(pos);
+      if (i > 0) {
+        if (c !== COMMA) {
+          pos = skipWhitespace(text, pos);
+          if (text.charCodeAt(pos) !== COMMA) return -1;
+        }
+        c = text.charCodeAt(++pos);
+      }
+      if (c <= 32) {
+        pos = skipWhitespace(text, pos);
+        c = text.charCodeAt(pos);
+      }
+      pos = member(text, node, i, c, pos, depth);
+      if (pos < 0) return -1;
+    }
+    return closed(text, pos, CLOSE_SQUARE);
   }
+  if (c !== OPEN_BRACE) return -1;
   pos++;
-  for (let i = 0; i < size; i++) {
+  let first = true;
+  for (const key in node) {
     c = text.charCodeAt(pos);
-    if (i > 0) {
+    if (!first) {
       if (c !== COMMA) {
         pos = skipWhitespace(text, pos);
         if (text.charCodeAt(pos) !== COMMA) return -1;
       }
       c = text.charCodeAt(++pos);
     }
-    let key = '';
-    let value: JsonValue;
-    if (keys === null) {
-      value = (node as JsonValue[])[i]!;
-    } else {
-      key = keys[i]!;
-      // The engine enumerates array-index keys first, whatever their place
-      // in the text; the order could not be followed.
-      if (key >= '0' && key < ':') return -1;
-      if (c !== QUOTE) {
-        pos = skipWhitespace(text, pos);
-        if (text.charCodeAt(pos) !== QUOTE) return -1;
-      }
-      const close = stringClose(text, pos);
-      if (close < 0) return -1;
-      // Compact text has the colon right after the key and the value right
-      // after that. What may stand there otherwise, blanks and the colon,
-      // starts no value, so reading it as the value's first character is safe.
-      c = text.charCodeAt(close + 2);
-      if (c === COLON || c <= 32) {
-        pos = skipWhitespace(text, close + 1);
-        if (text.charCodeAt(pos) !== COLON) return -1;
-        pos = skipWhitespace(text, pos + 1);
-        c = text.charCodeAt(pos);
-      } else {
-        pos = close + 2;
-      }
-      value = (node as JsonObject)[key]!;
-    }
-    if (c <= 32) {
+    first = false;
+    // The engine enumerates array-index keys first, whatever their place in
+    // the text; the order could not be followed.
+    if (key >= '0' && key < ':') return -1;
+    if (c !== QUOTE) {
       pos = skipWhitespace(text, pos);
+      if (text.charCodeAt(pos) !== QUOTE) return -1;
+    }
+    const close = stringClose(text, pos);
+    if (close < 0) return -1;
+    // Compact text has the colon right after the key and the value right
+    // after that. What may stand there otherwise, blanks and the colon,
+    // starts no value, so reading it as the value's first character is safe.
+    c = text.charCodeAt(close + 2);
+    if (c === COLON || c <= 32) {
+      pos = skipWhitespace(text, close + 1);
+      if (text.charCodeAt(pos) !== COLON) return -1;
+      pos = skipWhitespace(text, pos + 1);
       c = text.charCodeAt(pos);
+    } else {
+      pos = close + 2;
     }
-    if (value === null) {
-      if (c !== LOWER_N) return -1;
-      pos += 4;
-      continue;
-    }
-    switch (typeof value) {
-      case 'string': {
-        if (c !== QUOTE) return -1;
-        const close = stringClose(text, pos);
-        if (close < 0) return -1;
-        pos = close + 1;
-        break;
-      }
-      case 'number': {
-        let end = -1;
-        // A safe integer written as an integer token is written as its own
-        // digits, so one comparison tells it from 2.0 or 1e2.
-        if (value % 1 === 0 && value <= MAX_SAFE && value >= -MAX_SAFE) {
-          const digits = '' + value;
-          if (text.startsWith(digits, pos) && !isNumberChar(text.charCodeAt(pos + digits.length))) {
-            end = pos + digits.length;
-            const exact = BigInt(value);
-            if (keys === null) (node as JsonValue[])[i] = exact;
-            else setMember(node as JsonObject, key, exact);
-          }
-        }
-        if (end < 0) {
-          end = otherNumber(text, node, keys === null ? i : key, pos);
-          if (end < 0) return -1;
-        }
-        pos = end;
-        break;
-      }
-      case 'boolean':
-        if (c !== (value ? LOWER_T : LOWER_F)) return -1;
-        pos += value ? 4 : 5;
-        break;
-      default:
-        pos = walk(text, value as JsonValue[] | JsonObject, pos, depth + 1);
-        if (pos < 0) return -1;
-    }
+    pos = member(text, node, key, c, pos, depth);
+    if (pos < 0) return -1;
   }
-  const close = keys === null ? CLOSE_SQUARE : CLOSE_BRACE;
+  return closed(text, pos, CLOSE_BRACE);
+}
+
+/**
+ * Checks the value at `at` of `node` against its token at `pos`, whose first
+ * character is `c`, and puts back an integer token's exact value. Returns
+ * the index after the token, or -1.
+ */
+function member(
+  text: string,
+  node: JsonValue[] | JsonObject,
+  at: number | string,
+  c: number,
+  pos: number,
+  depth: number,
+): number {
+  const value = typeof at === 'number' ? (node as JsonValue[])[at]! : (node as JsonObject)[at]!;
+  if (value === null) return c === LOWER_N ? pos + 4 : -1;
+  switch (typeof value) {
+    case 'string': {
+      if (c !== QUOTE) return -1;
+      const close = stringClose(text, pos);
+      return close < 0 ? -1 : close + 1;
+    }
+    case 'number':
+      // A safe integer written as an integer token is written as its own
+      // digits, so one comparison tells it from 2.0 or 1e2.
+      if (value % 1 === 0 && value <= MAX_SAFE && value >= -MAX_SAFE) {
+        const digits = '' + value;
+        if (text.startsWith(digits, pos) && !isNumberChar(text.charCodeAt(pos + digits.length))) {
+          put(node, at, BigInt(value));
+          return pos + digits.length;
+        }
+      }
+      return otherNumber(text, node, at, pos);
+    case 'boolean':
+      if (c !== (value ? LOWER_T : LOWER_F)) return -1;
+      return pos + (value ? 4 : 5);
+    default:
+      return walk(text, value as JsonValue[] | JsonObject, pos, depth + 1);
+  }
+}
+
+function put(node: JsonValue[] | JsonObject, at: number | string, value: bigint): void {
+  if (typeof at === 'number') (node as JsonValue[])[at] = value;
+  else setMember(node as JsonObject, at, value);
+}
+
+/** `pos` is at or before a closing bracket `close`; returns the index after it, or -1. */
+function closed(text: string, pos: number, close: number): number {
   if (text.charCodeAt(pos) !== close) {
     pos = skipWhitespace(text, pos);
     if (text.charCodeAt(pos) !== close) return -1;
@@ -218,11 +232,7 @@ function otherNumber(
     }
   }
   if (end === pos) return -1;
-  if (integer) {
-    const exact = BigInt(text.slice(pos, end));
-    if (typeof at === 'number') (node as JsonValue[])[at] = exact;
-    else setMember(node as JsonObject, at, exact);
-  }
+  if (integer) put(node, at, BigInt(text.slice(pos, end)));
   return end;
 }
 
