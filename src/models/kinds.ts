@@ -32,6 +32,8 @@ export interface Field<R, P extends keyof R> {
   readonly prop: P;
   readonly key: string;
   readonly kind: Kind<R[P]>;
+  /** `kind.check`, or 0 to call `kind.read`; kept here, where every field has the same shape. */
+  readonly check: Check | 0;
 }
 
 type AnyField<R> = { [P in keyof R]: Field<R, P> }[keyof R];
@@ -75,6 +77,7 @@ export function fieldsOf<R>() {
     prop,
     key,
     kind,
+    check: kind.check ?? 0,
   });
 }
 
@@ -199,7 +202,7 @@ function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
     const value = json[key];
     if (value === null || value === undefined || (!plain && !hasOwn.call(json, key))) continue;
     let failed: Fault | null = null;
-    switch (field.kind.check) {
+    switch (field.check) {
       case TEXT:
         if (typeof value === 'string') target[field.prop] = value;
         else failed = new Fault(EXPECTED.text, value);
