@@ -1,26 +1,15 @@
 import fc from 'fast-check';
 
 import { recoverCanonicalIntegers } from './canonical_integers';
-import { jsonText } from './fixtures';
+import { jsonText, writtenTree } from './fixtures';
 import { scanJson } from './json_scanner';
 import type { JsonObject } from './json_value';
-
-/** A tree written so that integers, reals and infinities all stay apart. */
-function written(tree: unknown): string {
-  return JSON.stringify(tree, (_key, value: unknown) =>
-    typeof value === 'bigint'
-      ? `${value}n`
-      : typeof value === 'number' && !Number.isFinite(value)
-        ? String(value)
-        : value,
-  );
-}
 
 /** The outcome and the tree afterwards. */
 function recover(text: string): { done: boolean | null; tree: string } {
   const tree = JSON.parse(text) as JsonObject;
   const done = recoverCanonicalIntegers(text, tree);
-  return { done, tree: written(tree) };
+  return { done, tree: writtenTree(tree) };
 }
 
 describe('recoverCanonicalIntegers', () => {
@@ -32,7 +21,7 @@ describe('recoverCanonicalIntegers', () => {
     ['a "__proto__" key', '{"__proto__":7,"x":[{"__proto__":1}]}'],
     ['array-index keys in the engine order', '{"1":1,"2":2,"z":3}'],
   ])('puts integers back into text as JSON.stringify writes it: %s', (_name, text) => {
-    expect(recover(text)).toEqual({ done: true, tree: written(scanJson(text)) });
+    expect(recover(text)).toEqual({ done: true, tree: writtenTree(scanJson(text)) });
   });
 
   it.each([
@@ -48,7 +37,7 @@ describe('recoverCanonicalIntegers', () => {
     ['an escape JSON.stringify does not write', '{"url":"a\\/b"}'],
     ['a unicode escape', '{"t":"\\u00e9"}'],
   ])('leaves the tree alone for other text: %s', (_name, text) => {
-    expect(recover(text)).toEqual({ done: false, tree: written(JSON.parse(text)) });
+    expect(recover(text)).toEqual({ done: false, tree: writtenTree(JSON.parse(text)) });
   });
 
   it('gives up on a tree deeper than it walks, for the scanner to read', () => {
@@ -61,20 +50,15 @@ describe('recoverCanonicalIntegers', () => {
       fc.property(
         fc.oneof(
           jsonText(),
-          fc.jsonValue().map((v) => JSON.stringify(v)),
+          fc
+            .oneof(fc.array(fc.jsonValue()), fc.dictionary(fc.string(), fc.jsonValue()))
+            .map((tree) => JSON.stringify(tree)),
         ),
         (text) => {
-          let parsed: unknown;
-          try {
-            parsed = JSON.parse(text);
-          } catch {
-            return;
-          }
-          if (typeof parsed !== 'object' || parsed === null) return;
           const { done, tree } = recover(text);
-          if (done === true) expect(tree).toBe(written(scanJson(text)));
-          else expect(tree).toBe(written(parsed));
-          expect(done).toBe(JSON.stringify(parsed) === text);
+          if (done === true) expect(tree).toBe(writtenTree(scanJson(text)));
+          else expect(tree).toBe(writtenTree(JSON.parse(text)));
+          expect(done).toBe(JSON.stringify(JSON.parse(text)) === text);
         },
       ),
       { numRuns: 3000 },

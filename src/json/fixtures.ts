@@ -51,15 +51,21 @@ function gap(blank: boolean): fc.Arbitrary<string> {
   return blank ? fc.constantFrom('', ' ', '\n', '\t ', '\r\n  ') : fc.constant('');
 }
 
-/** One JSON text, compact or with blanks, at most a few levels deep. */
+/**
+ * One valid JSON text whose top level is an array or an object, compact or
+ * with blanks, a few levels deep.
+ */
 export function jsonText(): fc.Arbitrary<string> {
   return fc.boolean().chain((blank) => {
-    const value = fc.letrec<{ value: string }>((tie) => ({
+    const tree = fc.letrec<{ value: string; container: string }>((tie) => ({
       value: fc.oneof(
         { depthSize: 'small' },
         numberToken,
         stringToken,
         fc.constantFrom('true', 'false', 'null'),
+        tie('container'),
+      ),
+      container: fc.oneof(
         fc
           .array(fc.tuple(gap(blank), tie('value'), gap(blank)), { maxLength: 4 })
           .map((items) => `[${items.map((parts) => parts.join('')).join(',')}]`),
@@ -72,7 +78,18 @@ export function jsonText(): fc.Arbitrary<string> {
               `{${members.map(([a, k, b, c, v, d]) => `${a}${k}${b}:${c}${v}${d}`).join(',')}}`,
           ),
       ),
-    })).value;
-    return fc.tuple(gap(blank), value, gap(blank)).map((parts) => parts.join(''));
+    }));
+    return fc.tuple(gap(blank), tree.container, gap(blank)).map((parts) => parts.join(''));
   });
+}
+
+/** A tree as one line of text in which integers, reals and infinities all stay apart. */
+export function writtenTree(tree: unknown): string {
+  return JSON.stringify(tree, (_key, value: unknown) =>
+    typeof value === 'bigint'
+      ? `${value}n`
+      : typeof value === 'number' && !Number.isFinite(value)
+        ? String(value)
+        : value,
+  );
 }

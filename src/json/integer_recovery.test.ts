@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { jsonText } from './fixtures';
+import { jsonText, writtenTree } from './fixtures';
 import { recoverIntegers } from './integer_recovery';
 import { scanJson } from './json_scanner';
 import type { JsonObject, JsonValue } from './json_value';
@@ -59,35 +59,17 @@ describe('recoverIntegers on texts JSON.stringify never writes', () => {
   it('agrees with the scanner, or leaves the text to it only for keys it cannot follow', () => {
     fc.assert(
       fc.property(jsonText(), (text) => {
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          return;
-        }
-        if (typeof parsed !== 'object' || parsed === null) return;
-        const recovered = recoverIntegers(text, parsed as JsonObject);
+        const recovered = recover(text);
         if (recovered === null) {
           expect(hasKeyStartingWithDigit(JSON.parse(text)) || hasDuplicateKey(text)).toBe(true);
         } else {
-          expect(written(recovered)).toBe(written(scanJson(text)));
+          expect(writtenTree(recovered)).toBe(writtenTree(scanJson(text)));
         }
       }),
       { numRuns: 3000 },
     );
   });
 });
-
-/** A tree written so that integers, reals and infinities all stay apart. */
-function written(tree: unknown): string {
-  return JSON.stringify(tree, (_key, value: unknown) =>
-    typeof value === 'bigint'
-      ? `${value}n`
-      : typeof value === 'number' && !Number.isFinite(value)
-        ? String(value)
-        : value,
-  );
-}
 
 /** Whether some object of a valid JSON text names a key twice. */
 function hasDuplicateKey(text: string): boolean {
