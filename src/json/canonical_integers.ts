@@ -27,6 +27,10 @@ export function recoverCanonicalIntegers(
   text: string,
   root: JsonValue[] | JsonObject,
 ): boolean | null {
+  // The writer's text opens with the bracket and never with a blank after it,
+  // which sends most indented or padded text on at once.
+  const open = Array.isArray(root) ? OPEN_SQUARE : OPEN_BRACE;
+  if (text.charCodeAt(0) !== open || text.charCodeAt(1) <= 32) return false;
   let written: string;
   try {
     written = JSON.stringify(root);
@@ -37,6 +41,9 @@ export function recoverCanonicalIntegers(
   if (written !== text) return false;
   return convert(root, 0) ? true : null;
 }
+
+const OPEN_SQUARE = 91;
+const OPEN_BRACE = 123;
 
 // Deeper trees go to the scanner, which needs no call stack.
 const MAX_DEPTH = 500;
