@@ -5,7 +5,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', 'bench/.build/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-native/',
+      'coverage/',
+      'test-results/',
+      'bench/.build/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -24,6 +33,28 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // The renderer's document side runs without React (the authoring tools run it in Node).
+    files: ['src/renderer/document/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/**', 'react-*', 'react-*/**', '@react-native/**'],
+              message: 'The document side of the renderer stays free of React and React Native.',
+            },
+            {
+              group: ['**/view', '**/view/**'],
+              allowTypeImports: true,
+              message: 'The document side may name view types, but never runs view code.',
+            },
+          ],
+        },
       ],
     },
   },

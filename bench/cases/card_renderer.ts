@@ -7,9 +7,9 @@ import { createElement, type ReactElement } from 'react';
 
 import { parseJson, stringifyJson } from '../../src/json/json';
 import type { JsonValue } from '../../src/json/json_value';
-import { CardDocumentView } from '../../src/renderer/card_document_view';
-import { parseDocument } from '../../src/renderer/parse';
-import { Registry } from '../../src/renderer/registry';
+import { CardDocumentView } from '../../src/renderer/view/card_document_view';
+import { parseDocument } from '../../src/renderer/document/parse';
+import { Registry } from '../../src/renderer/document/registry';
 import { benchCase } from '../bench_case';
 import { generateCard } from './card_renderer/card_generator';
 import { createSyncRoot, hostElements, type SyncRoot } from './card_renderer/sync_renderer';

@@ -1,0 +1,276 @@
+import { FUNCTION_DEPENDENCY, type Registry } from './registry';
+import { RendererError, isRendererError } from './renderer_error';
+
+const CALL = /^##(\S*)\s*(\(.*\))##$/;
+const REFERENCE = /^!?\{\{\s*\S*\s*\}\}$/;
+
+/** A processed value and the value names it read with a dependency. */
+export interface Processed {
+  readonly value: unknown;
+  readonly dependencies: ReadonlySet<string>;
+  /**
+   * Whether the value holds a function call or a value reference (with or
+   * without "!"). Without one, processing gives the very same value at every
+   * build, so builds can skip it.
+   */
+  readonly dynamic: boolean;
+}
+
+/** Whether `value` is a plain JSON-like object (not an array, not null). */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An object with "type" and one of "child", "children", "args": parsed by its builder, not here. */
+export function isNodeDescription(value: unknown): value is Record<string, unknown> {
+  return (
+    isPlainObject(value) &&
+    'type' in value &&
+    ('child' in value || 'children' in value || 'args' in value)
+  );
+}
+
+/**
+ * Resolves value references and function calls in an argument value, giving
+ * a new value and the names it depends on. `path` names the value in the
+ * document, for errors.
+ */
+export function processArgs(value: unknown, registry: Registry, path: string): Processed {
+  try {
+    return collectArgs(value, registry);
+  } catch (e) {
+    throw isRendererError(e) ? e.within(path) : e;
+  }
+}
+
+/**
+ * `processArgs` with a failure's path relative to `value`, for a caller that
+ * puts the path together only when something fails.
+ */
+export function collectArgs(value: unknown, registry: Registry): Processed {
+  const collector = new Collector();
+  collector.value = processValue(value, registry, collector);
+  return collector;
+}
+
+const NO_NAMES: ReadonlySet<string> = new Set();
+
+// The collecting and its result in one object, as one is made per parsed
+// node. Most nodes depend on nothing, so the set is made on the first name.
+class Collector implements Processed, Dependencies {
+  value: unknown = undefined;
+  dynamic = false;
+  private names: Set<string> | undefined = undefined;
+
+  get dependencies(): ReadonlySet<string> {
+    return this.names ?? NO_NAMES;
+  }
+
+  add(name: string): void {
+    if (this.names === undefined) this.names = new Set();
+    this.names.add(name);
+  }
+
+  read(): void {
+    this.dynamic = true;
+  }
+
+  get runsCalls(): boolean {
+    return true;
+  }
+}
+
+interface Dependencies {
+  add(name: string): void;
+  /** A call or a reference was met, with a dependency or not. */
+  read(): void;
+  /** Whether calls are made; without, only the names they depend on are taken. */
+  readonly runsCalls: boolean;
+}
+
+/**
+ * The value names an argument value makes its node depend on, as
+ * `collectArgs` finds them, but without calling any function.
+ */
+export function dependencyNames(value: unknown, registry: Registry): ReadonlySet<string> {
+  const names = new NameCollector();
+  processValue(value, registry, names);
+  return names.names;
+}
+
+class NameCollector implements Dependencies {
+  readonly names = new Set<string>();
+  readonly runsCalls = false;
+
+  add(name: string): void {
+    this.names.add(name);
+  }
+
+  read(): void {}
+}
+
+/**
+ * `processArgs` without collecting dependencies, for builds; a failure's
+ * path is relative to `value`. Arrays and
+ * objects in which nothing changes come back as they are (builders never
+ * change their arguments), which spares most of the copying.
+ */
+export function processArgValues(value: unknown, registry: Registry): unknown {
+  return processValue(value, registry, NO_COLLECTION);
+}
+
+// Dependencies are only collected at parse; builds pass this instead.
+const NO_COLLECTION: Dependencies = { add() {}, read() {}, runsCalls: true };
+
+// Paths are put together only when something fails: each level adds its key
+// to the failure on the way out, so the common case builds no path strings.
+function processValue(value: unknown, registry: Registry, dependencies: Dependencies): unknown {
+  if (typeof value === 'string') return processText(value, registry, dependencies);
+  if (Array.isArray(value)) {
+    let out: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      let processed: unknown;
+      try {
+        processed = processValue(item, registry, dependencies);
+      } catch (e) {
+        throw isRendererError(e) ? e.within(`[${i}]`) : e;
+      }
+      if (processed !== item && out === undefined) out = value.slice(0, i);
+      if (out !== undefined) out.push(processed);
+    }
+    return out ?? value;
+  }
+  if (isNodeDescription(value)) return value;
+  if (isPlainObject(value)) {
+    let out: Record<string, unknown> | undefined;
+    // for...in rather than Object.keys: a card has thousands of argument
+    // objects, and a key list for each was a good part of a parse's garbage.
+    for (const key in value) {
+      if (!hasOwn(value, key)) continue;
+      const item = value[key];
+      let processed: unknown;
+      try {
+        processed = processValue(item, registry, dependencies);
+      } catch (e) {
+        throw isRendererError(e) ? e.within(key) : e;
+      }
+      if (processed !== item && out === undefined) out = copyBefore(value, key);
+      if (out !== undefined) out[key] = processed;
+    }
+    return out ?? value;
+  }
+  return value;
+}
+
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
+function hasOwn(value: object, key: string): boolean {
+  return hasOwnProperty.call(value, key);
+}
+
+/** A copy of the members of `value` that come before `stop`. */
+function copyBefore(value: Record<string, unknown>, stop: string): Record<string, unknown> {
+  const out = Object.create(null) as Record<string, unknown>;
+  for (const key in value) {
+    if (key === stop) break;
+    if (hasOwn(value, key)) out[key] = value[key];
+  }
+  return out;
+}
+
+const HASH = 35;
+const BRACE = 123;
+const BANG = 33;
+
+function processText(text: string, registry: Registry, dependencies: Dependencies): unknown {
+  // Calls start with "##", references with "{{" or "!{{": most texts are neither.
+  const first = text.charCodeAt(0);
+  if (first !== HASH && first !== BRACE && first !== BANG) return text;
+  const call = CALL.exec(text);
+  if (call !== null) {
+    dependencies.read();
+    return callFunction(call[1] ?? '', call[2] ?? '()', registry, dependencies);
+  }
+  if (REFERENCE.test(text)) {
+    dependencies.read();
+    const bang = text.startsWith('!');
+    const name = text.slice(bang ? 3 : 2, -2).trim();
+    if (!bang) dependencies.add(name);
+    return registry.getValue(name);
+  }
+  return text;
+}
+
+/**
+ * Cuts a parenthesised parameter list into its trimmed, non-empty parameters:
+ * the pieces `(!?{{0,2}[^,{()}]*}{0,2})` finds. Scanned by hand, as that
+ * pattern matched it: the same pieces without a match object for each.
+ */
+export function cutParameters(list: string): string[] {
+  const out: string[] = [];
+  let at = 0;
+  while (at <= list.length) {
+    let end = at;
+    if (list.charCodeAt(end) === BANG) end += 1;
+    if (list.charCodeAt(end) === BRACE) end += 1;
+    if (list.charCodeAt(end) === BRACE) end += 1;
+    while (end < list.length && !cutsParameters(list.charCodeAt(end))) end += 1;
+    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
+    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
+    // An empty piece: the pattern steps over one character.
+    if (end === at) {
+      at += 1;
+      continue;
+    }
+    const parameter = list.slice(at, end).trim();
+    if (parameter !== '') out.push(parameter);
+    at = end;
+  }
+  return out;
+}
+
+const COMMA = 44;
+const OPENING_PARENTHESIS = 40;
+const CLOSING_PARENTHESIS = 41;
+const CLOSING_BRACE = 125;
+
+function cutsParameters(c: number): boolean {
+  return (
+    c === COMMA ||
+    c === BRACE ||
+    c === CLOSING_BRACE ||
+    c === OPENING_PARENTHESIS ||
+    c === CLOSING_PARENTHESIS
+  );
+}
+
+function callFunction(
+  name: string,
+  list: string,
+  registry: Registry,
+  dependencies: Dependencies,
+): unknown {
+  const fn = registry.functionFor(name);
+  if (fn === undefined) throw new RendererError('', `no function is registered as "${name}"`);
+  dependencies.add(FUNCTION_DEPENDENCY);
+  const params = cutParameters(list).map((parameter) => {
+    if (!REFERENCE.test(parameter)) return parameter;
+    const bang = parameter.startsWith('!');
+    const valueName = parameter.slice(bang ? 3 : 2, -2).trim();
+    if (!bang) dependencies.add(valueName);
+    return registry.getValue(valueName);
+  });
+  if (!dependencies.runsCalls) return undefined;
+  try {
+    return fn(params, registry);
+  } catch (e) {
+    if (isRendererError(e)) throw e;
+    throw new RendererError('', `function "${name}" failed: ${describe(e)}`);
+  }
+}
+
+/** The message of anything thrown. */
+export function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -1,0 +1,75 @@
+import { BLACK, decodeColor } from './color';
+import { rethrowWithin } from './decode_path';
+import { isPlainObject } from './plain_object';
+import { lookupName, nameTable } from './name_table';
+import { decodeNumber } from './number';
+
+/** One edge of a border: a line of `width` logical pixels, or nothing when `style` is "none". */
+export type BorderSide = {
+  readonly color: string;
+  readonly width: number;
+  readonly style: 'solid' | 'none';
+};
+
+/** A border, one side per edge. */
+export type Border = {
+  readonly top: BorderSide;
+  readonly right: BorderSide;
+  readonly bottom: BorderSide;
+  readonly left: BorderSide;
+};
+
+/** An edge without a line. */
+export const BORDER_SIDE_NONE: BorderSide = Object.freeze({
+  color: BLACK,
+  width: 0,
+  style: 'none',
+});
+
+const BORDER_STYLE = nameTable<BorderSide['style']>({ solid: 'solid', none: 'none' });
+
+/**
+ * Reads a border: either one side for all edges (an object with "color",
+ * "style", "width") or an object with "top", "right", "bottom", "left"
+ * sides, absent ones drawing nothing. A side's colour defaults to black, its
+ * width to 1 and its style to "solid". Not an object counts as absent.
+ */
+export function decodeBorder(value: unknown, path: string): Border | undefined {
+  if (!isPlainObject(value)) return undefined;
+  if (
+    value.top === undefined &&
+    value.right === undefined &&
+    value.bottom === undefined &&
+    value.left === undefined
+  ) {
+    const side = decodeBorderSide(value, path) ?? BORDER_SIDE_NONE;
+    return { top: side, right: side, bottom: side, left: side };
+  }
+  let side = 'top';
+  try {
+    const top = decodeBorderSide(value.top, '') ?? BORDER_SIDE_NONE;
+    side = 'right';
+    const right = decodeBorderSide(value.right, '') ?? BORDER_SIDE_NONE;
+    side = 'bottom';
+    const bottom = decodeBorderSide(value.bottom, '') ?? BORDER_SIDE_NONE;
+    side = 'left';
+    const left = decodeBorderSide(value.left, '') ?? BORDER_SIDE_NONE;
+    return { top, right, bottom, left };
+  } catch (e) {
+    rethrowWithin(e, path === '' ? side : `${path}.${side}`);
+  }
+}
+
+/** Reads one border side; not an object counts as absent, a bad colour fails. */
+export function decodeBorderSide(value: unknown, path: string): BorderSide | undefined {
+  if (!isPlainObject(value)) return undefined;
+  let color: string;
+  try {
+    color = decodeColor(value.color, 'color') ?? BLACK;
+  } catch (e) {
+    rethrowWithin(e, path);
+  }
+  const style = lookupName(BORDER_STYLE, value.style) ?? 'solid';
+  const width = decodeNumber(value.width) ?? 1;
+  return { color, width, style };
+}

@@ -1,0 +1,67 @@
+import { type BlendMode, decodeBlendMode } from './blend_mode';
+import { type Border, decodeBorder } from './border';
+import { type BorderRadius, decodeBorderRadius } from './border_radius';
+import { decodeColor } from './color';
+import { type DecorationImage, decodeDecorationImage } from './decoration_image';
+import { rethrowWithin } from './decode_path';
+import { type Gradient, decodeGradient } from './gradient';
+import { isPlainObject } from './plain_object';
+import { type Shadow, decodeShadows } from './shadow';
+
+/** How a box is painted behind its child. */
+export type BoxDecoration = {
+  readonly color?: string;
+  /** Painted instead of "color". */
+  readonly gradient?: Gradient;
+  readonly border?: Border;
+  /** Ignored by a circle, which is rounded fully. */
+  readonly borderRadius?: BorderRadius;
+  readonly boxShadow?: readonly Shadow[];
+  readonly image?: DecorationImage;
+  /** How the colour or gradient blends with what is behind the box. */
+  readonly blendMode?: BlendMode;
+  readonly shape: 'rectangle' | 'circle';
+};
+
+/**
+ * Reads a box decoration object: "color", "border", "borderRadius",
+ * "boxShadow", "gradient", "image", "backgroundBlendMode" and "shape"
+ * ("rectangle", the default, or "circle"). Not an object counts as absent; a
+ * bad colour, a gradient without colours or an image "src" that is not text
+ * fails, naming the member.
+ */
+export function decodeBoxDecoration(value: unknown, path: string): BoxDecoration | undefined {
+  if (!isPlainObject(value)) return undefined;
+  let key = 'color';
+  let color: string | undefined;
+  let gradient: Gradient | undefined;
+  let border: Border | undefined;
+  let boxShadow: Shadow[] | undefined;
+  let image: DecorationImage | undefined;
+  try {
+    color = decodeColor(value.color, '');
+    key = 'gradient';
+    gradient = decodeGradient(value.gradient, '');
+    key = 'border';
+    border = decodeBorder(value.border, '');
+    key = 'boxShadow';
+    boxShadow = decodeShadows(value.boxShadow, '');
+    key = 'image';
+    image = decodeDecorationImage(value.image, '');
+  } catch (e) {
+    rethrowWithin(e, path === '' ? key : `${path}.${key}`);
+  }
+  const shape = value.shape === 'circle' ? 'circle' : 'rectangle';
+  const borderRadius = shape === 'circle' ? undefined : decodeBorderRadius(value.borderRadius);
+  const blendMode = decodeBlendMode(value.backgroundBlendMode);
+  return {
+    shape,
+    ...(color !== undefined && { color }),
+    ...(gradient !== undefined && { gradient }),
+    ...(border !== undefined && { border }),
+    ...(borderRadius !== undefined && { borderRadius }),
+    ...(boxShadow !== undefined && { boxShadow }),
+    ...(image !== undefined && { image }),
+    ...(blendMode !== undefined && { blendMode }),
+  };
+}

@@ -1,0 +1,211 @@
+import { collectArgs, isPlainObject, type Processed } from './args';
+import { describeKind } from './decoders/decoder_messages';
+import type { ArgKey, ArgKeys, DecodedArgs, NodeTable, PreviousDecoding } from './node_table';
+import { freshNodeId } from './node_id';
+import type { Registry } from './registry';
+import { RendererError, isRendererError, joinPath } from './renderer_error';
+import type { DeferredNode, DocumentNode, NodeSlot } from './types';
+
+/**
+ * Parses a card document (a node object or a "{{name}}" reference) against
+ * the registry. Function calls in arguments run once here, to find what each
+ * node depends on. Throws `RendererError` naming the path of the fault.
+ */
+export function parseDocument(json: unknown, registry: Registry): NodeSlot {
+  return parseNode(json, registry, '');
+}
+
+/** Parses one node found at `path` in the document. */
+export function parseNode(json: unknown, registry: Registry, path: string): NodeSlot {
+  if (typeof json === 'string') {
+    if (json.startsWith('{{') && json.endsWith('}}') && json.length >= 4) {
+      return deferred(json.slice(2, -2).trim(), path);
+    }
+    throw new RendererError(path, 'expected a node object or a "{{name}}" node reference');
+  }
+  if (!isPlainObject(json)) {
+    throw new RendererError(path, `expected a node object, not ${kindOf(json)}`);
+  }
+
+  const type = json['type'];
+  if (type === undefined || type === null) throw new RendererError(path, 'the node has no "type"');
+  if (typeof type !== 'string') {
+    throw new RendererError(joinPath(path, 'type'), `expected a text, not ${kindOf(type)}`);
+  }
+  if (!registry.servesType(type)) {
+    throw new RendererError(joinPath(path, 'type'), `no builder serves the type "${type}"`);
+  }
+
+  const rawId = json['id'];
+  if (rawId !== undefined && rawId !== null && typeof rawId !== 'string') {
+    throw new RendererError(joinPath(path, 'id'), `expected a text, not ${kindOf(rawId)}`);
+  }
+  const id = typeof rawId === 'string' ? rawId : freshNodeId();
+
+  let args: unknown = json['args'];
+  if (args === null) args = undefined;
+  let children: readonly NodeSlot[] = NO_CHILDREN;
+  const rawChildren = json['children'];
+  const rawChild = json['child'];
+  // A scaffold's "body" stands for its "child" and leaves its arguments,
+  // also when "children" then wins over it.
+  let body: NodeSlot | undefined;
+  if (type === 'scaffold' && rawChild == null && isPlainObject(args) && args['body'] != null) {
+    const { body: rawBody, ...rest } = args;
+    body = parseNode(rawBody, registry, joinPath(path, 'args.body'));
+    args = Object.assign(Object.create(null) as Record<string, unknown>, rest);
+  }
+  if (rawChildren !== undefined && rawChildren !== null) {
+    if (!Array.isArray(rawChildren)) {
+      throw new RendererError(
+        joinPath(path, 'children'),
+        `expected an array of nodes, not ${kindOf(rawChildren)}`,
+      );
+    }
+    if (rawChildren.length > 0) {
+      // Sized up front: pushing grew a one-child list to room for seventeen.
+      const list = new Array<NodeSlot>(rawChildren.length);
+      for (let i = 0; i < rawChildren.length; i++) {
+        list[i] = parseNode(rawChildren[i], registry, childrenPath(path, i));
+      }
+      children = list;
+    }
+  } else if (rawChild !== undefined && rawChild !== null) {
+    children = [parseNode(rawChild, registry, joinPath(path, 'child'))];
+  } else if (body !== undefined) {
+    children = [body];
+  }
+
+  // An "args" that is not an object fails when the node is built, not here.
+  let dependencies = NO_DEPENDENCIES;
+  let dynamic = false;
+  if (isPlainObject(args)) {
+    let processed: Processed;
+    try {
+      processed = collectArgs(args, registry);
+    } catch (e) {
+      throw isRendererError(e) ? e.within(joinPath(path, 'args')) : e;
+    }
+    if (processed.dependencies.size > 0) dependencies = processed.dependencies;
+    dynamic = processed.dynamic;
+  }
+
+  // Most nodes are leaves: they share one empty list.
+  const node = new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
+  node.argsAreStatic = !dynamic;
+  return node;
+}
+
+/**
+ * A node's arguments decoded through `table` from `args`, its arguments as
+ * processed for this build. Decoders are pure and arguments never change, so
+ * a node decodes the same processed object once (a node whose arguments read
+ * no values decodes once per parse), and a rebuild decodes only the values
+ * that changed.
+ */
+export function decodeNodeArgs<A extends ArgKeys, O extends ArgKey | undefined>(
+  node: DocumentNode,
+  table: NodeTable<A, O>,
+  args: Readonly<Record<string, unknown>>,
+): DecodedArgs<A, O> {
+  if (!(node instanceof ParsedNode)) return table.decode(args);
+  if (node.decodedFrom !== args || node.decodedBy !== table) {
+    const { decodedFrom, decoded } = node;
+    const previous: PreviousDecoding | undefined =
+      node.decodedBy === table && decodedFrom !== undefined && decoded !== undefined
+        ? { args: decodedFrom, decoded }
+        : undefined;
+    node.decoded = table.decode(args, previous);
+    node.decodedFrom = args;
+    node.decodedBy = table;
+  }
+  return node.decoded as DecodedArgs<A, O>;
+}
+
+/**
+ * Whether a node's arguments hold no function call and no value reference,
+ * so that processing them at a build would give them back unchanged.
+ */
+export function hasStaticArgs(node: DocumentNode): boolean {
+  return node instanceof ParsedNode && node.argsAreStatic;
+}
+
+// Ids should differ among siblings; when a document repeats one, the later
+// sibling gets its position appended so React still tells them apart.
+// Every node's path is made at parse; the commonest segments are made once,
+// so a path costs one join instead of a number's text and three joins.
+const CHILDREN_SEGMENTS = Array.from({ length: 64 }, (_, i) => `.children[${i}]`);
+
+function childrenPath(path: string, index: number): string {
+  const segment = CHILDREN_SEGMENTS[index] ?? `.children[${index}]`;
+  return path === '' ? segment.slice(1) : path + segment;
+}
+
+function keysOf(children: readonly NodeSlot[]): readonly string[] {
+  if (children.length === 0) return NO_KEYS;
+  const keys = new Array<string>(children.length);
+  for (let i = 0; i < keys.length; i++) keys[i] = children[i]!.id;
+  // Short lists are searched: cheaper than a set, and most lists are short.
+  if (keys.length <= SHORT_LIST) {
+    for (let i = 1; i < keys.length; i++) {
+      if (keys.lastIndexOf(keys[i]!, i - 1) >= 0) keys[i] = `${keys[i]!}#${i}`;
+    }
+    return keys;
+  }
+  const seen = new Set<string>();
+  for (let i = 0; i < keys.length; i++) {
+    if (seen.has(keys[i]!)) keys[i] = `${keys[i]!}#${i}`;
+    seen.add(keys[i]!);
+  }
+  return keys;
+}
+
+const SHORT_LIST = 8;
+
+const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
+const NO_CHILDREN: readonly NodeSlot[] = Object.freeze([]);
+const NO_KEYS: readonly string[] = Object.freeze([]);
+
+// Classes, so that parsed slots are told apart from look-alike JSON objects.
+class ParsedNode implements DocumentNode {
+  readonly kind = 'node';
+  /** Layout facts worked out from the node on first need; declared so every node has one shape. */
+  layoutMemo: unknown = undefined;
+  /** What a built-in builder keeps from one build of the node to the next. */
+  builderMemo: unknown = undefined;
+  /** The processed arguments last decoded, the table they were decoded by and the result. */
+  decodedFrom: Readonly<Record<string, unknown>> | undefined = undefined;
+  decodedBy: unknown = undefined;
+  decoded: Readonly<Record<string, unknown>> | undefined = undefined;
+  argsAreStatic = false;
+  constructor(
+    readonly type: string,
+    readonly id: string,
+    readonly args: unknown,
+    readonly children: readonly NodeSlot[],
+    readonly childKeys: readonly string[],
+    readonly dependencies: ReadonlySet<string>,
+    readonly path: string,
+  ) {}
+}
+
+class ParsedReference implements DeferredNode {
+  readonly kind = 'deferred';
+  constructor(
+    readonly name: string,
+    readonly id: string,
+    readonly path: string,
+  ) {}
+}
+
+function deferred(name: string, path: string): DeferredNode {
+  return new ParsedReference(name, freshNodeId(), path);
+}
+
+/** "a number", "an array", ... for error messages. */
+export const kindOf = describeKind;
+
+/** Whether a value is a parsed node or reference (e.g. stored by "set_widget"). */
+export function isNodeSlot(value: unknown): value is NodeSlot {
+  return value instanceof ParsedNode || value instanceof ParsedReference;
+}

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { RendererErrorBoundary } from './error_boundary';
+import { isNodeSlot, parseDocument } from '../document/parse';
+import type { Registry } from '../document/registry';
+import { sharedRegistry } from '../document/registry';
+import { renderSlot } from './render_node';
+import type { NodeSlot } from '../document/types';
+import { WindowContext } from './window_context';
+
+/** Props of the view that shows one card document. */
+export interface CardDocumentViewProps {
+  /** A decoded JSON document, or a node already parsed by `parseDocument`. */
+  document: unknown;
+  /** Where builders, functions and values come from; the shared registry by default. */
+  registry?: Registry | undefined;
+}
+
+/**
+ * Parses (when given JSON) and builds a card document as the whole of its
+ * space. A document that fails shows the build-error placeholder instead.
+ */
+export function CardDocumentView({ document, registry }: CardDocumentViewProps) {
+  const used = registry ?? sharedRegistry();
+  const window = useWindowDimensions();
+  const size = useMemo(
+    () => ({ width: window.width, height: window.height }),
+    [window.width, window.height],
+  );
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <WindowContext.Provider value={size}>
+        <RendererErrorBoundary resetKey={document}>
+          <DocumentRoot document={document} registry={used} />
+        </RendererErrorBoundary>
+      </WindowContext.Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+function DocumentRoot({ document, registry }: { document: unknown; registry: Registry }) {
+  // Parsing inside render lets the boundary catch a parse failure too.
+  const root: NodeSlot = useMemo(
+    () => (isNodeSlot(document) ? document : parseDocument(document, registry)),
+    [document, registry],
+  );
+  // The page is a bounded box.
+  return renderSlot(root, registry, 0, root.id, 'bounded');
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

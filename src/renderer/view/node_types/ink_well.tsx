@@ -1,0 +1,97 @@
+import { useRef, type ReactElement } from 'react';
+import type { ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { INK_WELL } from '../../document/tables/ink_well';
+import type { RendererCallback } from '../../document/types';
+import { borderRadiusToStyle } from '../styles/border_radius_style';
+import { tableBuilder } from './built_in';
+import { callbackKeys, guardedCallbacks } from './callbacks';
+import { fillIntent } from './fill_intent';
+import { boxLayout } from './flex_axis';
+import { firstChild } from './layout';
+
+const INK_WELL_CALLBACKS = callbackKeys(INK_WELL.args);
+
+type InkKey = (typeof INK_WELL_CALLBACKS)[number];
+
+// Two taps closer than this make a double tap.
+const DOUBLE_TAP_MS = 300;
+
+/** Props of the ripple an "ink_well" node builds. */
+export interface InkWellViewProps {
+  callbacks: Partial<Record<InkKey, RendererCallback>>;
+  rippleColor?: string | undefined;
+  underlayColor?: string | undefined;
+  borderRadius?: object | undefined;
+  testID: string;
+  /** How the ripple sits in its parent (see `boxLayout`). */
+  layout: ViewStyle | undefined;
+  children: ReactElement;
+}
+
+export function InkWellView({
+  callbacks: c,
+  rippleColor,
+  underlayColor,
+  borderRadius,
+  testID,
+  layout,
+  children,
+}: InkWellViewProps) {
+  const lastTap = useRef(0);
+  const onPress = () => {
+    const now = Date.now();
+    // The second of two quick taps is a double tap when one is wanted.
+    if (c.onDoubleTap !== undefined && now - lastTap.current < DOUBLE_TAP_MS) {
+      lastTap.current = 0;
+      c.onDoubleTap();
+      return;
+    }
+    lastTap.current = now;
+    c.onTap?.();
+  };
+  const interactive = c.onTap ?? c.onDoubleTap ?? c.onLongPress ?? c.onTapDown;
+  return (
+    <TouchableRipple
+      testID={testID}
+      rippleColor={rippleColor}
+      underlayColor={underlayColor}
+      style={[layout, borderRadius]}
+      borderless={borderRadius !== undefined}
+      onPress={interactive === undefined ? undefined : onPress}
+      onPressIn={() => {
+        c.onTapDown?.();
+        c.onHighlightChanged?.();
+      }}
+      onPressOut={() => c.onHighlightChanged?.()}
+      onLongPress={c.onLongPress}
+      onHoverIn={c.onHover}
+      onHoverOut={c.onHover}
+      onFocus={c.onFocusChange}
+      onBlur={c.onFocusChange}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
+const inkWell = tableBuilder(INK_WELL, (args, node, context) => {
+  const radius = args.borderRadius;
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  return (
+    <InkWellView
+      key={context.key}
+      callbacks={guardedCallbacks(args, INK_WELL_CALLBACKS, node.path)}
+      rippleColor={args.splashColor}
+      underlayColor={args.highlightColor}
+      borderRadius={radius && borderRadiusToStyle(radius)}
+      testID={`${node.id}:ink_well`}
+      layout={layout.style}
+    >
+      {firstChild(context, layout.inner)}
+    </InkWellView>
+  );
+});
+
+export const INK_WELL_TYPES = [inkWell] as const;

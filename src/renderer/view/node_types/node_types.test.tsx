@@ -1,0 +1,87 @@
+import { screen } from '@testing-library/react-native';
+
+import { BUILT_IN_TYPE_NAMES } from '../../document/built_in_type_names';
+import { captureConsoleErrors, renderDocument } from '../test_utils';
+import { NODE_TYPES } from './index';
+
+const errors = captureConsoleErrors();
+
+const inner = { type: 'text', args: { text: 'inside' } };
+
+describe('built-in node types', () => {
+  it('builds the 21 types of the table and no others', () => {
+    expect([...NODE_TYPES.keys()].sort()).toEqual(
+      [
+        'align',
+        'card',
+        'center',
+        'clip_rrect',
+        'column',
+        'conditional',
+        'container',
+        'expanded',
+        'gesture_detector',
+        'ink_well',
+        'network_image',
+        'opacity',
+        'padding',
+        'positioned',
+        'row',
+        'scaffold',
+        'set_value',
+        'set_widget',
+        'sized_box',
+        'stack',
+        'text',
+      ].sort(),
+    );
+    for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'container',
+      { type: 'container', args: { width: 10n, color: 'F00', alignment: 'center' }, child: inner },
+    ],
+    ['sized_box', { type: 'sized_box', args: { width: '0x10' }, child: inner }],
+    ['padding', { type: 'padding', args: { padding: [8n, 4n] }, child: inner }],
+    ['center', { type: 'center', child: inner }],
+    ['align', { type: 'align', args: { alignment: 'bottomRight' }, child: inner }],
+    [
+      'expanded',
+      { type: 'row', children: [{ type: 'expanded', args: { flex: 2n }, child: inner }] },
+    ],
+    ['column', { type: 'column', args: { mainAxisAlignment: 'spaceBetween' }, children: [inner] }],
+    ['row', { type: 'row', args: { crossAxisAlignment: 'baseline' }, children: [inner] }],
+    [
+      'stack',
+      { type: 'stack', children: [{ type: 'positioned', args: { left: 1n }, child: inner }] },
+    ],
+    ['clip_rrect', { type: 'clip_rrect', args: { borderRadius: 8n }, child: inner }],
+    ['opacity', { type: 'opacity', args: { opacity: 0.5 }, child: inner }],
+    ['card', { type: 'card', args: { elevation: 3n, color: '#FFFFFF' }, child: inner }],
+    ['gesture_detector', { type: 'gesture_detector', args: { onTap: null }, child: inner }],
+    [
+      'ink_well',
+      { type: 'ink_well', args: { onTap: '##noop()##', splashColor: '0F0' }, child: inner },
+    ],
+    ['set_value', { type: 'set_value', args: { a: 1n }, child: inner }],
+    ['set_widget', { type: 'set_widget', args: { w: inner }, child: '{{w}}' }],
+    ['conditional', { type: 'conditional', args: { conditional: { values: {} }, onFalse: inner } }],
+    ['scaffold', { type: 'scaffold', args: { body: inner, backgroundColor: 'EEEEEE' } }],
+  ])('builds "%s" around its child', async (_type, document) => {
+    await renderDocument(document);
+    expect(screen.queryByTestId('build-error')).toBeNull();
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each(['padding', 'center', 'opacity', 'card', 'set_value', 'conditional'])(
+    'builds "%s" without children as an empty box',
+    async (type) => {
+      const args = type === 'conditional' ? { conditional: {} } : {};
+      await renderDocument({ type, args });
+      expect(screen.queryByTestId('build-error')).toBeNull();
+    },
+  );
+});

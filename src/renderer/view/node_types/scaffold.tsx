@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { SCAFFOLD } from '../../document/tables/scaffold';
+import { tableBuilder } from './built_in';
+import { firstChild } from './layout';
+
+// The page colour of the toolkit's default light theme.
+const PAGE_COLOR = '#fffbfe';
+
+const scaffold = tableBuilder(SCAFFOLD, (args, _node, context) => (
+  <View
+    key={context.key}
+    style={{
+      flexGrow: 1,
+      alignSelf: 'stretch',
+      backgroundColor: args.backgroundColor ?? PAGE_COLOR,
+    }}
+  >
+    {firstChild(context, 'bounded')}
+  </View>
+));
+
+export const SCAFFOLD_TYPES = [scaffold] as const;

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageURISource,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Alignment } from '../../document/decoders/alignment';
+import { placeImage } from './image_placement';
+import { useLaidOutSize } from './laid_out_size';
+
+/** Props of `AlignedImage`. */
+export type AlignedImageProps = {
+  source: ImageURISource;
+  resizeMode: ImageResizeMode;
+  /** Where the fitted picture sits in the box; not the centre. */
+  alignment: Alignment;
+  /** The box's style (its size, margins, corners). */
+  style: StyleProp<ViewStyle>;
+  tintColor?: string | undefined;
+  accessible?: boolean | undefined;
+  accessibilityLabel?: string | undefined;
+  testID?: string | undefined;
+};
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * An image fitted into its box and placed at an alignment other than the
+ * centre. React Native images always centre what they fit, so once both the
+ * box and the picture have a size the picture is laid out by hand in a
+ * clipping box; until then it is drawn centred.
+ */
+export function AlignedImage({
+  source,
+  resizeMode,
+  alignment,
+  style,
+  tintColor,
+  accessible,
+  accessibilityLabel,
+  testID,
+}: AlignedImageProps) {
+  const [box, onLayout] = useLaidOutSize();
+  const [picture, setPicture] = useState<Size | undefined>(undefined);
+  const { uri } = source;
+  const headersKey = source.headers === undefined ? undefined : JSON.stringify(source.headers);
+  useEffect(() => {
+    if (uri === undefined) return;
+    let live = true;
+    const done = (width: number, height: number) => {
+      if (live && width > 0 && height > 0) setPicture({ width, height });
+    };
+    const ignore = () => {};
+    if (headersKey !== undefined) {
+      Image.getSizeWithHeaders(uri, JSON.parse(headersKey) as Record<string, string>, done, ignore);
+    } else {
+      Image.getSize(uri, done, ignore);
+    }
+    return () => {
+      live = false;
+    };
+  }, [uri, headersKey]);
+  const rect =
+    box !== undefined && picture !== undefined
+      ? placeImage(box, picture, resizeMode, alignment)
+      : undefined;
+  return (
+    <View style={[style, styles.clip]} onLayout={onLayout} testID={testID}>
+      <Image
+        source={source}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        resizeMode={rect === undefined ? resizeMode : 'stretch'}
+        style={[
+          rect === undefined ? StyleSheet.absoluteFill : [styles.placed, rect],
+          { tintColor },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  placed: { position: 'absolute' },
+});

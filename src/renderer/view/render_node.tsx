@@ -1,0 +1,297 @@
+// Building a node, rendering a slot and the components that rebuild a node
+// on its own call one another, so they live together.
+
+import {
+  Fragment,
+  memo,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+
+import { describe, isNodeDescription, isPlainObject, processArgValues } from '../document/args';
+import { decodeNodeArgs, hasStaticArgs, isNodeSlot, kindOf, parseNode } from '../document/parse';
+import type { Registry } from '../document/registry';
+import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
+import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
+import { NODE_TYPES } from './node_types';
+import { layoutDependencies } from './node_types/fill_intent';
+import type { BuiltInContext } from './node_types/built_in';
+import type { FlexAxis, WindowSize } from './types';
+import { WindowContext } from './window_context';
+
+const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(null));
+
+// Failures that already carry their full document path (from argument
+// processing or a nested parse); the builder's own failures get the path of
+// the node's arguments put in front.
+const located = new WeakSet<RendererError>();
+
+// Worked out only when something fails: most builds never need it.
+function argsPathOf(node: DocumentNode): string {
+  return joinPath(node.path, 'args');
+}
+
+function locate<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (e) {
+    if (isRendererError(e)) located.add(e);
+    throw e;
+  }
+}
+
+let epochs = 0;
+
+/**
+ * A number no build has used yet: the epoch a build hands its children, so
+ * that they, seeing a change, build along.
+ */
+export function nextEpoch(): number {
+  epochs += 1;
+  return epochs;
+}
+
+/**
+ * Builds one node: processes its arguments with the current values, finds
+ * its builder (custom first, then built-in) and asks it for an element.
+ * Every failure comes out as a `RendererError` that names a document path.
+ */
+export function buildNode(
+  node: DocumentNode,
+  registry: Registry,
+  window: WindowSize,
+  epoch: number,
+  axis: FlexAxis,
+  key?: string,
+): ReactElement | null {
+  try {
+    return buildAnyNode(node, registry, window, epoch, axis, key);
+  } catch (e) {
+    // Children may build inside their parent's build: the parent must pass
+    // their failures on as they are.
+    if (isRendererError(e)) located.add(e);
+    throw e;
+  }
+}
+
+function buildAnyNode(
+  node: DocumentNode,
+  registry: Registry,
+  window: WindowSize,
+  epoch: number,
+  axis: FlexAxis,
+  key: string | undefined,
+): ReactElement | null {
+  let args: Readonly<Record<string, unknown>> = NO_ARGS;
+  if (node.args !== undefined) {
+    if (!isPlainObject(node.args)) {
+      throw new RendererError(argsPathOf(node), `expected an object, not ${kindOf(node.args)}`);
+    }
+    if (hasStaticArgs(node)) {
+      args = node.args;
+    } else {
+      try {
+        args = processArgValues(node.args, registry) as Record<string, unknown>;
+      } catch (e) {
+        throw isRendererError(e) ? e.within(argsPathOf(node)) : e;
+      }
+    }
+  }
+  const custom = registry.customBuilder(node.type);
+  const builtInType = custom === undefined ? NODE_TYPES.get(node.type) : undefined;
+  if (custom === undefined && builtInType === undefined) {
+    throw new RendererError(
+      joinPath(node.path, 'type'),
+      `the node type "${node.type}" is not supported yet`,
+    );
+  }
+  const context = new NodeBuildContext(node, registry, window, epoch, axis, key);
+  registry.beginBuild();
+  try {
+    if (builtInType !== undefined) {
+      const decoded = decodeNodeArgs(node, builtInType.table, args);
+      return builtInType.buildFunction(decoded, node, context);
+    }
+    if (custom === undefined) return null;
+    const builder = custom(args, registry);
+    const element =
+      'build' in builder ? builder.build(node, context) : builder.buildCustom(node, context);
+    return element ?? null;
+  } catch (e) {
+    if (isRendererError(e)) throw located.has(e) ? e : e.within(argsPathOf(node));
+    throw new RendererError(node.path, `the "${node.type}" builder failed: ${describe(e)}`);
+  } finally {
+    registry.endBuild();
+  }
+}
+
+// A class rather than an object of closures: one is made per node build.
+class NodeBuildContext implements BuiltInContext {
+  constructor(
+    private readonly node: DocumentNode,
+    readonly registry: Registry,
+    readonly window: WindowSize,
+    private readonly epoch: number,
+    readonly axis: FlexAxis,
+    readonly key: string | undefined,
+  ) {}
+
+  get path(): string {
+    return this.node.path;
+  }
+
+  children(axis: FlexAxis = this.axis): ReactElement[] {
+    const { children, childKeys } = this.node;
+    const out = new Array<ReactElement>(children.length);
+    for (let i = 0; i < children.length; i++) {
+      out[i] = renderSlot(
+        children[i]!,
+        this.registry,
+        this.epoch,
+        childKeys[i]!,
+        axis,
+        this.window,
+      );
+    }
+    return out;
+  }
+
+  child(index = 0, axis: FlexAxis = this.axis): ReactElement | null {
+    const slot = this.node.children[index];
+    if (slot === undefined) return null;
+    const key = this.node.childKeys[index]!;
+    return renderSlot(slot, this.registry, this.epoch, key, axis, this.window);
+  }
+
+  render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
+    return renderSlot(slot, this.registry, this.epoch, slot.id, axis, this.window);
+  }
+
+  parse(json: unknown, argPath: string): NodeSlot {
+    const path = joinPath(joinPath(this.node.path, 'args'), argPath);
+    return locate(() => parseNode(json, this.registry, path));
+  }
+}
+
+/**
+ * The element for a node or a deferred reference, keyed by its identity.
+ * Given the window (that is, from inside a parent's build), a built-in node
+ * that depends on nothing is built right here: it builds exactly when its
+ * parent does, so a component of its own would add a fiber, a memo check
+ * and a context read per node and change nothing. Built-in builders keep
+ * their hooks inside the components they return; custom builders might not,
+ * so they always get a component.
+ */
+export function renderSlot(
+  slot: NodeSlot,
+  registry: Registry,
+  epoch: number,
+  key: string,
+  axis: FlexAxis,
+  window?: WindowSize,
+): ReactElement {
+  if (slot.kind === 'deferred') {
+    return <DeferredView key={key} slot={slot} registry={registry} epoch={epoch} axis={axis} />;
+  }
+  if (layoutDependencies(slot, registry).size === 0) {
+    if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
+      // Built-in builders put the key on the element they make, which spares
+      // a fragment fiber per node; one that hands on another element (its
+      // child's, or none) is keyed by a fragment around it.
+      const element = buildNode(slot, registry, window, nextEpoch(), axis, key);
+      return element !== null && element.key === key ? (
+        element
+      ) : (
+        <Fragment key={key}>{element}</Fragment>
+      );
+    }
+    return <StaticNodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />;
+  }
+  // The two component kinds differ, so a node that gains or loses
+  // dependencies across parses (same id) starts afresh rather than changing
+  // its hooks.
+  return <NodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />;
+}
+
+/** Props of the component that renders one parsed node. */
+export interface NodeViewProps {
+  node: DocumentNode;
+  registry: Registry;
+  /** Changes whenever the parent builds, so children build with it. */
+  epoch: number;
+  /** The axis the parent leaves open. */
+  axis: FlexAxis;
+}
+
+/**
+ * Renders one node and re-renders it on its own when one of the value names
+ * it depends on is announced; a node that depends on nothing renders again
+ * only when its parent does (it is memoised on its props).
+ */
+export const NodeView = memo(function NodeView({ node, registry, axis }: NodeViewProps) {
+  useDependencies(registry, layoutDependencies(node, registry));
+  const window = useContext(WindowContext);
+  return buildNode(node, registry, window, nextEpoch(), axis);
+});
+
+/** `NodeView` for a node that depends on nothing: no subscription at all. */
+export const StaticNodeView = memo(function StaticNodeView({
+  node,
+  registry,
+  axis,
+}: NodeViewProps) {
+  const window = useContext(WindowContext);
+  return buildNode(node, registry, window, nextEpoch(), axis);
+});
+
+/** Props of the component that renders a "{{name}}" node reference. */
+export interface DeferredViewProps {
+  slot: DeferredNode;
+  registry: Registry;
+  epoch: number;
+  axis: FlexAxis;
+}
+
+/** Renders the node stored under a reference's name, following it when the value changes. */
+export const DeferredView = memo(function DeferredView({
+  slot,
+  registry,
+  epoch,
+  axis,
+}: DeferredViewProps) {
+  const names = useMemo(() => new Set([slot.name]), [slot.name]);
+  useDependencies(registry, names);
+  const stored = resolveReference(slot, registry);
+  // A stored node description (rather than a parsed node) is parsed once per value.
+  const parsed = useMemo(
+    () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path)),
+    [stored, registry, slot.path],
+  );
+  return renderSlot(parsed, registry, epoch, parsed.id, axis);
+});
+
+function resolveReference(slot: DeferredNode, registry: Registry): NodeSlot | object {
+  const seen = new Set<string>();
+  let current: DeferredNode = slot;
+  for (;;) {
+    if (seen.has(current.name)) {
+      throw new RendererError(slot.path, `the node reference "{{${slot.name}}}" refers to itself`);
+    }
+    seen.add(current.name);
+    const value = registry.getValue(current.name);
+    if (isNodeSlot(value)) {
+      if (value.kind === 'node') return value;
+      current = value;
+      continue;
+    }
+    if (isNodeDescription(value)) return value;
+    throw new RendererError(slot.path, `no node is stored under the name "${current.name}"`);
+  }
+}
+
+function useDependencies(registry: Registry, names: ReadonlySet<string>): void {
+  const store = useMemo(() => registry.storeOf(names), [registry, names]);
+  useSyncExternalStore(store.subscribe, store.version, store.version);
+}

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CardDocumentView } from './card_document_view';
+import { NODE_TYPES } from './node_types';
+import { Registry } from '../document/registry';
+
+/** Renders a document the way the card does, against `registry` (a fresh one by default). */
+export async function renderDocument(document: unknown, registry: Registry = new Registry()) {
+  const screen = await render(<CardDocumentView document={document} registry={registry} />);
+  return { ...screen, registry };
+}
+
+/** Lets queued change announcements reach the nodes and the nodes re-render. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Silences (and records) console.error for the duration of a test file. */
+export function captureConsoleErrors(): jest.SpyInstance {
+  const spy = jest.spyOn(console, 'error');
+  beforeEach(() => spy.mockImplementation(() => {}));
+  afterEach(() => spy.mockReset());
+  return spy;
+}
+
+type Host = { type: string; props: Record<string, unknown>; children: readonly (Host | string)[] };
+
+/** Every rendered host element of a type ("Image", "View", ...), in order. */
+export function hostElements(type: string): Host[] {
+  const root = screen.container as unknown as Host & {
+    queryAll(predicate: (h: Host) => boolean): Host[];
+  };
+  return root.queryAll((h) => h.type === type);
+}
+
+/** The text shown inside an element, joined. */
+export function textOf(element: Host | string): string {
+  if (typeof element === 'string') return element;
+  return element.children.map(textOf).join('');
+}
+
+/** The text of the build-error placeholder. */
+export function buildErrorText(): string {
+  return textOf(screen.getByTestId('build-error') as unknown as Host);
+}
+
+/**
+ * Counts the builds of the built-in `types` per node id, until `restore`:
+ * the types build as they are, only watched.
+ */
+export function spyOnBuilds(types: readonly string[]) {
+  const builds = new Map<string, number>();
+  const spies = types.map((type) => {
+    const factory = NODE_TYPES.get(type)!;
+    const build = factory.buildFunction;
+    return jest.spyOn(factory, 'buildFunction').mockImplementation((args, node, context) => {
+      builds.set(node.id, (builds.get(node.id) ?? 0) + 1);
+      return build(args, node, context);
+    });
+  });
+  return {
+    builds,
+    restore: () => {
+      for (const spy of spies) spy.mockRestore();
+    },
+  };
+}
