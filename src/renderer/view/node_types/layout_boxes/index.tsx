@@ -223,15 +223,22 @@ const offstage = tableBuilder(OFFSTAGE, (args, node, context) =>
   wrapper(args.offstage ? OFFSTAGE_STYLE : undefined, node, context),
 );
 
-const LIMITS = ['minWidth', 'maxWidth', 'minHeight', 'maxHeight'] as const;
-
 const overflowBox = tableBuilder(OVERFLOW_BOX, (args, _node, context) => {
-  // The child may be larger than the box, so it never shrinks to fit it.
-  const limits: ViewStyle = { flexShrink: 0 };
-  for (const key of LIMITS) {
-    const n = args[key];
-    if (n !== undefined && n >= 0 && Number.isFinite(n)) limits[key] = n;
-  }
+  const placement = alignmentToFlex(args.alignment);
+  const limit = (n: number | undefined) =>
+    n !== undefined && n >= 0 && Number.isFinite(n) ? n : undefined;
+  const minWidth = limit(args.minWidth);
+  const minHeight = limit(args.minHeight);
+  const maxWidth = limit(args.maxWidth);
+  const maxHeight = limit(args.maxHeight);
+  // Flexbox lays a child out within its parent's width, so the child's own
+  // largest size is given as a space of that size, placed and placing it
+  // at the alignment; neither shrinks, so a child larger than the box
+  // overflows it there.
+  const space: ViewStyle = { flexShrink: 0, ...placement };
+  if (maxWidth !== undefined) space.width = maxWidth;
+  if (maxHeight !== undefined) space.height = maxHeight;
+  const limits: ViewStyle = { flexShrink: 0, minWidth, minHeight, maxWidth, maxHeight };
   const layout =
     args.fit === 'max'
       ? boxLayout(context.axis, { fill: true })
@@ -239,8 +246,12 @@ const overflowBox = tableBuilder(OVERFLOW_BOX, (args, _node, context) => {
   return box({
     key: context.key,
     layout: layout.style,
-    style: alignmentToFlex(args.alignment),
-    children: <View style={limits}>{firstChild(context, layout.inner)}</View>,
+    style: placement,
+    children: (
+      <View pointerEvents="box-none" style={space}>
+        <View style={limits}>{firstChild(context, layout.inner)}</View>
+      </View>
+    ),
   });
 });
 

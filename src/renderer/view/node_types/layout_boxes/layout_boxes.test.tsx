@@ -174,18 +174,24 @@ describe('layout boxes, key by key', () => {
       'an overflow box gives its child its limits',
       { type: 'overflow_box', args: { maxWidth: 500n, minHeight: 10n }, child: inner },
       1,
-      { maxWidth: 500, minHeight: 10, flexShrink: 0, minWidth: undefined },
+      { maxWidth: 500, minHeight: 10, flexShrink: 0, minWidth: undefined, maxHeight: undefined },
+    ],
+    [
+      "an overflow box lays its child out in a space of the child's largest size",
+      { type: 'overflow_box', args: { maxWidth: 500n, minHeight: 10n }, child: inner },
+      2,
+      { width: 500, height: undefined, flexShrink: 0, justifyContent: 'center' },
     ],
     [
       'an overflow box fills and centres',
       { type: 'overflow_box', args: { maxWidth: 500n }, child: inner },
-      2,
+      3,
       { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
     ],
     [
       'an overflow box that defers to its child',
       { type: 'overflow_box', args: { fit: 'deferToChild', alignment: 'topLeft' }, child: inner },
-      2,
+      3,
       { flexGrow: undefined, justifyContent: 'flex-start' },
     ],
     [
