@@ -560,3 +560,27 @@ describe('a wrapper around a layout box', () => {
     expect(styleOf(above('in', 3)).alignSelf).toBe('stretch');
   });
 });
+
+describe('"intrinsic_width" steps', () => {
+  it('rounds the measured child up to the steps', async () => {
+    await renderDocument(
+      inColumn({
+        type: 'intrinsic_width',
+        args: { stepWidth: 50n, stepHeight: '0x10' },
+        child: inner,
+      }),
+    );
+    const measured = above('in', 1);
+    expect(styleOf(measured)).toMatchObject({ alignSelf: 'flex-start' });
+    await layout(measured, 101, 20);
+    expect(styleOf(above('in', 1))).toMatchObject({ minWidth: 150, minHeight: 32 });
+  });
+
+  it('measures nothing without a step', async () => {
+    await renderDocument(
+      inColumn({ type: 'intrinsic_width', args: { stepWidth: 0n }, child: inner }),
+    );
+    expect(above('in', 1)?.props['onLayout']).toBeUndefined();
+    expect(styleOf(above('in', 1)).alignSelf).toBeUndefined();
+  });
+});
