@@ -1,6 +1,8 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
 import { NOT_APPLIED } from './common_keys';
+import { STACK } from './flex';
+import { EXPANDED } from './layout';
 
 const centered = {
   kind: kinds.alignment,
@@ -81,7 +83,7 @@ export const FLEXIBLE = nodeTable({
   description: 'A child of a row or column with a share of its free space.',
   children: 'first',
   args: {
-    flex: { kind: kinds.integer, default: 1, description: 'Its share of the free space.' },
+    flex: EXPANDED.args.flex,
     fit: {
       kind: kinds.flexFit,
       default: 'loose',
@@ -132,27 +134,15 @@ export const INDEXED_STACK = nodeTable({
     'Shows one of its children, by index, in a box as large as the largest of them; the others keep their state unseen.',
   children: 'all',
   args: {
-    alignment: {
-      kind: kinds.alignment,
-      default: 'topLeft',
-      description: 'Where the children that are not positioned sit.',
-    },
-    textDirection: { kind: kinds.textDirection, description: NOT_APPLIED },
-    sizing: {
-      kind: kinds.stackFit,
-      default: 'loose',
-      description: '"expand" stretches the stack and every child that is not positioned.',
-    },
+    alignment: STACK.args.alignment,
+    textDirection: STACK.args.textDirection,
+    sizing: STACK.args.fit,
     index: {
       kind: kinds.integer,
       default: 0,
       description: 'The child shown, from 0; with no child at that index none is shown.',
     },
-    clipBehavior: {
-      kind: kinds.clip,
-      default: 'hardEdge',
-      description: 'Whether children are clipped to the stack.',
-    },
+    clipBehavior: STACK.args.clipBehavior,
   },
 });
 
