@@ -39,7 +39,7 @@ export function FittedBoxView({ fit, alignment, clip, axis, children }: FittedBo
   let own: ViewStyle | undefined;
   if (known !== undefined) {
     const aspectRatio = known.width / known.height;
-    // Along a side the parent leaves open the box keeps the child's length.
+    // As wide as the child within its parent (across a row: as high), at its proportions.
     own =
       axis === 'row'
         ? { height: known.height, maxHeight: '100%', aspectRatio }

@@ -105,9 +105,13 @@ const flexible = tableBuilder(FLEXIBLE, (args, node, context) => {
   const tight =
     args.fit === 'tight' ||
     (context.axis !== 'bounded' && fillIntent(node.children[0], context.registry)[main]);
-  let style: ViewStyle | undefined;
-  if (flex > 0)
-    style = tight ? { flexGrow: flex, flexShrink: 1, flexBasis: 0 } : { flexShrink: flex };
+  // No share at all is a child that keeps its own size.
+  const style: ViewStyle | undefined =
+    flex === 0
+      ? undefined
+      : tight
+        ? { flexGrow: flex, flexShrink: 1, flexBasis: 0 }
+        : { flexShrink: flex };
   return box({
     key: context.key,
     layout: undefined,
@@ -116,7 +120,8 @@ const flexible = tableBuilder(FLEXIBLE, (args, node, context) => {
   });
 });
 
-const percent = (n: number) => `${n * 100}%` as const;
+// An infinite fraction has no place on a screen: it counts as none.
+const percent = (n: number) => `${Number.isFinite(n) ? n * 100 : 0}%` as const;
 
 const fractionalTranslation = tableBuilder(FRACTIONAL_TRANSLATION, (args, node, context) => {
   const { dx, dy } = args.translation;
@@ -231,10 +236,10 @@ const overflowBox = tableBuilder(OVERFLOW_BOX, (args, _node, context) => {
   const minHeight = limit(args.minHeight);
   const maxWidth = limit(args.maxWidth);
   const maxHeight = limit(args.maxHeight);
-  // Flexbox lays a child out within its parent's width, so the child's own
-  // largest size is given as a space of that size, placed and placing it
-  // at the alignment; neither shrinks, so a child larger than the box
-  // overflows it there.
+  // Flexbox lays a child out within its parent's width, so the child gets a
+  // space of its own largest size, placed at the alignment and placing the
+  // child there in turn. Neither shrinks: what is larger than the box
+  // overflows it at the alignment.
   const space: ViewStyle = { flexShrink: 0, ...placement };
   if (maxWidth !== undefined) space.width = maxWidth;
   if (maxHeight !== undefined) space.height = maxHeight;
