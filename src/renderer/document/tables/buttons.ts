@@ -26,7 +26,7 @@ const shape = {
 } as const;
 
 // The keys of the buttons with a style: their style's parts, one key each.
-function styledButtonArgs(role: string) {
+function styledButtonArgs(fill: string) {
   return {
     onPressed,
     onLongPress,
@@ -34,7 +34,7 @@ function styledButtonArgs(role: string) {
     onFocusChange: callbackKey(NOT_RUN),
     backgroundColor: {
       kind: kinds.color,
-      defaultText: `the theme's ${role} colour`,
+      defaultText: fill,
       description: 'The fill while enabled.',
     },
     foregroundColor: {
@@ -58,10 +58,11 @@ const STYLED_CHILDREN = 'first' as const;
 
 export const ELEVATED_BUTTON = nodeTable({
   type: 'elevated_button',
-  description: 'A raised material button whose label is its child (or "label", after an "icon").',
+  description:
+    'A raised material button whose label is its child or "label", after an optional "icon".',
   children: STYLED_CHILDREN,
   args: {
-    ...styledButtonArgs('surface'),
+    ...styledButtonArgs("the theme's surface colour"),
     elevation: {
       kind: kinds.number,
       default: 1,
@@ -73,17 +74,17 @@ export const ELEVATED_BUTTON = nodeTable({
 export const TEXT_BUTTON = nodeTable({
   type: 'text_button',
   description:
-    'A material button drawn as its label alone: its child (or "label", after an "icon").',
+    'A material button drawn as its label alone: its child or "label", after an optional "icon".',
   children: STYLED_CHILDREN,
-  args: styledButtonArgs('transparent'),
+  args: styledButtonArgs('none'),
 });
 
 export const OUTLINED_BUTTON = nodeTable({
   type: 'outlined_button',
   description:
-    'A material button with an outline whose label is its child (or "label", after an "icon").',
+    'A material button with an outline whose label is its child or "label", after an optional "icon".',
   children: STYLED_CHILDREN,
-  args: styledButtonArgs('transparent'),
+  args: styledButtonArgs('none'),
 });
 
 // The older buttons name their colours one key per state.
