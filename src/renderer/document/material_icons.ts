@@ -53,6 +53,7 @@ export function materialIconCount(): number {
 // Names longer than any the font has are not compared: a hint costs at most
 // this much per name, whatever a document sends.
 const LONGEST_HINTED = 48;
+const SHORTEST_EDITED = 4;
 const STYLE_SUFFIX = /_(?:outlined|outline|rounded|sharp|two_tone)$/;
 
 /**
@@ -70,6 +71,8 @@ export function nearMaterialIconName(name: string): string | undefined {
   if (byName.has(plain)) return plain;
   const unstyled = plain.replace(STYLE_SUFFIX, '');
   if (byName.has(unstyled)) return unstyled;
+  // Two edits away from a name of two letters is any name of two letters.
+  if (plain.length < SHORTEST_EDITED) return undefined;
   let best: string | undefined;
   let bestDistance = 3;
   for (const known of byName.keys()) {

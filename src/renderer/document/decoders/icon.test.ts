@@ -38,14 +38,19 @@ describe('decodeIcon', () => {
     expect(decodeIcon(null, 'icon')).toBeUndefined();
   });
 
-  it.each<[string, unknown, string]>([
-    ['a misspelt name', 'shoping_cart', 'did you mean "shopping_cart"?'],
-    ["the package's kebab case", 'shopping-cart', 'did you mean "shopping_cart"?'],
-    ['upper case', 'Shopping_Cart', 'did you mean "shopping_cart"?'],
-    ['a style the font lacks', 'shopping_cart_rounded', 'did you mean "shopping_cart"?'],
-    ['nothing near', 'zzzzqqqq', 'the icon font has no icon "zzzzqqqq"'],
-  ])('fails on %s, with a hint where one is near', (_label, value, message) => {
-    expect(failure(value)).toContain(message);
+  const hint = (written: string, near?: string) =>
+    `icon: the icon font has no icon "${written}"` + (near ? `; did you mean "${near}"?` : '');
+
+  it.each<[string, string, string | undefined]>([
+    ['shoping_cart', 'a misspelt name', 'shopping_cart'],
+    ['shopping-cart', "the package's kebab case", 'shopping_cart'],
+    ['Shopping_Cart', 'upper case', 'shopping_cart'],
+    ['shopping_cart_rounded', 'a style the font lacks', 'shopping_cart'],
+    ['zzzzqqqq', 'nothing near', undefined],
+    ['', 'an empty name', undefined],
+    ['tx', 'a short name, near every short one', undefined],
+  ])('fails on "%s" (%s), with a hint where one is near', (value, _label, near) => {
+    expect(failure(value)).toBe(hint(value, near));
   });
 
   it('quotes no more than the start of a long unknown name, and hints at nothing', () => {
