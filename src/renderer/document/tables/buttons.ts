@@ -4,6 +4,22 @@ import { NOT_APPLIED, callbackKey } from './common_keys';
 
 const NOT_RUN = 'Accepted; not run.';
 
+// A colour the theme gives unless the key does.
+const themeColor = (description: string) =>
+  ({ kind: kinds.color, defaultText: "the theme's", description }) as const;
+const ripple = { kind: kinds.color, description: 'The ripple colour.' } as const;
+// The colours of states a touch screen never shows.
+const stateColors = {
+  highlightColor: { kind: kinds.color, description: NOT_APPLIED },
+  focusColor: { kind: kinds.color, description: NOT_APPLIED },
+  hoverColor: { kind: kinds.color, description: NOT_APPLIED },
+} as const;
+const tooltip = {
+  kind: kinds.text,
+  description: 'What the button does, in words: what a screen reader announces.',
+} as const;
+const enableFeedback = { kind: kinds.boolean, default: true, description: NOT_APPLIED } as const;
+
 const onPressed = callbackKey(
   'A tap. Without "onPressed" and "onLongPress" the button is disabled, and announced so.',
 );
@@ -37,12 +53,8 @@ function styledButtonArgs(fill: string) {
       defaultText: fill,
       description: 'The fill while enabled.',
     },
-    foregroundColor: {
-      kind: kinds.color,
-      defaultText: "the theme's",
-      description: 'The colour of the label and icon while enabled.',
-    },
-    overlayColor: { kind: kinds.color, description: 'The ripple colour.' },
+    foregroundColor: themeColor('The colour of the label and icon while enabled.'),
+    overlayColor: ripple,
     side: { kind: kinds.border, description: 'The outline drawn round the button.' },
     shape,
     padding,
@@ -164,23 +176,16 @@ export const FLOATING_ACTION_BUTTON = nodeTable({
   children: 'first',
   args: {
     onPressed: callbackKey('A tap. Without it the button is disabled, and announced so.'),
-    tooltip: {
-      kind: kinds.text,
-      description: 'What the button does, in words: what a screen reader announces.',
-    },
-    foregroundColor: {
-      kind: kinds.color,
-      defaultText: "the theme's",
-      description: 'The colour of the icon and label.',
-    },
+    tooltip,
+    foregroundColor: themeColor('The colour of the icon and label.'),
     backgroundColor: {
       kind: kinds.color,
       defaultText: "the theme's primary container colour",
       description: 'The fill.',
     },
-    splashColor: { kind: kinds.color, description: 'The ripple colour.' },
-    focusColor: { kind: kinds.color, description: NOT_APPLIED },
-    hoverColor: { kind: kinds.color, description: NOT_APPLIED },
+    splashColor: ripple,
+    focusColor: stateColors.focusColor,
+    hoverColor: stateColors.hoverColor,
     elevation: {
       kind: kinds.number,
       default: 6,
@@ -202,7 +207,7 @@ export const FLOATING_ACTION_BUTTON = nodeTable({
     heroTag: { kind: kinds.any, description: NOT_APPLIED },
     clipBehavior: { kind: kinds.clip, default: 'none', description: NOT_APPLIED },
     autofocus,
-    enableFeedback: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
+    enableFeedback,
   },
 });
 
@@ -218,25 +223,12 @@ export const ICON_BUTTON = nodeTable({
     },
     onPressed: callbackKey('A tap. Without it the button is disabled, and announced so.'),
     onLongPress,
-    tooltip: {
-      kind: kinds.text,
-      description: 'What the button does, in words: what a screen reader announces.',
-    },
+    tooltip,
     iconSize: { kind: kinds.number, default: 24, description: 'The size of the icon.' },
-    color: {
-      kind: kinds.color,
-      defaultText: "the theme's",
-      description: 'The icon colour while enabled.',
-    },
-    disabledColor: {
-      kind: kinds.color,
-      defaultText: "the theme's",
-      description: 'The icon colour while disabled.',
-    },
-    splashColor: { kind: kinds.color, description: 'The ripple colour.' },
-    highlightColor: { kind: kinds.color, description: NOT_APPLIED },
-    focusColor: { kind: kinds.color, description: NOT_APPLIED },
-    hoverColor: { kind: kinds.color, description: NOT_APPLIED },
+    color: themeColor('The icon colour while enabled.'),
+    disabledColor: themeColor('The icon colour while disabled.'),
+    splashColor: ripple,
+    ...stateColors,
     padding: {
       kind: kinds.edgeInsets,
       defaultText: '8 on every side',
@@ -252,7 +244,7 @@ export const ICON_BUTTON = nodeTable({
     alignment: { kind: kinds.alignment, description: NOT_APPLIED },
     constraints: { kind: kinds.boxConstraints, description: NOT_APPLIED },
     autofocus,
-    enableFeedback: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
+    enableFeedback,
   },
 });
 
@@ -293,3 +285,15 @@ export const ICON = nodeTable({
     textDirection: { kind: kinds.textDirection, description: NOT_APPLIED },
   },
 });
+
+/** The family's tables, in the order the reference lists them. */
+export const BUTTON_TABLES = [
+  ELEVATED_BUTTON,
+  TEXT_BUTTON,
+  OUTLINED_BUTTON,
+  FLAT_BUTTON,
+  RAISED_BUTTON,
+  FLOATING_ACTION_BUTTON,
+  ICON_BUTTON,
+  ICON,
+] as const;

@@ -1,14 +1,5 @@
 import type { NodeTable } from '../node_table';
-import {
-  ELEVATED_BUTTON,
-  FLAT_BUTTON,
-  FLOATING_ACTION_BUTTON,
-  ICON,
-  ICON_BUTTON,
-  OUTLINED_BUTTON,
-  RAISED_BUTTON,
-  TEXT_BUTTON,
-} from './buttons';
+import { BUTTON_TABLES } from './buttons';
 import { CARD } from './card';
 import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
@@ -55,14 +46,7 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
-  ELEVATED_BUTTON,
-  TEXT_BUTTON,
-  OUTLINED_BUTTON,
-  FLAT_BUTTON,
-  RAISED_BUTTON,
-  FLOATING_ACTION_BUTTON,
-  ICON_BUTTON,
-  ICON,
+  ...BUTTON_TABLES,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

@@ -4,6 +4,8 @@ import { Button, IconButton, Surface, Text, TouchableRipple, useTheme } from 're
 
 import type { BorderRadius } from '../../document/decoders/border_radius';
 import type { EdgeInsets } from '../../document/decoders/edge_insets';
+import type { Clip } from '../../document/decoders/enums';
+import type { ShapeBorder } from '../../document/decoders/shape_border';
 import { materialIconByCodePoint } from '../../document/decoders/icon';
 import {
   ELEVATED_BUTTON,
@@ -24,7 +26,7 @@ import { edgeInsetsToStyle } from '../styles/edge_insets_style';
 import { OVERFLOW } from '../styles/enum_styles';
 import { textStyleOf } from '../styles/text_style';
 import type { BuildContext } from '../types';
-import { tableBuilder } from './built_in';
+import { tableBuilder, type BuiltInContext } from './built_in';
 import { callbackKeys, guardedCallbacks } from './callbacks';
 import { EmptyBox } from './empty_box';
 import { nodeArg } from './node_arg';
@@ -113,15 +115,6 @@ function cornerStyle(radius: BorderRadius | undefined): ViewStyle | undefined {
   return corners;
 }
 
-// "padding" replaces the space Paper keeps round the label.
-function paddingStyles(padding: EdgeInsets | undefined) {
-  if (padding === undefined) return { content: undefined, label: undefined };
-  return {
-    content: edgeInsetsToStyle(padding, 'padding') as ViewStyle,
-    label: { marginHorizontal: 0, marginVertical: 0 } as TextStyle,
-  };
-}
-
 function labelOf(
   node: DocumentNode,
   context: BuildContext,
@@ -140,43 +133,87 @@ function iconOf(
   return icon === undefined ? undefined : context.render(nodeArg(node, context, key, icon), 'row');
 }
 
+/** What the label buttons draw, from either generation's keys. */
+interface LabelButton {
+  readonly mode: PaperButtonMode;
+  readonly callbacks: Partial<
+    Record<'onPressed' | 'onLongPress' | 'onHighlightChanged', RendererCallback>
+  >;
+  readonly fill: string | undefined;
+  readonly foreground: string | undefined;
+  readonly ripple: string | undefined;
+  readonly style: ViewStyle;
+  readonly shape: ShapeBorder | undefined;
+  readonly clip: Clip;
+  readonly padding: EdgeInsets | undefined;
+  readonly labelStyle?: TextStyle | undefined;
+  readonly minHeight?: number | undefined;
+  readonly icon?: object | string | undefined;
+  readonly label?: object | string | undefined;
+}
+
+function labelButton(button: LabelButton, node: DocumentNode, context: BuiltInContext) {
+  const { callbacks, padding } = button;
+  const content: ViewStyle = padding === undefined ? {} : edgeInsetsToStyle(padding, 'padding');
+  if (button.minHeight !== undefined) content.minHeight = button.minHeight;
+  // "padding" replaces the space Paper keeps round the label.
+  const margins: TextStyle | undefined =
+    padding === undefined ? undefined : { marginHorizontal: 0, marginVertical: 0 };
+  return (
+    <MaterialButtonView
+      key={context.key}
+      mode={button.mode}
+      onPress={callbacks.onPressed}
+      onLongPress={callbacks.onLongPress}
+      onPressIn={callbacks.onHighlightChanged}
+      onPressOut={callbacks.onHighlightChanged}
+      buttonColor={button.fill}
+      textColor={button.foreground}
+      rippleColor={button.ripple}
+      style={button.style}
+      corners={cornerStyle(button.shape?.borderRadius)}
+      clipped={OVERFLOW[button.clip] === 'hidden'}
+      contentStyle={content}
+      labelStyle={{ ...margins, ...button.labelStyle }}
+      icon={iconOf(node, context, 'icon', button.icon)}
+      testID={`${node.id}:button`}
+    >
+      {labelOf(node, context, button.label)}
+    </MaterialButtonView>
+  );
+}
+
+// A raised button without elevation is Paper's flat filled one.
+const raisedMode = (args: Readonly<Record<string, unknown>>): PaperButtonMode =>
+  args.elevation === 0 ? 'contained' : 'elevated';
+
 const STYLED_CALLBACKS = callbackKeys(ELEVATED_BUTTON.args);
 
 function styledButton(
   table: typeof ELEVATED_BUTTON | typeof TEXT_BUTTON | typeof OUTLINED_BUTTON,
-  modeOf: (elevation: number | undefined) => PaperButtonMode,
+  mode: (args: Readonly<Record<string, unknown>>) => PaperButtonMode,
 ) {
-  return tableBuilder(table, (args, node, context) => {
-    const callbacks = guardedCallbacks(args, STYLED_CALLBACKS, node.path);
-    const padding = paddingStyles(args.padding);
-    const style: ViewStyle = {};
-    if (args.side !== undefined) Object.assign(style, borderToStyle(args.side));
-    const labelStyle = args.textStyle && { ...padding.label, ...textStyleOf(args.textStyle) };
-    return (
-      <MaterialButtonView
-        key={context.key}
-        mode={modeOf('elevation' in args ? (args.elevation as number) : undefined)}
-        onPress={callbacks.onPressed}
-        onLongPress={callbacks.onLongPress}
-        buttonColor={args.backgroundColor}
-        textColor={args.foregroundColor}
-        rippleColor={args.overlayColor}
-        style={style}
-        corners={cornerStyle(args.shape?.borderRadius)}
-        clipped={OVERFLOW[args.clipBehavior] === 'hidden'}
-        contentStyle={padding.content}
-        labelStyle={labelStyle ?? padding.label}
-        icon={iconOf(node, context, 'icon', args.icon)}
-        testID={`${node.id}:button`}
-      >
-        {labelOf(node, context, args.label)}
-      </MaterialButtonView>
-    );
-  });
+  return tableBuilder(table, (args, node, context) =>
+    labelButton(
+      {
+        mode: mode(args),
+        callbacks: guardedCallbacks(args, STYLED_CALLBACKS, node.path),
+        fill: args.backgroundColor,
+        foreground: args.foregroundColor,
+        ripple: args.overlayColor,
+        style: args.side === undefined ? {} : borderToStyle(args.side),
+        shape: args.shape,
+        clip: args.clipBehavior,
+        padding: args.padding,
+        labelStyle: args.textStyle && textStyleOf(args.textStyle),
+        icon: args.icon,
+        label: args.label,
+      },
+      node,
+      context,
+    ),
+  );
 }
-
-const raisedMode = (elevation: number | undefined): PaperButtonMode =>
-  elevation === 0 ? 'contained' : 'elevated';
 
 const elevatedButton = styledButton(ELEVATED_BUTTON, raisedMode);
 const textButton = styledButton(TEXT_BUTTON, () => 'text');
@@ -186,40 +223,32 @@ const MATERIAL_CALLBACKS = callbackKeys(FLAT_BUTTON.args);
 
 function materialButton(
   table: typeof FLAT_BUTTON | typeof RAISED_BUTTON,
-  modeOf: (elevation: number | undefined) => PaperButtonMode,
+  mode: (args: Readonly<Record<string, unknown>>) => PaperButtonMode,
 ) {
   return tableBuilder(table, (args, node, context) => {
     const callbacks = guardedCallbacks(args, MATERIAL_CALLBACKS, node.path);
     const disabled = callbacks.onPressed === undefined && callbacks.onLongPress === undefined;
-    const padding = paddingStyles(args.padding);
     const style: ViewStyle = { minWidth: args.minWidth };
-    let labelStyle = padding.label;
     // Paper draws its own disabled colours; the old keys name their own.
     if (disabled && args.disabledColor !== undefined) style.backgroundColor = args.disabledColor;
-    if (disabled && args.disabledTextColor !== undefined) {
-      labelStyle = { ...labelStyle, color: args.disabledTextColor };
-    }
-    return (
-      <MaterialButtonView
-        key={context.key}
-        mode={modeOf('elevation' in args ? (args.elevation as number) : undefined)}
-        onPress={callbacks.onPressed}
-        onLongPress={callbacks.onLongPress}
-        onPressIn={callbacks.onHighlightChanged}
-        onPressOut={callbacks.onHighlightChanged}
-        buttonColor={args.color}
-        textColor={args.textColor}
-        rippleColor={args.splashColor}
-        style={style}
-        corners={cornerStyle(args.shape?.borderRadius)}
-        clipped={OVERFLOW[args.clipBehavior] === 'hidden'}
-        contentStyle={{ minHeight: args.height, ...padding.content }}
-        labelStyle={labelStyle}
-        icon={undefined}
-        testID={`${node.id}:button`}
-      >
-        {labelOf(node, context, undefined)}
-      </MaterialButtonView>
+    const labelStyle: TextStyle = {};
+    if (disabled && args.disabledTextColor !== undefined) labelStyle.color = args.disabledTextColor;
+    return labelButton(
+      {
+        mode: mode(args),
+        callbacks,
+        fill: args.color,
+        foreground: args.textColor,
+        ripple: args.splashColor,
+        style,
+        shape: args.shape,
+        clip: args.clipBehavior,
+        padding: args.padding,
+        labelStyle,
+        minHeight: args.height,
+      },
+      node,
+      context,
     );
   });
 }
