@@ -48,6 +48,15 @@ describe('built-in node types', () => {
         'sized_box',
         'stack',
         'text',
+        // Buttons and icons.
+        'elevated_button',
+        'text_button',
+        'outlined_button',
+        'flat_button',
+        'raised_button',
+        'floating_action_button',
+        'icon_button',
+        'icon',
       ].sort(),
     );
     for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);
