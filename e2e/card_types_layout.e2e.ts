@@ -23,7 +23,8 @@ const near = (actual: number, expected: number, label: string, tolerance = 1) =>
 describe('the layout box card in the browser demo', { timeout: 2 * 60_000 }, () => {
   const demo = demoSuite();
 
-  it('lays out every layout box type as the card says', { timeout: 20_000 }, async () => {
+  // It runs in a few seconds; the limit is the other card tests', for a loaded machine.
+  it('lays out every layout box type as the card says', { timeout: 60_000 }, async () => {
     const feed = await demo.open();
     const consoleErrors: string[] = [];
     feed.page.on('console', (message) => {
