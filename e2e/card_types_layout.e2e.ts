@@ -31,6 +31,8 @@ describe('the layout box card in the browser demo', { timeout: 2 * 60_000 }, () 
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     const card = new CardPage(feed.page);
+    // The card's frame starts on its own: it must run before it is sent a card.
+    await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
     await card.picker('types-layout').click();
     await card.waitForText('indexed_stack shows tab 1');
     const text = (value: string) => card.frame.getByText(value, { exact: true });
