@@ -1,5 +1,6 @@
 import type { NodeTable } from '../node_table';
 import { ANIMATION_TABLES } from './animation';
+import { BUTTON_TABLES } from './buttons';
 import { CARD } from './card';
 import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
@@ -15,6 +16,7 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
 import { SCAFFOLD } from './scaffold';
 import { TEXT } from './text';
@@ -47,6 +49,8 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   CONDITIONAL,
   SCAFFOLD,
   ...ANIMATION_TABLES,
+  ...LAYOUT_BOX_TABLES,
+  ...BUTTON_TABLES,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

@@ -7,6 +7,7 @@ import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
 import { NETWORK_IMAGE } from '../../document/tables/network_image';
 import type { DocumentNode, NodeSlot } from '../../document/types';
+import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_boxes/intent';
 
 /**
  * Which sides a subtree wants to take in full, as a constraint layout would
@@ -58,6 +59,7 @@ const STRETCHED_BY_CONTENT = new Set([
   'container',
   'animated_container',
   'sized_box',
+  ...LAYOUT_BOXES_STRETCHED_BY_CONTENT,
 ]);
 
 /** A factor sizes a box from its child; negative or infinite ones are ignored. */
@@ -217,8 +219,17 @@ function intentOf(
       const height = read(node, NETWORK_IMAGE, 'height', registry, reading);
       return width === undefined && height === undefined ? FILL_WIDTH : NO_FILL;
     }
-    default:
+    default: {
+      const rule = LAYOUT_BOX_INTENTS.get(node.type);
+      if (rule !== undefined) {
+        return rule({
+          node,
+          read: (table, key) => read(node, table, key, registry, reading),
+          child: (i) => childIntent(node.children[i], registry, reading),
+        });
+      }
       return WRAPPERS.has(node.type) ? childIntent(first, registry, reading) : NO_FILL;
+    }
   }
 }
 

@@ -9,30 +9,46 @@ const errors = captureConsoleErrors();
 const inner = { type: 'text', args: { text: 'inside' } };
 
 describe('built-in node types', () => {
-  it('builds the types of the tables and no others', () => {
+  it('builds the types of the table and no others', () => {
     expect([...NODE_TYPES.keys()].sort()).toEqual(
       [
         'align',
+        'aspect_ratio',
+        'baseline',
         'card',
         'center',
         'clip_rrect',
         'column',
         'conditional',
         'container',
+        'directionality',
         'expanded',
+        'fitted_box',
+        'flexible',
+        'fractional_translation',
+        'fractionally_sized_box',
         'gesture_detector',
+        'indexed_stack',
         'ink_well',
+        'intrinsic_height',
+        'intrinsic_width',
+        'limited_box',
         'network_image',
+        'offstage',
         'opacity',
+        'overflow_box',
         'padding',
+        'placeholder',
         'positioned',
         'row',
+        'safe_area',
         'scaffold',
         'set_value',
         'set_widget',
         'sized_box',
         'stack',
         'text',
+        // Animations.
         'animated_align',
         'animated_container',
         'animated_cross_fade',
@@ -45,6 +61,15 @@ describe('built-in node types', () => {
         'animated_size',
         'animated_switcher',
         'tween_animation',
+        // Buttons and icons.
+        'elevated_button',
+        'text_button',
+        'outlined_button',
+        'flat_button',
+        'raised_button',
+        'floating_action_button',
+        'icon_button',
+        'icon',
       ].sort(),
     );
     for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);
