@@ -7,20 +7,27 @@ import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 
-/** A computed style property of the element `levels` elements above `locator`'s. */
-function styleAbove(locator: Locator, levels: number, property: 'opacity' | 'boxShadow') {
-  return locator.evaluate(
-    (element, { levels, property }) => {
-      type Styled = { parentElement: Styled | null };
-      const scope = globalThis as unknown as {
-        getComputedStyle(e: Styled): Record<typeof property, string>;
-      };
-      let at = element as unknown as Styled;
-      for (let i = 0; i < levels; i++) at = at.parentElement ?? at;
-      return scope.getComputedStyle(at)[property];
-    },
-    { levels, property },
-  );
+type Styled = { parentElement: Styled | null };
+type Scope = { getComputedStyle(e: Styled): { opacity: string; boxShadow: string } };
+
+/** The opacity of the element around `locator`'s. */
+function opacityAround(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const scope = globalThis as unknown as Scope;
+    return scope.getComputedStyle((element as unknown as Styled).parentElement!).opacity;
+  });
+}
+
+/** The first shadow drawn around `locator`'s element that can be seen, or "none". */
+function shadowAround(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const scope = globalThis as unknown as Scope;
+    for (let at: Styled | null = element as unknown as Styled; at; at = at.parentElement) {
+      const shadow = scope.getComputedStyle(at).boxShadow;
+      if (shadow !== 'none' && !shadow.startsWith('rgba(0, 0, 0, 0)')) return shadow;
+    }
+    return 'none';
+  });
 }
 
 describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () => {
@@ -41,15 +48,10 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
       assert.equal(await card.buildError.count(), 0);
       await card.waitForText('Tables free tonight');
       const hint = card.frame.getByText('Only 3 tables left tonight', { exact: true });
-      const opacityAround = () => styleAbove(hint, 1, 'opacity');
-      // The button's text, its padding, the ink well, the two views of the
-      // cross-fade's layer and of its measured box, then the surface.
-      const shadow = () =>
-        styleAbove(card.frame.getByText('Cancel the reservation', { exact: true }), 7, 'boxShadow');
-      assert.equal(await opacityAround(), '0');
+      const shadow = () => shadowAround(card.frame.getByText('Cancel the reservation'));
+      assert.equal(await opacityAround(hint), '0');
 
-      // An "ink_well" has no role of its own: the text is what is tapped.
-      await card.frame.getByText('Reserve a table', { exact: true }).click();
+      await card.frame.getByRole('button', { name: 'Reserve a table' }).click();
       await card.waitForText('Reserved for 19:30 ✓');
       await card.waitForText(
         'Your table is held until 19:45. Cancel free of charge up to two hours before; the dessert comes with every main course ordered.',
@@ -61,7 +63,7 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
         assert.match(reader, /Cancel the reservation/);
         assert.doesNotMatch(reader, /Reserve a table/);
       });
-      await eventually(async () => assert.equal(await opacityAround(), '1'));
+      await eventually(async () => assert.equal(await opacityAround(hint), '1'));
       // The switcher has let its old status go.
       await eventually(async () =>
         assert.equal(await card.frame.getByText('Tables free tonight').count(), 0),
@@ -76,6 +78,11 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
         path: path.join(repoRoot, 'docs/screenshots/card_types_animation.png'),
         animations: 'disabled',
       });
+
+      // And back: the first button takes clicks again once shown.
+      await card.frame.getByRole('button', { name: 'Cancel the reservation' }).click();
+      await card.frame.getByRole('button', { name: 'Reserve a table' }).click();
+      await card.waitForText('Reserved for 19:30 ✓');
       assert.deepEqual(consoleErrors, []);
     },
   );

@@ -71,15 +71,19 @@ describe('"animated_cross_fade"', () => {
     await renderDocument(crossFade({}), registry);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
-    expect(styleAbove('second')).toMatchObject({ opacity: 0, position: 'absolute' });
+    // Not drawn at all, so that on the web its buttons take no clicks and no focus.
+    expect(styleAbove('second')).toMatchObject({ opacity: 0, display: 'none' });
 
     await setValues(registry, { state: 'showSecond' });
+    expect(styleAbove('first')).toMatchObject({ position: 'absolute' });
+    expect(styleAbove('first').display).toBeUndefined();
+    expect(styleAbove('second')).toMatchObject({ zIndex: 1 });
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
     const hidden = screen.getByText('first', { includeHiddenElements: true }).parent!;
     expect(hidden.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
     await advance(1010);
-    expect(styleAbove('first')).toMatchObject({ opacity: 0, position: 'absolute' });
+    expect(styleAbove('first')).toMatchObject({ opacity: 0, display: 'none' });
     expect(styleAbove('second')).toMatchObject({ opacity: 1 });
     expect(styleAbove('second').position).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ANIMATED_CROSS_FADE } from '../../../document/tables/animation';
@@ -7,13 +8,42 @@ import { fillIntent, NO_FILL } from '../fill_intent';
 import { boxLayout } from '../flex_axis';
 import { namedChild } from '../named_children';
 import { AnimatedBox } from './animated_box';
+import type { AnimationTiming } from './animated_style';
 import { AnimatedSizeBox } from './animated_size';
 
-// The child shown lies in the flow and sizes the box; the other lies over
-// its top edge, across the box, as it fades.
-const SHOWN: ViewStyle = { alignSelf: 'stretch' };
+// The child shown lies in the flow, sizes the box and lies on top; the
+// other lies under its top edge, across the box, as it fades, then goes.
+const SHOWN: ViewStyle = { alignSelf: 'stretch', zIndex: 1 };
 const BEHIND: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0 };
+const GONE: ViewStyle = { ...BEHIND, display: 'none' };
 const STACK: ViewStyle = { alignSelf: 'stretch' };
+
+interface LayerProps {
+  shown: boolean;
+  timing: AnimationTiming;
+  children: ReactNode;
+}
+
+/**
+ * One child of a cross-fade. Once faded out it is not drawn at all: on the
+ * web a view that takes no touches still lets its descendants take them,
+ * and keyboard focus reaches them.
+ */
+function CrossFadeLayer({ shown, timing, children }: LayerProps) {
+  const [gone, setGone] = useState(!shown);
+  if (shown && gone) setGone(false);
+  return (
+    <AnimatedBox
+      layout={shown ? SHOWN : gone ? GONE : BEHIND}
+      style={{ opacity: shown ? 1 : 0 }}
+      timing={shown ? timing : { ...timing, onEnd: () => setGone(true) }}
+      driver="native"
+      hidden={!shown}
+    >
+      {children}
+    </AnimatedBox>
+  );
+}
 
 const animatedCrossFade = tableBuilder(ANIMATED_CROSS_FADE, (args, node, context) => {
   const first = namedChild(node, context, 'firstChild', args.firstChild);
@@ -28,15 +58,9 @@ const animatedCrossFade = tableBuilder(ANIMATED_CROSS_FADE, (args, node, context
     intent: { width: wants.some((w) => w.width), height: false },
   });
   const layer = (slot: typeof first, shown: boolean, curve: typeof args.firstCurve) => (
-    <AnimatedBox
-      layout={shown ? SHOWN : BEHIND}
-      style={{ opacity: shown ? 1 : 0 }}
-      timing={{ duration, curve }}
-      driver="native"
-      hidden={!shown}
-    >
+    <CrossFadeLayer shown={shown} timing={{ duration, curve }}>
       {slot === undefined ? <EmptyBox /> : context.render(slot, layout.inner)}
-    </AnimatedBox>
+    </CrossFadeLayer>
   );
   return (
     <AnimatedSizeBox
