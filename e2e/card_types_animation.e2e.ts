@@ -33,9 +33,10 @@ function shadowAround(locator: Locator): Promise<string> {
 describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () => {
   const demo = demoSuite();
 
+  // It runs in a few seconds; the limit is the other card tests', for a loaded machine.
   it(
     'shows every animation type and animates them on a tap, without an error',
-    { timeout: 20_000 },
+    { timeout: 60_000 },
     async () => {
       const feed = await demo.open();
       const consoleErrors: string[] = [];
@@ -43,6 +44,8 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
       const card = new CardPage(feed.page);
+      // The card's frame starts on its own: it must run before it is sent a card.
+      await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
       await card.picker('types-animation').click();
       await card.waitForText('Candlelit dinner for two');
       assert.equal(await card.buildError.count(), 0);
@@ -79,10 +82,16 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
         animations: 'disabled',
       });
 
-      // And back: the first button takes clicks again once shown.
+      // And back and forth: each button takes clicks once shown (a reader
+      // reaches only the one shown, so each click waits for its button).
       await card.frame.getByRole('button', { name: 'Cancel the reservation' }).click();
       await card.frame.getByRole('button', { name: 'Reserve a table' }).click();
-      await card.waitForText('Reserved for 19:30 ✓');
+      await eventually(async () =>
+        assert.match(
+          await card.frame.locator('body').ariaSnapshot(),
+          /Reserved for 19:30 ✓[^]*button "Cancel the reservation"/,
+        ),
+      );
       assert.deepEqual(consoleErrors, []);
     },
   );
