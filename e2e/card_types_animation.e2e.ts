@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { CardPage } from './card_page';
 import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
+import { openSampleCard } from './open_sample_card';
 
 type Styled = { parentElement: Styled | null };
 type Scope = { getComputedStyle(e: Styled): { opacity: string; boxShadow: string } };
@@ -38,16 +38,11 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
     'shows every animation type and animates them on a tap, without an error',
     { timeout: 60_000 },
     async () => {
-      const feed = await demo.open();
-      const consoleErrors: string[] = [];
-      feed.page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      const card = new CardPage(feed.page);
-      // The card's frame starts on its own: it must run before it is sent a card.
-      await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
-      await card.picker('types-animation').click();
-      await card.waitForText('Candlelit dinner for two');
+      const { feed, card, consoleErrors } = await openSampleCard(
+        demo,
+        'types-animation',
+        'Candlelit dinner for two',
+      );
       assert.equal(await card.buildError.count(), 0);
       await card.waitForText('Tables free tonight');
       const hint = card.frame.getByText('Only 3 tables left tonight', { exact: true });

@@ -1,7 +1,7 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
 import { NOT_APPLIED, callbackKey } from './common_keys';
-import { CONTAINER } from './layout';
+import { CONTAINER, POSITIONED } from './layout';
 
 const duration = {
   kind: kinds.duration,
@@ -197,15 +197,7 @@ export const ANIMATED_POSITIONED = nodeTable({
   type: 'animated_positioned',
   description: 'A "positioned" that moves and resizes its child to new distances and sizes.',
   children: 'first',
-  args: {
-    left: edge('left'),
-    top: edge('top'),
-    right: edge('right'),
-    bottom: edge('bottom'),
-    width: { kind: kinds.number, description: 'The width.' },
-    height: { kind: kinds.number, description: 'The height.' },
-    ...timing,
-  },
+  args: { ...POSITIONED.args, ...timing },
 });
 
 export const ANIMATED_POSITIONED_DIRECTIONAL = nodeTable({

@@ -6,19 +6,11 @@ import { colorChannels } from '../../../document/decoders/color';
 import { Registry } from '../../../document/registry';
 import { buildErrorText, captureConsoleErrors, renderDocument } from '../../test_utils';
 import { fakeNativeAnimations } from './native_animation_fake';
-import { advance, setValues, styleAbove, text } from './test_helpers';
+import { advance, setValues, styleAbove, text, counting } from './test_helpers';
 
 jest.useFakeTimers();
 fakeNativeAnimations();
 const errors = captureConsoleErrors();
-
-/** A registry whose "ended" function makes callbacks that count the runs of "onEnd". */
-function counting() {
-  const registry = new Registry();
-  const ends: string[] = [];
-  registry.registerFunctions({ ended: (params) => () => ends.push(String(params[0])) });
-  return { registry, ends };
-}
 
 // A shadow is drawn at 30 % of its colour's opacity.
 const SHADOW_ALPHA = 0.3;

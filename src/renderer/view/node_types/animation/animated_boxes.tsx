@@ -3,6 +3,7 @@ import { Animated, type BoxShadowValue, type StyleProp, type ViewStyle } from 'r
 
 import type { Alignment } from '../../../document/decoders/alignment';
 import { TRANSPARENT, colorChannels } from '../../../document/decoders/color';
+import type { DocumentNode } from '../../../document/types';
 import {
   ANIMATED_ALIGN,
   ANIMATED_CONTAINER,
@@ -17,45 +18,47 @@ import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { OVERFLOW } from '../../styles/enum_styles';
 import { type BoxParts, box } from '../box_view';
-import { tableBuilder } from '../built_in';
+import { type BuiltInContext, tableBuilder } from '../built_in';
 import { type FillIntent, fillIntent, sizeFactor } from '../fill_intent';
 import { boxLayout } from '../flex_axis';
 import { containerBox, filling, firstChild } from '../layout';
 import { AnimatedBox } from './animated_box';
-import { type AnimationTiming, useAnimatedNumbers, useAnimatedStyle } from './animated_style';
+import {
+  type AnimationDriver,
+  type AnimationTiming,
+  useAnimatedNumbers,
+  useAnimatedStyle,
+} from './animated_style';
 import { GlidingPlacement, SpacedPlacement, alignmentShares } from './gliding_placement';
-import { timingOf } from './timing';
+import { type TimingArgs, timingOf } from './timing';
+import { wrapping } from './wrapping';
 
 const NO_PADDING = { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 };
 
-const animatedOpacity = tableBuilder(ANIMATED_OPACITY, (args, node, context) => {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+// A box around the first child whose style animates.
+function wrappedBox(
+  args: TimingArgs,
+  node: DocumentNode,
+  context: BuiltInContext,
+  style: object,
+  driver: AnimationDriver,
+) {
+  const { layout, child } = wrapping(node, context);
+  const timing = timingOf(args, node.path);
   return (
-    <AnimatedBox
-      key={context.key}
-      layout={layout.style}
-      style={{ opacity: Math.min(1, Math.max(0, args.opacity)) }}
-      timing={timingOf(args, node.path)}
-      driver="native"
-    >
-      {firstChild(context, layout.inner)}
+    <AnimatedBox key={context.key} layout={layout} style={style} timing={timing} driver={driver}>
+      {child}
     </AnimatedBox>
   );
-});
+}
+
+const animatedOpacity = tableBuilder(ANIMATED_OPACITY, (args, node, context) =>
+  wrappedBox(args, node, context, { opacity: Math.min(1, Math.max(0, args.opacity)) }, 'native'),
+);
 
 const animatedPadding = tableBuilder(ANIMATED_PADDING, (args, node, context) => {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
-  return (
-    <AnimatedBox
-      key={context.key}
-      layout={layout.style}
-      style={args.padding ? edgeInsetsToStyle(args.padding, 'padding') : NO_PADDING}
-      timing={timingOf(args, node.path)}
-      driver="js"
-    >
-      {firstChild(context, layout.inner)}
-    </AnimatedBox>
-  );
+  const style = args.padding ? edgeInsetsToStyle(args.padding, 'padding') : NO_PADDING;
+  return wrappedBox(args, node, context, style, 'js');
 });
 
 type Sides<K extends string> = { readonly [key in K]?: number | undefined };
@@ -75,29 +78,27 @@ function placed<K extends string>(args: Sides<K>, keys: readonly K[]): ViewStyle
 const POSITIONED_KEYS = ['left', 'top', 'right', 'bottom', 'width', 'height'] as const;
 const DIRECTIONAL_KEYS = ['start', 'top', 'end', 'bottom', 'width', 'height'] as const;
 
-const animatedPositioned = tableBuilder(ANIMATED_POSITIONED, (args, node, context) => (
-  <AnimatedBox
-    key={context.key}
-    style={placed(args, POSITIONED_KEYS)}
-    timing={timingOf(args, node.path)}
-    driver="js"
-  >
-    {firstChild(context)}
-  </AnimatedBox>
-));
+function positionedBox<K extends string>(
+  args: TimingArgs & Sides<K>,
+  keys: readonly K[],
+  node: DocumentNode,
+  context: BuiltInContext,
+) {
+  const timing = timingOf(args, node.path);
+  return (
+    <AnimatedBox key={context.key} style={placed(args, keys)} timing={timing} driver="js">
+      {firstChild(context)}
+    </AnimatedBox>
+  );
+}
+
+const animatedPositioned = tableBuilder(ANIMATED_POSITIONED, (args, node, context) =>
+  positionedBox(args, POSITIONED_KEYS, node, context),
+);
 
 const animatedPositionedDirectional = tableBuilder(
   ANIMATED_POSITIONED_DIRECTIONAL,
-  (args, node, context) => (
-    <AnimatedBox
-      key={context.key}
-      style={placed(args, DIRECTIONAL_KEYS)}
-      timing={timingOf(args, node.path)}
-      driver="js"
-    >
-      {firstChild(context)}
-    </AnimatedBox>
-  ),
+  (args, node, context) => positionedBox(args, DIRECTIONAL_KEYS, node, context),
 );
 
 const animatedAlign = tableBuilder(ANIMATED_ALIGN, (args, node, context) => {
@@ -238,18 +239,18 @@ const animatedPhysicalModel = tableBuilder(ANIMATED_PHYSICAL_MODEL, (args, node,
   const still: ViewStyle = { overflow: OVERFLOW[args.clipBehavior] };
   if (args.animateColor) style.backgroundColor = color;
   else still.backgroundColor = color;
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  const { layout, child } = wrapping(node, context);
   return (
     <PhysicalModel
       key={context.key}
-      layout={[layout.style, still]}
+      layout={[layout, still]}
       style={style}
       elevation={Math.max(0, args.elevation)}
       shadowColor={args.shadowColor}
       animateShadowColor={args.animateShadowColor}
       timing={timingOf(args, node.path)}
     >
-      {firstChild(context, layout.inner)}
+      {child}
     </PhysicalModel>
   );
 });

@@ -3,18 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { Registry } from '../../../document/registry';
 import { captureConsoleErrors, renderDocument } from '../../test_utils';
 import { fakeNativeAnimations } from './native_animation_fake';
-import { advance, layOut, setValues, styleAbove, text } from './test_helpers';
+import { advance, layOut, setValues, styleAbove, text, counting } from './test_helpers';
 
 jest.useFakeTimers();
 fakeNativeAnimations();
 const errors = captureConsoleErrors();
-
-function counting() {
-  const registry = new Registry();
-  const ends: string[] = [];
-  registry.registerFunctions({ ended: (params) => () => ends.push(String(params[0])) });
-  return { registry, ends };
-}
 
 describe('"animated_size"', () => {
   it('takes its child height, then follows a new one from the height it has', async () => {

@@ -6,7 +6,7 @@ import { tableBuilder } from '../built_in';
 import { EmptyBox } from '../empty_box';
 import { fillIntent, NO_FILL } from '../fill_intent';
 import { boxLayout } from '../flex_axis';
-import { namedChild } from '../named_children';
+import { nodeArg } from '../node_arg';
 import { AnimatedBox } from './animated_box';
 import type { AnimationTiming } from './animated_style';
 import { AnimatedSizeBox } from './animated_size';
@@ -46,8 +46,12 @@ function CrossFadeLayer({ shown, timing, children }: LayerProps) {
 }
 
 const animatedCrossFade = tableBuilder(ANIMATED_CROSS_FADE, (args, node, context) => {
-  const first = namedChild(node, context, 'firstChild', args.firstChild);
-  const second = namedChild(node, context, 'secondChild', args.secondChild);
+  const child = (key: 'firstChild' | 'secondChild') => {
+    const raw = args[key];
+    return raw === undefined ? undefined : nodeArg(node, context, key, raw);
+  };
+  const first = child('firstChild');
+  const second = child('secondChild');
   const showFirst = args.crossFadeState === 'showFirst';
   // Back to the first child is the way back.
   const duration = showFirst ? (args.reverseDuration ?? args.duration) : args.duration;

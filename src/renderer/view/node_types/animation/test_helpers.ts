@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { Registry } from '../../../document/registry';
+import { Registry } from '../../../document/registry';
 
 /** Moves the fake clock on by `ms`, letting animation frames and renders follow. */
 export async function advance(ms: number): Promise<void> {
@@ -36,4 +36,12 @@ export async function layOut(testID: string, height: number, width = 100): Promi
 /** A text node. */
 export function text(value: string, id?: string) {
   return { type: 'text', ...(id === undefined ? {} : { id }), args: { text: value } };
+}
+
+/** A registry whose "ended" function makes callbacks that note their first parameter in `ends`. */
+export function counting() {
+  const registry = new Registry();
+  const ends: string[] = [];
+  registry.registerFunctions({ ended: (params) => () => ends.push(String(params[0])) });
+  return { registry, ends };
 }

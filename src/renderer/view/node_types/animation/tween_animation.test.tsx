@@ -1,23 +1,15 @@
-import { Registry } from '../../../document/registry';
 import { captureConsoleErrors, renderDocument } from '../../test_utils';
 import { fakeNativeAnimations } from './native_animation_fake';
-import { advance, setValues, styleAbove, text } from './test_helpers';
+import { advance, setValues, styleAbove, text, counting } from './test_helpers';
 
 jest.useFakeTimers();
 fakeNativeAnimations();
 const errors = captureConsoleErrors();
 
-function counting() {
-  const registry = new Registry();
-  const ends: string[] = [];
-  registry.registerFunctions({ ended: () => () => ends.push('ended') });
-  return { registry, ends };
-}
-
 const tween = (args: Record<string, unknown>) => ({
   type: 'tween_animation',
   id: 't',
-  args: { duration: 800n, onEnd: '##ended()##', ...args },
+  args: { duration: 800n, onEnd: '##ended(ended)##', ...args },
   child: text('badge'),
 });
 

@@ -4,11 +4,9 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import type { TweenValues } from '../../../document/decoders/tween_values';
 import { TWEEN_ANIMATION } from '../../../document/tables/animation';
 import { tableBuilder } from '../built_in';
-import { fillIntent } from '../fill_intent';
-import { boxLayout } from '../flex_axis';
-import { firstChild } from '../layout';
 import { type AnimationTiming, useAnimatedStyle } from './animated_style';
 import { timingOf } from './timing';
+import { wrapping } from './wrapping';
 
 // How the child shows at one end, absent parts at rest.
 function look(values: TweenValues | undefined) {
@@ -45,16 +43,16 @@ export function TweenView({ layout, begin, end, timing, children }: TweenViewPro
 }
 
 const tweenAnimation = tableBuilder(TWEEN_ANIMATION, (args, node, context) => {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  const { layout, child } = wrapping(node, context);
   return (
     <TweenView
       key={context.key}
-      layout={layout.style}
+      layout={layout}
       begin={args.begin}
       end={args.end}
       timing={timingOf(args, node.path)}
     >
-      {firstChild(context, layout.inner)}
+      {child}
     </TweenView>
   );
 });
