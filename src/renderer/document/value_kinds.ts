@@ -254,6 +254,11 @@ export const VALUE_KINDS = Object.freeze({
     'Where a drag starts: where the finger went down, or where it began to move.',
     enums.decodeDragStartBehavior,
   ),
+  decorationPosition: enumeration(
+    'decorationPosition',
+    'Whether a decoration is painted behind its child or over it.',
+    enums.decodeDecorationPosition,
+  ),
   callback: kind(
     'callback',
     'What a function call such as "##set_value(selected, 1)##" gives, run on a tap and the like; or null. Anything else (a plain text, for instance) fails the build.',

@@ -7,7 +7,7 @@ const NO_FORCE = 'Accepted; no device here reports force presses, so it never ru
 export const GESTURE_DETECTOR = nodeTable({
   type: 'gesture_detector',
   description:
-    'Runs callbacks on the gestures made on its child; a double tap is awaited before a single tap counts.',
+    'Runs callbacks on the gestures made on its child; a double tap is awaited before a single tap counts. With a tap or long-press callback it is a button for screen readers.',
   children: 'first',
   args: {
     onTap: callbackKey('A tap.'),
@@ -66,6 +66,15 @@ export const GESTURE_DETECTOR = nodeTable({
       default: 'start',
       description: NOT_APPLIED,
     },
-    excludeFromSemantics: { kind: kinds.boolean, default: false, description: NOT_APPLIED },
+    excludeFromSemantics: {
+      kind: kinds.boolean,
+      default: false,
+      description: 'true: not announced as a button; screen readers read the child as it is.',
+    },
+    semanticLabel: {
+      kind: kinds.text,
+      description:
+        'What a screen reader says for the button, instead of the texts inside in reading order.',
+    },
   },
 });

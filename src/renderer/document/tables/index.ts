@@ -15,7 +15,16 @@ import {
   SIZED_BOX,
 } from './layout';
 import { NETWORK_IMAGE } from './network_image';
+import {
+  CLIP_OVAL,
+  CLIP_RECT,
+  DECORATED_BOX,
+  HERO,
+  IGNORE_POINTER,
+  SAVE_CONTEXT,
+} from './painting';
 import { SCAFFOLD } from './scaffold';
+import { EXCLUDE_SEMANTICS, MERGE_SEMANTICS, SEMANTICS } from './semantics';
 import { TEXT } from './text';
 import { CONDITIONAL, SET_VALUE, SET_WIDGET } from './values';
 
@@ -45,6 +54,15 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  CLIP_OVAL,
+  CLIP_RECT,
+  DECORATED_BOX,
+  IGNORE_POINTER,
+  HERO,
+  SAVE_CONTEXT,
+  SEMANTICS,
+  MERGE_SEMANTICS,
+  EXCLUDE_SEMANTICS,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

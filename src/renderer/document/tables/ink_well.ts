@@ -4,7 +4,8 @@ import { NOT_APPLIED, callbackKey } from './common_keys';
 
 export const INK_WELL = nodeTable({
   type: 'ink_well',
-  description: 'A material ripple around its child that runs callbacks on taps.',
+  description:
+    'A material ripple around its child that runs callbacks on taps; with one it is a button for screen readers.',
   children: 'first',
   args: {
     onTap: callbackKey('A tap.'),
@@ -27,6 +28,15 @@ export const INK_WELL = nodeTable({
     enableFeedback: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
     canRequestFocus: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
     autofocus: { kind: kinds.boolean, default: false, description: NOT_APPLIED },
-    excludeFromSemantics: { kind: kinds.boolean, default: false, description: NOT_APPLIED },
+    excludeFromSemantics: {
+      kind: kinds.boolean,
+      default: false,
+      description: 'true: not announced as a button; screen readers read the child as it is.',
+    },
+    semanticLabel: {
+      kind: kinds.text,
+      description:
+        'What a screen reader says for the button, instead of the texts inside in reading order.',
+    },
   },
 });

@@ -5,7 +5,9 @@ import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
 import { LAYOUT_TYPES } from './layout';
 import { IMAGE_TYPES } from './network_image';
+import { PAINTING_TYPES } from './painting';
 import { SCAFFOLD_TYPES } from './scaffold';
+import { SEMANTICS_TYPES } from './semantics';
 import { TEXT_TYPES } from './text';
 import { VALUE_TYPES } from './values';
 
@@ -21,6 +23,8 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  PAINTING_TYPES,
+  SEMANTICS_TYPES,
 ];
 
 /** The built-in node types that build today, by type name. */

@@ -52,6 +52,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   tileMode: 'mirror',
   hitTestBehavior: 'opaque',
   dragStartBehavior: 'down',
+  decorationPosition: 'foreground',
   callback: '##set_value(tapped, 1)##',
   node: NODE,
   condition: { values: { v: 'x' } },
@@ -162,6 +163,12 @@ function resolved(literal: unknown): unknown {
 describe.each(BUILT_IN_TABLES.map((table) => [table.type, table] as const))(
   'the keys of "%s"',
   (_type, table) => {
+    if (keysOf(table).length === 0) {
+      it('build without arguments', async () => {
+        expect(await treeOf(documentWith(table, {}))).not.toContain('build-error');
+      });
+      return;
+    }
     it.each(keysOf(table))('build the same tree for "%s" however it is given', async (key, arg) => {
       const literal = sampleFor(table, key, arg);
       const written = await treeOf(documentWith(table, { [key]: literal }), resolved(literal));
