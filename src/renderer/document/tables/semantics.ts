@@ -9,7 +9,7 @@ const off = (description: string) => ({ kind: kinds.boolean, default: false, des
 export const SEMANTICS = nodeTable({
   type: 'semantics',
   description:
-    'Tells screen readers what its child is: a label, a role, a state, actions. With any of them it is one element for the reader, its label replacing what the child would say; the child still says what the label leaves out when there is no label.',
+    'Tells screen readers what its child is: a label, a role, states, actions. Giving any of them it is one element for the reader, the child part of it, said by the label or, without one, by the texts inside.',
   children: 'first',
   args: {
     label: text('What the reader says for it, instead of the texts inside.'),
