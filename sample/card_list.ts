@@ -65,6 +65,12 @@ export const sampleCards: readonly SampleCard[] = [
     status: 502,
     contentType: 'text/html; charset=utf-8',
   },
+  {
+    path: '/cards/types-painting.json',
+    file: 'types_painting.json',
+    label: 'Painting types',
+    about: 'Clips, decorations, ignored taps, a hero, a saved place and what screen readers get',
+  },
 ];
 
 /** Where the sample cards' Lottie animation is served. */

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { findAll, readerTree, type ReaderNode } from './accessibility_tree';
+import { CardPage } from './card_page';
+import { repoRoot } from './demo_build';
+import { demoSuite } from './demo_suite';
+
+/** Every text a reader meets below `node`, in reading order. */
+function textsOf(node: ReaderNode): string[] {
+  return findAll(node, 'StaticText').map((text) => text.name);
+}
+
+describe('the painting and semantics types in the browser demo', { timeout: 2 * 60_000 }, () => {
+  const demo = demoSuite();
+
+  it(
+    'draws the card and gives a screen reader what its author described',
+    { timeout: 20_000 },
+    async () => {
+      const feed = await demo.open();
+      const consoleErrors: string[] = [];
+      feed.page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      const card = new CardPage(feed.page);
+      await card.picker('types-painting').click();
+      await card.waitForText('Open the deal');
+      assert.equal(await card.buildError.count(), 0);
+
+      // The saved place was announced to the line that waits for it.
+      await card.waitForText("The place of the terms is kept for the card's functions");
+
+      const frame = await (await feed.page
+        .locator('iframe[title^="Card entry point"]')
+        .elementHandle())!.contentFrame();
+      const tree = await readerTree(feed.page, frame!);
+      assert.deepEqual(
+        findAll(tree, 'heading').map((node) => node.name),
+        ['Painting, pointers and screen readers'],
+      );
+      assert.deepEqual(
+        findAll(tree, 'image').map((node) => node.name),
+        ['Two crème brûlées, cut to a circle'],
+      );
+      // The merged name and price are one group, read in order.
+      const [merged] = findAll(tree, 'group');
+      assert.deepEqual(textsOf(merged!), ['Crème brûlée for two', '12 € instead of 20 €']);
+      // Tap areas are buttons by their texts or their label; a drag area is none.
+      assert.deepEqual(
+        findAll(tree, 'button').map((node) => node.name),
+        ['Taps pass this by', 'Open the deal', 'Like this deal'],
+      );
+      assert.ok(textsOf(tree).includes('Swipe here: a drag area, no button'));
+      // A label of its own replaces the texts inside; excluded stars are not read.
+      assert.deepEqual(textsOf(findAll(tree, 'button')[2]!), []);
+      assert.ok(!textsOf(tree).some((t) => t.includes('✦')), 'the stars are hidden');
+      assert.ok(!textsOf(tree).includes('☑ '), 'the drawn box is hidden behind its label');
+      await card.frame
+        .getByRole('checkbox', { name: 'Remind me before it ends', checked: true })
+        .waitFor();
+
+      // A tap through the ignoring box changes nothing; the open button's is heard.
+      await card.frame.getByText('Taps pass this by').click({ force: true });
+      await card.frame.getByRole('button', { name: 'Open the deal' }).click();
+      await card.waitForText('Opened: the tap was heard');
+      assert.equal(await card.frame.getByText('An ignored tap got through').count(), 0);
+
+      await feed.page.mouse.move(0, 0);
+      await card.phone.screenshot({
+        path: path.join(repoRoot, 'docs/screenshots/card_types_painting.png'),
+      });
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+});
