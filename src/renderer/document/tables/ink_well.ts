@@ -1,6 +1,6 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
-import { NOT_APPLIED, callbackKey } from './common_keys';
+import { NOT_APPLIED, TAP_AREA_READER_KEYS, callbackKey } from './common_keys';
 
 export const INK_WELL = nodeTable({
   type: 'ink_well',
@@ -28,15 +28,6 @@ export const INK_WELL = nodeTable({
     enableFeedback: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
     canRequestFocus: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
     autofocus: { kind: kinds.boolean, default: false, description: NOT_APPLIED },
-    excludeFromSemantics: {
-      kind: kinds.boolean,
-      default: false,
-      description: 'true: not announced as a button; screen readers read the child as it is.',
-    },
-    semanticLabel: {
-      kind: kinds.text,
-      description:
-        'What a screen reader says for the button, instead of the texts inside in reading order.',
-    },
+    ...TAP_AREA_READER_KEYS,
   },
 });
