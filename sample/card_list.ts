@@ -71,6 +71,12 @@ export const sampleCards: readonly SampleCard[] = [
     label: 'Painting types',
     about: 'Clips, decorations, ignored taps, a hero, a saved place and what screen readers get',
   },
+  {
+    path: '/cards/types-buttons.json',
+    file: 'types_buttons.json',
+    label: 'Buttons and icons',
+    about: 'Every button and icon type, by name and by code point',
+  },
 ];
 
 /** Where the sample cards' Lottie animation is served. */

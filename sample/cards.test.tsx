@@ -68,6 +68,7 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
       "The place of the terms is kept for the card's functions",
     ],
   },
+  '/cards/types-buttons.json': { texts: ['Buttons and icons', 'Add to cart', 'Directions'] },
 };
 
 describe('the sample cards', () => {

@@ -12,6 +12,7 @@ import { decodeEdgeInsets } from './decoders/edge_insets';
 import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
 import { decodeGradient } from './decoders/gradient';
+import { decodeIcon } from './decoders/icon';
 import { decodeLocale } from './decoders/locale';
 import { decodeInteger, decodeNumber } from './decoders/number';
 import { decodeOffset } from './decoders/offset';
@@ -258,6 +259,11 @@ export const VALUE_KINDS = Object.freeze({
     'decorationPosition',
     'Whether a decoration is painted behind its child or over it.',
     enums.decodeDecorationPosition,
+  ),
+  icon: kind(
+    'icon',
+    'An icon of the Material Icons font: its name in snake case ("shopping_cart"), its code point (0xe8cc as a number, or the text "0xe8cc"), or {"codePoint", "fontFamily" ("MaterialIcons")}. An unknown name or code point, another font, or another JSON kind fails the build.',
+    decodeIcon,
   ),
   callback: kind(
     'callback',

@@ -85,6 +85,22 @@ describe('ink_well for a screen reader', () => {
       },
       ['text: Café Müller', 'button: Directions'],
     ],
+    [
+      'no group around a button',
+      { onTap: '##hear(tap)##' },
+      {
+        type: 'row',
+        children: [
+          { type: 'text', args: { text: 'Café Müller' } },
+          {
+            type: 'elevated_button',
+            args: { onPressed: '##hear(buy)##' },
+            child: { type: 'text', args: { text: 'Buy' } },
+          },
+        ],
+      },
+      ['text: Café Müller', 'button: Buy'],
+    ],
   ])('reads %s', async (_what, args, child, stops) => {
     const registry = new Registry();
     registry.registerFunctions({ hear: () => () => {} });

@@ -42,6 +42,15 @@ describe('built-in node types', () => {
         'semantics',
         'merge_semantics',
         'exclude_semantics',
+        // Buttons and icons.
+        'elevated_button',
+        'text_button',
+        'outlined_button',
+        'flat_button',
+        'raised_button',
+        'floating_action_button',
+        'icon_button',
+        'icon',
       ].sort(),
     );
     for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);

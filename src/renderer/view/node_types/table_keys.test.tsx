@@ -53,6 +53,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   hitTestBehavior: 'opaque',
   dragStartBehavior: 'down',
   decorationPosition: 'foreground',
+  icon: 'shopping_cart',
   callback: '##set_value(tapped, 1)##',
   node: NODE,
   condition: { values: { v: 'x' } },
@@ -88,6 +89,7 @@ const SAMPLE_FOR_KEY: Record<string, unknown> = {
   'row.textDirection': 'rtl',
   'card.clipBehavior': 'antiAlias',
   'network_image.fit': 'cover',
+  'icon.codePoint': '0xe8cc',
 };
 
 const OTHER_MEMBER = 'member';
