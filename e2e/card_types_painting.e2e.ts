@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import { findAll, readerTree, type ReaderNode } from './accessibility_tree';
-import { CardPage } from './card_page';
-import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
+import { showSampleCard } from './sample_card';
 
 /** Every text a reader meets below `node`, in reading order. */
 function textsOf(node: ReaderNode): string[] {
@@ -18,23 +16,12 @@ describe('the painting and semantics types in the browser demo', { timeout: 2 * 
     'draws the card and gives a screen reader what its author described',
     { timeout: 20_000 },
     async () => {
-      const feed = await demo.open();
-      const consoleErrors: string[] = [];
-      feed.page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      const card = new CardPage(feed.page);
-      await card.picker('types-painting').click();
-      await card.waitForText('Open the deal');
-      assert.equal(await card.buildError.count(), 0);
-
+      const shown = await showSampleCard(demo, 'types-painting', 'Open the deal');
+      const { card } = shown;
       // The saved place was announced to the line that waits for it.
       await card.waitForText("The place of the terms is kept for the card's functions");
 
-      const frame = await (await feed.page
-        .locator('iframe[title^="Card entry point"]')
-        .elementHandle())!.contentFrame();
-      const tree = await readerTree(feed.page, frame!);
+      const tree = await readerTree(shown.feed.page, await shown.contentFrame());
       assert.deepEqual(
         findAll(tree, 'heading').map((node) => node.name),
         ['Painting, pointers and screen readers'],
@@ -66,11 +53,8 @@ describe('the painting and semantics types in the browser demo', { timeout: 2 * 
       await card.waitForText('Opened: the tap was heard');
       assert.equal(await card.frame.getByText('An ignored tap got through').count(), 0);
 
-      await feed.page.mouse.move(0, 0);
-      await card.phone.screenshot({
-        path: path.join(repoRoot, 'docs/screenshots/card_types_painting.png'),
-      });
-      assert.deepEqual(consoleErrors, []);
+      await shown.screenshot('card_types_painting');
+      assert.deepEqual(shown.consoleErrors, []);
     },
   );
 });
