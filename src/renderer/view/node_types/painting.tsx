@@ -112,8 +112,8 @@ export function SaveContextView({
   useEffect(() => {
     if (!registry.hasValue(name)) registry.setValue(name, handle);
   }, [registry, name, handle, version]);
+  // A view of its own, never flattened away, so the handle has one to measure.
   return (
-    // A view of its own, never flattened away, so the handle has one to measure.
     <View ref={(view) => handle.attach(view)} collapsable={false} style={layout}>
       {children}
     </View>
