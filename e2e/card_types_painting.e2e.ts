@@ -47,13 +47,16 @@ describe('the painting and semantics types in the browser demo', { timeout: 2 * 
         .getByRole('checkbox', { name: 'Remind me before it ends', checked: true })
         .waitFor();
 
+      // Once the picture is in, and before any tap, so that no ripple is caught fading.
+      await shown.feed.page.waitForLoadState('networkidle');
+      await shown.screenshot('card_types_painting');
+
       // A tap through the ignoring box changes nothing; the open button's is heard.
       await card.frame.getByText('Taps pass this by').click({ force: true });
       await card.frame.getByRole('button', { name: 'Open the deal' }).click();
       await card.waitForText('Opened: the tap was heard');
       assert.equal(await card.frame.getByText('An ignored tap got through').count(), 0);
 
-      await shown.screenshot('card_types_painting');
       assert.deepEqual(shown.consoleErrors, []);
     },
   );
