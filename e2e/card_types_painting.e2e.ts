@@ -48,7 +48,9 @@ describe('the painting and semantics types in the browser demo', { timeout: 2 * 
         .waitFor();
 
       // Once the picture is in, and before any tap, so that no ripple is caught fading.
-      await shown.feed.page.waitForLoadState('networkidle');
+      await card.frame
+        .locator('img[src$="/images/deal-3.png"]')
+        .evaluate((image: { decode(): Promise<void> }) => image.decode());
       await shown.screenshot('card_types_painting');
 
       // A tap through the ignoring box changes nothing; the open button's is heard.
