@@ -15,6 +15,7 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
 import {
   CLIP_OVAL,
@@ -64,6 +65,7 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SEMANTICS,
   MERGE_SEMANTICS,
   EXCLUDE_SEMANTICS,
+  ...LAYOUT_BOX_TABLES,
   ...BUTTON_TABLES,
 ];
 

@@ -44,6 +44,8 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   textAlign: 'right',
   textOverflow: 'ellipsis',
   stackFit: 'expand',
+  flexFit: 'tight',
+  overflowBoxFit: 'deferToChild',
   clip: 'hardEdge',
   boxFit: 'cover',
   imageRepeat: 'repeat',
@@ -165,6 +167,7 @@ function resolved(literal: unknown): unknown {
 describe.each(BUILT_IN_TABLES.map((table) => [table.type, table] as const))(
   'the keys of "%s"',
   (_type, table) => {
+    // A type without keys ("intrinsic_height") has nothing to give but its build.
     if (keysOf(table).length === 0) {
       it('build without arguments', async () => {
         expect(await treeOf(documentWith(table, {}))).not.toContain('build-error');
