@@ -9,7 +9,8 @@ export {
   type ChangeListener,
 } from './document/registry';
 export { parseDocument, parseNode, isNodeSlot } from './document/parse';
-export { processArgs, cutParameters, type Processed } from './document/args';
+export { processArgs, type Processed } from './document/args';
+export { cutParameters } from './document/argument_syntax';
 export { evaluateCondition, conditionNames } from './document/condition';
 export { textForm } from './document/text_form';
 export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './document/curves';

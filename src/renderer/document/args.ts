@@ -1,8 +1,6 @@
+import { cutParameters, referenceName, scanCall } from './argument_syntax';
 import { FUNCTION_DEPENDENCY, type Registry } from './registry';
 import { RendererError, isRendererError } from './renderer_error';
-
-const CALL = /^##(\S*)\s*(\(.*\))##$/;
-const REFERENCE = /^!?\{\{\s*\S*\s*\}\}$/;
 
 /** A processed value and the value names it read with a dependency. */
 export interface Processed {
@@ -160,62 +158,18 @@ function processText(text: string, registry: Registry, dependencies: Dependencie
   // Calls start with "##", references with "{{" or "!{{": most texts are neither.
   const first = text.charCodeAt(0);
   if (first !== HASH && first !== BRACE && first !== BANG) return text;
-  const call = CALL.exec(text);
-  if (call !== null) {
+  const call = scanCall(text);
+  if (call !== undefined) {
     dependencies.read();
-    return callFunction(call[1] ?? '', call[2] ?? '()', registry, dependencies);
+    return callFunction(call.name, call.list, registry, dependencies);
   }
-  if (REFERENCE.test(text)) {
+  const name = referenceName(text);
+  if (name !== undefined) {
     dependencies.read();
-    const bang = text.startsWith('!');
-    const name = text.slice(bang ? 3 : 2, -2).trim();
-    if (!bang) dependencies.add(name);
+    if (first !== BANG) dependencies.add(name);
     return registry.getValue(name);
   }
   return text;
-}
-
-/**
- * Cuts a parenthesised parameter list into its trimmed, non-empty parameters:
- * the pieces `(!?{{0,2}[^,{()}]*}{0,2})` finds. Scanned by hand, as that
- * pattern matched it: the same pieces without a match object for each.
- */
-export function cutParameters(list: string): string[] {
-  const out: string[] = [];
-  let at = 0;
-  while (at <= list.length) {
-    let end = at;
-    if (list.charCodeAt(end) === BANG) end += 1;
-    if (list.charCodeAt(end) === BRACE) end += 1;
-    if (list.charCodeAt(end) === BRACE) end += 1;
-    while (end < list.length && !cutsParameters(list.charCodeAt(end))) end += 1;
-    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
-    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
-    // An empty piece: the pattern steps over one character.
-    if (end === at) {
-      at += 1;
-      continue;
-    }
-    const parameter = list.slice(at, end).trim();
-    if (parameter !== '') out.push(parameter);
-    at = end;
-  }
-  return out;
-}
-
-const COMMA = 44;
-const OPENING_PARENTHESIS = 40;
-const CLOSING_PARENTHESIS = 41;
-const CLOSING_BRACE = 125;
-
-function cutsParameters(c: number): boolean {
-  return (
-    c === COMMA ||
-    c === BRACE ||
-    c === CLOSING_BRACE ||
-    c === OPENING_PARENTHESIS ||
-    c === CLOSING_PARENTHESIS
-  );
 }
 
 function callFunction(
@@ -228,10 +182,9 @@ function callFunction(
   if (fn === undefined) throw new RendererError('', `no function is registered as "${name}"`);
   dependencies.add(FUNCTION_DEPENDENCY);
   const params = cutParameters(list).map((parameter) => {
-    if (!REFERENCE.test(parameter)) return parameter;
-    const bang = parameter.startsWith('!');
-    const valueName = parameter.slice(bang ? 3 : 2, -2).trim();
-    if (!bang) dependencies.add(valueName);
+    const valueName = referenceName(parameter);
+    if (valueName === undefined) return parameter;
+    if (parameter.charCodeAt(0) !== BANG) dependencies.add(valueName);
     return registry.getValue(valueName);
   });
   try {
