@@ -1,8 +1,10 @@
 // The argument texts of a card are outside input, and the patterns that
 // define their syntax backtrack quadratically on crafted texts when run as
 // regular expressions. These scans accept exactly what the patterns accept
-// and find the same pieces, each character looked at a bounded number of
-// times (see the README's argument syntax).
+// and find the same pieces, with the engine's own searches for one character
+// (or one character class) and its trimming, each of which looks at a
+// position once: a loop over the characters in JavaScript cost several times
+// what reading the whole card does, on Hermes above all.
 
 /** A function call's parts: `##name (list)##`. */
 export interface CallText {
@@ -23,7 +25,6 @@ export function scanSteps(): number {
 
 const HASH = 35;
 const BANG = 33;
-const COMMA = 44;
 const OPENING_PARENTHESIS = 40;
 const CLOSING_PARENTHESIS = 41;
 const OPENING_BRACE = 123;
@@ -47,31 +48,25 @@ export function scanCall(text: string): CallText | undefined {
     return undefined;
   }
   // The longest name the pattern can take runs to the first space.
-  let nameEnd = 2;
-  while (nameEnd < length && !isSpace(text.charCodeAt(nameEnd))) nameEnd += 1;
-  // "." stops at line breaks: the list's "(" must come after the last one.
-  let lastBreak = close - 1;
-  while (lastBreak >= 0 && !isLineBreak(text.charCodeAt(lastBreak))) lastBreak -= 1;
-  steps += nameEnd + (close - lastBreak);
+  const nameEnd = search(SPACE, text, 2);
   // That longest name, followed by spaces and the list...
   if (nameEnd < close) {
-    let open = nameEnd;
-    while (open < close && isSpace(text.charCodeAt(open))) open += 1;
-    steps += open - nameEnd;
-    if (open < close && open > lastBreak && text.charCodeAt(open) === OPENING_PARENTHESIS) {
+    const open = spacesEnd(text, nameEnd);
+    if (
+      open < close &&
+      text.charCodeAt(open) === OPENING_PARENTHESIS &&
+      unbroken(text, open, close)
+    ) {
       return { name: text.slice(2, nameEnd), list: text.slice(open, length - 2) };
     }
   }
-  // ...else a shorter one that ends right before a "(": the latest such.
-  const first = Math.max(2, lastBreak + 1);
-  for (let open = Math.min(nameEnd, close) - 1; open >= first; open--) {
-    if (text.charCodeAt(open) === OPENING_PARENTHESIS) {
-      steps += nameEnd - open;
-      return { name: text.slice(2, open), list: text.slice(open, length - 2) };
-    }
-  }
-  steps += nameEnd - first;
-  return undefined;
+  // ...else a shorter one that ends right before a "(": the latest such,
+  // as any earlier one has the later one's line breaks inside its list too.
+  const from = Math.min(nameEnd, close) - 1;
+  const open = text.lastIndexOf('(', from);
+  steps += from - Math.max(open, 0);
+  if (open < 2 || !unbroken(text, open, close)) return undefined;
+  return { name: text.slice(2, open), list: text.slice(open, length - 2) };
 }
 
 /**
@@ -92,30 +87,25 @@ export function referenceName(text: string): string | undefined {
   ) {
     return undefined;
   }
-  let at = start;
-  while (at < end && isSpace(text.charCodeAt(at))) at += 1;
-  const nameStart = at;
-  while (at < end && !isSpace(text.charCodeAt(at))) at += 1;
-  const nameEnd = at;
-  while (at < end && isSpace(text.charCodeAt(at))) at += 1;
-  steps += at - start;
-  return at === end ? text.slice(nameStart, nameEnd) : undefined;
+  const name = text.slice(start, end).trim();
+  steps += 2 * (end - start);
+  return search(SPACE, name, 0) === name.length ? name : undefined;
 }
 
 /**
  * Cuts a parenthesised parameter list into its trimmed, non-empty parameters:
- * the pieces `(!?{{0,2}[^,{()}]*}{0,2})` finds, without a match object for
- * each.
+ * the pieces `(!?{{0,2}[^,{()}]*}{0,2})` finds.
  */
 export function cutParameters(list: string): string[] {
   const out: string[] = [];
+  const cuts = new NextCuts(list);
   let at = 0;
   while (at <= list.length) {
     let end = at;
     if (list.charCodeAt(end) === BANG) end += 1;
     if (list.charCodeAt(end) === OPENING_BRACE) end += 1;
     if (list.charCodeAt(end) === OPENING_BRACE) end += 1;
-    while (end < list.length && !cutsParameters(list.charCodeAt(end))) end += 1;
+    end = cuts.from(end);
     if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
     if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
     // An empty piece: the pattern steps over one character.
@@ -127,38 +117,64 @@ export function cutParameters(list: string): string[] {
     if (parameter !== '') out.push(parameter);
     at = end;
   }
-  steps += list.length;
   return out;
 }
 
-function cutsParameters(c: number): boolean {
-  return (
-    c === COMMA ||
-    c === OPENING_BRACE ||
-    c === CLOSING_BRACE ||
-    c === OPENING_PARENTHESIS ||
-    c === CLOSING_PARENTHESIS
-  );
+const SPACE = /\s/g;
+
+/** Where `pattern`, one character class, first matches at or after `from`; else the text's length. */
+function search(pattern: RegExp, text: string, from: number): number {
+  pattern.lastIndex = from;
+  const found = pattern.exec(text);
+  const at = found === null ? text.length : found.index;
+  steps += at - from;
+  return at;
 }
 
-/** Whether `\s` matches the UTF-16 code unit `c`. */
-export function isSpace(c: number): boolean {
-  if (c <= 0x20) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
-  if (c < 0xa0) return false;
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
+/** Where the run of spaces at `from` ends. */
+function spacesEnd(text: string, from: number): number {
+  steps += 2 * (text.length - from);
+  return text.length - text.slice(from).trimStart().length;
 }
 
-/** Whether `.` stops at the code unit `c`. */
-function isLineBreak(c: number): boolean {
-  return c === 0x0a || c === 0x0d || c === 0x2028 || c === 0x2029;
+/** Whether no line break, where "." stops, lies between `open` and `close`. */
+function unbroken(text: string, open: number, close: number): boolean {
+  for (const c of LINE_BREAKS) {
+    const at = text.indexOf(c, open + 1);
+    steps += (at < 0 ? text.length : at) - open;
+    if (at >= 0 && at < close) return false;
+  }
+  return true;
+}
+
+const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
+
+// What ends a parameter's run.
+const CUTS = [',', '{', '}', '(', ')'];
+
+/**
+ * The next character that ends a parameter's run, at or after a position
+ * that only moves forward: each kind is searched for again only once the
+ * position has passed the one found, so the list is searched once per kind.
+ */
+class NextCuts {
+  private readonly next = CUTS.map(() => -1);
+
+  constructor(private readonly list: string) {}
+
+  from(position: number): number {
+    const { list, next } = this;
+    let nearest = list.length;
+    for (let k = 0; k < CUTS.length; k++) {
+      let at = next[k]!;
+      if (at < position) {
+        at = list.indexOf(CUTS[k]!, position);
+        if (at < 0) at = list.length;
+        steps += at - position;
+        next[k] = at;
+      }
+      if (at < nearest) nearest = at;
+    }
+    return nearest;
+  }
 }
