@@ -1,4 +1,5 @@
 import { cutParameters, referenceName, scanCall } from './argument_syntax';
+import { MAX_DEPTH, tooDeep } from './depth_limit';
 import { FUNCTION_DEPENDENCY, type Registry } from './registry';
 import { RendererError, isRendererError } from './renderer_error';
 
@@ -31,7 +32,8 @@ export function isNodeDescription(value: unknown): value is Record<string, unkno
 /**
  * Resolves value references and function calls in an argument value, giving
  * a new value and the names it depends on. `path` names the value in the
- * document, for errors.
+ * document, for errors. Arrays and objects may nest `MAX_DEPTH` deep, the
+ * value itself counting one.
  */
 export function processArgs(value: unknown, registry: Registry, path: string): Processed {
   try {
@@ -43,11 +45,12 @@ export function processArgs(value: unknown, registry: Registry, path: string): P
 
 /**
  * `processArgs` with a failure's path relative to `value`, for a caller that
- * puts the path together only when something fails.
+ * puts the path together only when something fails. `depth` is the value's
+ * own: a node's arguments count at the node's depth.
  */
-export function collectArgs(value: unknown, registry: Registry): Processed {
+export function collectArgs(value: unknown, registry: Registry, depth = 1): Processed {
   const collector = new Collector();
-  collector.value = processValue(value, registry, collector);
+  collector.value = processValue(value, registry, collector, depth);
   return collector;
 }
 
@@ -87,7 +90,7 @@ interface Dependencies {
  * change their arguments), which spares most of the copying.
  */
 export function processArgValues(value: unknown, registry: Registry): unknown {
-  return processValue(value, registry, NO_COLLECTION);
+  return processValue(value, registry, NO_COLLECTION, 1);
 }
 
 // Dependencies are only collected at parse; builds pass this instead.
@@ -95,15 +98,21 @@ const NO_COLLECTION: Dependencies = { add() {}, read() {} };
 
 // Paths are put together only when something fails: each level adds its key
 // to the failure on the way out, so the common case builds no path strings.
-function processValue(value: unknown, registry: Registry, dependencies: Dependencies): unknown {
+function processValue(
+  value: unknown,
+  registry: Registry,
+  dependencies: Dependencies,
+  depth: number,
+): unknown {
   if (typeof value === 'string') return processText(value, registry, dependencies);
   if (Array.isArray(value)) {
+    if (depth > MAX_DEPTH) throw tooDeep('');
     let out: unknown[] | undefined;
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
       let processed: unknown;
       try {
-        processed = processValue(item, registry, dependencies);
+        processed = processValue(item, registry, dependencies, depth + 1);
       } catch (e) {
         throw isRendererError(e) ? e.within(`[${i}]`) : e;
       }
@@ -114,6 +123,7 @@ function processValue(value: unknown, registry: Registry, dependencies: Dependen
   }
   if (isNodeDescription(value)) return value;
   if (isPlainObject(value)) {
+    if (depth > MAX_DEPTH) throw tooDeep('');
     let out: Record<string, unknown> | undefined;
     // for...in rather than Object.keys: a card has thousands of argument
     // objects, and a key list for each was a good part of a parse's garbage.
@@ -122,7 +132,7 @@ function processValue(value: unknown, registry: Registry, dependencies: Dependen
       const item = value[key];
       let processed: unknown;
       try {
-        processed = processValue(item, registry, dependencies);
+        processed = processValue(item, registry, dependencies, depth + 1);
       } catch (e) {
         throw isRendererError(e) ? e.within(key) : e;
       }

@@ -1,5 +1,6 @@
 import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
+import { MAX_DEPTH, tooDeep } from './depth_limit';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
@@ -14,11 +15,15 @@ export function parseDocument(json: unknown, registry: Registry): NodeSlot {
   return parseNode(json, registry, '');
 }
 
-/** Parses one node found at `path` in the document. */
-export function parseNode(json: unknown, registry: Registry, path: string): NodeSlot {
+/**
+ * Parses one node found at `path` in the document, `depth` levels down (1
+ * for the root; see `MAX_DEPTH`).
+ */
+export function parseNode(json: unknown, registry: Registry, path: string, depth = 1): NodeSlot {
+  if (depth > MAX_DEPTH) throw tooDeep(path);
   if (typeof json === 'string') {
     if (json.startsWith('{{') && json.endsWith('}}') && json.length >= 4) {
-      return deferred(json.slice(2, -2).trim(), path);
+      return deferred(json.slice(2, -2).trim(), path, depth);
     }
     throw new RendererError(path, 'expected a node object or a "{{name}}" node reference');
   }
@@ -51,7 +56,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   let body: NodeSlot | undefined;
   if (type === 'scaffold' && rawChild == null && isPlainObject(args) && args['body'] != null) {
     const { body: rawBody, ...rest } = args;
-    body = parseNode(rawBody, registry, joinPath(path, 'args.body'));
+    body = parseNode(rawBody, registry, joinPath(path, 'args.body'), depth + 1);
     args = Object.assign(Object.create(null) as Record<string, unknown>, rest);
   }
   if (rawChildren !== undefined && rawChildren !== null) {
@@ -65,12 +70,12 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
       // Sized up front: pushing grew a one-child list to room for seventeen.
       const list = new Array<NodeSlot>(rawChildren.length);
       for (let i = 0; i < rawChildren.length; i++) {
-        list[i] = parseNode(rawChildren[i], registry, childrenPath(path, i));
+        list[i] = parseNode(rawChildren[i], registry, childrenPath(path, i), depth + 1);
       }
       children = list;
     }
   } else if (rawChild !== undefined && rawChild !== null) {
-    children = [parseNode(rawChild, registry, joinPath(path, 'child'))];
+    children = [parseNode(rawChild, registry, joinPath(path, 'child'), depth + 1)];
   } else if (body !== undefined) {
     children = [body];
   }
@@ -81,7 +86,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   if (isPlainObject(args)) {
     let processed: Processed;
     try {
-      processed = collectArgs(args, registry);
+      processed = collectArgs(args, registry, depth);
     } catch (e) {
       throw isRendererError(e) ? e.within(joinPath(path, 'args')) : e;
     }
@@ -90,7 +95,16 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   }
 
   // Most nodes are leaves: they share one empty list.
-  const node = new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
+  const node = new ParsedNode(
+    type,
+    id,
+    args,
+    children,
+    keysOf(children),
+    dependencies,
+    path,
+    depth,
+  );
   node.argsAreStatic = !dynamic;
   return node;
 }
@@ -155,6 +169,7 @@ class ParsedNode implements DocumentNode {
     readonly childKeys: readonly string[],
     readonly dependencies: ReadonlySet<string>,
     readonly path: string,
+    readonly depth: number,
   ) {}
 }
 
@@ -164,11 +179,17 @@ class ParsedReference implements DeferredNode {
     readonly name: string,
     readonly id: string,
     readonly path: string,
+    readonly depth: number,
   ) {}
 }
 
-function deferred(name: string, path: string): DeferredNode {
-  return new ParsedReference(name, freshNodeId(), path);
+function deferred(name: string, path: string, depth: number): DeferredNode {
+  return new ParsedReference(name, freshNodeId(), path, depth);
+}
+
+/** How deep a slot was parsed (1 for a document's root, and for slots made elsewhere). */
+export function depthOf(slot: NodeSlot): number {
+  return slot instanceof ParsedNode || slot instanceof ParsedReference ? slot.depth : 1;
 }
 
 /** "a number", "an array", ... for error messages. */
