@@ -31,17 +31,20 @@ export class DemoSession {
   /**
    * A fresh browser page showing the demo against this session's API, with
    * the sample API's switches and request record cleared; `query` adds page
-   * parameters (such as `timeout`); `touch` gives the page a touch screen.
+   * parameters (such as `timeout`); `touch` gives the page a touch screen,
+   * `deviceScaleFactor` a screen of that many pixels per point.
    */
   async openDemo(
     query: Record<string, string> = {},
-    { touch = false }: { touch?: boolean } = {},
+    { touch = false, deviceScaleFactor = 1 }: { touch?: boolean; deviceScaleFactor?: number } = {},
   ): Promise<FeedPage> {
     this.api.switches.reset();
     this.api.requests.length = 0;
     const context = await this.browser.newContext({
-      viewport: { width: 1000, height: 900 },
+      // Wide enough for both phone frames and the host panel in one row.
+      viewport: { width: 1440, height: 900 },
       hasTouch: touch,
+      deviceScaleFactor,
     });
     const feed = new FeedPage(await context.newPage());
     const params = new URLSearchParams({ api: this.api.url, ...query });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { stringifyJson } from '../src/json/json';
 import type { JsonObject } from '../src/json/json_value';
-import { DemoSession } from './demo_session';
+import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 import type { FeedPage } from './feed_page';
 import { expectedRows, lastSamplePage, type ExpectedRow } from './sample_feed';
@@ -10,42 +10,11 @@ import { expectedRows, lastSamplePage, type ExpectedRow } from './sample_feed';
 const testTimeout = 60_000;
 
 describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
-  let session: DemoSession;
-  let feed: FeedPage | undefined;
-
-  before(async () => {
-    session = await DemoSession.start();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
-
-  afterEach(async () => {
-    const errors = feed?.pageErrors ?? [];
-    await feed?.page.context().close();
-    feed = undefined;
-    assert.deepEqual(errors, [], 'the page threw');
-  });
-
-  async function open(
-    query: Record<string, string> = {},
-    options: { touch?: boolean } = {},
-  ): Promise<FeedPage> {
-    feed = await session.openDemo(query, options);
-    await feed.waitForCells();
-    return feed;
-  }
-
-  /** Screen-view pages the sample API was asked for, in order. */
-  function requestedPages(): string[] {
-    return session.api.requests
-      .filter((r) => r.path.startsWith('/screen-view'))
-      .map((r) => new URL(r.path, session.api.url).searchParams.get('page') ?? '?');
-  }
+  const suite = demoSuite();
+  const { open, requestedPages } = suite;
 
   function deals(pageNumber: number): ExpectedRow[] {
-    return expectedRows(session.api.url, pageNumber).filter((r) => r.contentType !== 'ad');
+    return expectedRows(suite.session.api.url, pageNumber).filter((r) => r.contentType !== 'ad');
   }
 
   /** Wheels down until `done` holds, failing after `limit` turns. */
@@ -88,10 +57,13 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
 
       const headerCalls = await page.hostCalls('getAPIHeaders');
       assert.equal(stringifyJson(headerCalls[0]!.argument), '{"responseCode":200}');
-      const first = session.api.requests.find((r) => r.path.startsWith('/screen-view'));
+      const first = suite.session.api.requests.find((r) => r.path.startsWith('/screen-view'));
       assert.equal(first?.path, '/screen-view?page=1');
       assert.equal(first?.headers['x-client-id'], 'demo');
-      assert.equal(first?.headers['screen_view_api_url'], `${session.api.url}/screen-view?page=1`);
+      assert.equal(
+        first?.headers['screen_view_api_url'],
+        `${suite.session.api.url}/screen-view?page=1`,
+      );
     },
   );
 
@@ -114,7 +86,7 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
       // Both weights come from the demo's own origin, never from a font service.
       assert.ok(page.fontRequests.length >= 2, 'the font files were fetched');
       for (const url of page.fontRequests) {
-        assert.ok(url.startsWith(session.site.url), `${url} is served with the module`);
+        assert.ok(url.startsWith(suite.session.site.url), `${url} is served with the module`);
       }
     },
   );
@@ -125,7 +97,7 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
     async () => {
       const page = await open();
       // While a slow page 2 loads, the end of page 1 shows the trailing spinner.
-      session.api.switches.next({ delayMs: 1500 });
+      suite.session.api.switches.next({ delayMs: 1500 });
       await scrollUntil(page, async () => (await page.trailingRow.count()) > 0);
       await page.trailingRow.waitFor({ state: 'visible' });
 
@@ -245,7 +217,7 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
         const before = await page.cellTexts();
 
         await page.switchFor(`fail-next-${failure.id}`).click();
-        await eventually(() => assert.equal(session.api.switches.pending, 1));
+        await eventually(() => assert.equal(suite.session.api.switches.pending, 1));
         await page.wheel(300);
         await eventually(() => assert.equal(page.actionCount('ErrorOccurredAction'), 1), 5_000);
         await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
@@ -291,7 +263,7 @@ describe('feed in the browser demo', { timeout: 5 * 60_000 }, () => {
         await page.page.waitForTimeout(300);
 
         // A slow answer keeps the emptied list on screen long enough to see it.
-        session.api.switches.next({ delayMs: 2500 });
+        suite.session.api.switches.next({ delayMs: 2500 });
         await page.pullDown(input);
         await eventually(async () => assert.equal(await page.dealCells.count(), 0), 2400);
         await eventually(async () => assert.ok((await page.dealCells.count()) > 0));

@@ -20,11 +20,14 @@ export class FeedPage {
   readonly pageErrors: string[] = [];
   /** Addresses of every font file the page asked for. */
   readonly fontRequests: string[] = [];
+  /** Addresses of every image the page asked for. */
+  readonly imageRequests: string[] = [];
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.consoleLines.push(message.text()));
     page.on('request', (request) => {
       if (request.resourceType() === 'font') this.fontRequests.push(request.url());
+      if (request.resourceType() === 'image') this.imageRequests.push(request.url());
     });
     page.on('pageerror', (error) => this.pageErrors.push(error.stack ?? error.message));
   }
@@ -117,6 +120,64 @@ export class FeedPage {
     await touch('touchStart', y);
     for (const at of path) await touch('touchMove', at);
     await touch('touchEnd', null);
+    await cdp.detach();
+  }
+
+  /** The "scrollType" of every "scrollEvent" sent so far, in order. */
+  async scrollEventTypes(): Promise<string[]> {
+    return (await this.hostCalls('scrollEvent')).map((call) => {
+      const argument = call.argument as { scrollType?: unknown };
+      return String(argument.scrollType);
+    });
+  }
+
+  /**
+   * Makes every page append a long task: the store's log line for a loaded
+   * page holds the main thread for `ms`, as appending does in a slow build.
+   */
+  async holdMainThreadOnAppends(ms: number): Promise<void> {
+    await this.page.evaluate((holdMs) => {
+      const scope = globalThis as unknown as { console: { log: (...args: unknown[]) => void } };
+      const print = scope.console.log.bind(scope.console);
+      scope.console.log = (...args: unknown[]) => {
+        print(...args);
+        if (String(args[0]).includes('{Action: ItemsPageLoadedAction,')) {
+          const until = Date.now() + holdMs;
+          while (Date.now() < until) {
+            // Busy on purpose.
+          }
+        }
+      };
+    }, ms);
+  }
+
+  /**
+   * Drags the list up with a finger: `moves` pixels at a time in
+   * `segments`, the finger held still for `pauseMs` between segments, then
+   * lifted while moving fast, so the list glides on.
+   */
+  async fingerScroll({
+    segments = 2,
+    moves = 8,
+    step = 25,
+    pauseMs = 0,
+  }: { segments?: number; moves?: number; step?: number; pauseMs?: number } = {}): Promise<void> {
+    const box = await this.phoneBox();
+    const x = box.x + box.width / 2;
+    let y = box.y + box.height - 40;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touching: boolean) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: touching ? [{ x, y }] : [] });
+    await touch('touchStart', true);
+    for (let s = 0; s < segments; s++) {
+      if (s > 0) await this.page.waitForTimeout(pauseMs);
+      for (let i = 0; i < moves; i++) {
+        y -= step;
+        await touch('touchMove', true);
+        await this.page.waitForTimeout(10);
+      }
+    }
+    await touch('touchEnd', false);
     await cdp.detach();
   }
 

@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { CardPage } from './card_page';
 import { buildDemo, repoRoot } from './demo_build';
 import { DemoSession } from './demo_session';
 import { eventually } from './eventually';
 
 /**
- * Takes the README's pictures of the demo, light and dark:
- * `npx tsx e2e/take_screenshots.ts` (builds the demo first).
+ * Takes the README's pictures of the demo, light and dark, and of two sample
+ * cards: `npx tsx e2e/take_screenshots.ts` (builds the demo first).
  */
 async function main(): Promise<void> {
   await buildDemo();
@@ -16,8 +17,11 @@ async function main(): Promise<void> {
   try {
     const feed = await session.openDemo();
     const page = feed.page;
-    await page.setViewportSize({ width: 1000, height: 860 });
+    await page.setViewportSize({ width: 1440, height: 860 });
     await feed.waitForCells();
+    const card = new CardPage(page);
+    await card.picker('spring-sale').click();
+    await card.waitForText('Crème brûlée for two');
     // Let the deal pictures arrive before the shot.
     await page.waitForLoadState('networkidle');
     await feed.dealCells.nth(1).click();
@@ -36,6 +40,18 @@ async function main(): Promise<void> {
     await page.mouse.move(0, 0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(out, 'demo_dark.png') });
+
+    await card.frame.getByText('Show the terms ›').click();
+    await card.frame.getByText(/^One voucher per table/).waitFor();
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(400);
+    await card.phone.screenshot({ path: path.join(out, 'card_spring_sale.png') });
+    await card.frame.getByText('Next deal: a weekend in Kraków').click();
+    await card.waitForText('A weekend in Kraków');
+    await page.waitForLoadState('networkidle');
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(400);
+    await card.phone.screenshot({ path: path.join(out, 'card_city_trip.png') });
     console.log(`Screenshots in ${path.relative(repoRoot, out)}/`);
   } finally {
     await session.close();

@@ -26,19 +26,20 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
+// Invented shops: the sample deals are made up, so no real retailer is named.
 const stores = [
-  'Amazon',
-  'MediaMarkt',
-  'Café Royal',
-  'Müller',
-  'Saturn',
+  'Kestrel Outfitters',
+  'Voltaro Electronics',
+  'Café Ondine',
+  'Brückner & Söhne',
+  'Pixelhaus',
   'Señor Precio',
-  'Lidl',
-  'Zalando',
-  'Décathlon',
-  'IKEA',
-  'Otto',
-  'Kaufland',
+  'Marlow Market',
+  'Fjordlys Living',
+  'Ébène Sport',
+  'Tinderbox Supply',
+  'Nordwind Versand',
+  'Quillmoor',
 ];
 
 const products = [
@@ -64,7 +65,7 @@ const qualifiers = [
   ' – lowest price ever',
   ' (2-pack)',
   ' with free shipping and a two-year warranty from the seller',
-  ' – Prime Day',
+  ' – weekend offer',
   ' bundle, several colours',
   '',
   ' für Studenten',

@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
+import { sampleCardResponse, sparkleResponse } from './card_routes';
 import { buildScreenViewDocument, samplePageCount, type PlainObject } from './catalogue';
 import { dealImagePng } from './png';
 import {
+  cardDelayFromQuery,
   planFromQuery,
   type RecordedRequest,
   type ResponsePlan,
@@ -99,9 +101,18 @@ function screenView(context: RouteContext): SampleResponse {
   };
 }
 
+function cardDocument({ url, baseUrl, switches }: RouteContext): SampleResponse {
+  const card = sampleCardResponse(url.pathname, baseUrl) ?? {
+    status: 404,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    body: 'no such card',
+  };
+  return { ...card, delayMs: switches.takeCardDelay() };
+}
+
 /**
- * The route table, first match wins. Screen-view pages, deal pictures and the
- * test switches; new endpoints (such as card documents) go here as new rows.
+ * The route table, first match wins. Screen-view pages, deal pictures, card
+ * documents with their animation, and the test switches.
  */
 export const sampleRoutes: SampleRoute[] = [
   { method: 'GET', path: /^\/screen-view$/, handle: screenView },
@@ -114,7 +125,22 @@ export const sampleRoutes: SampleRoute[] = [
       body: dealImagePng(Number(match[1])),
     }),
   },
-  // Card document endpoint: add its row here.
+  // The address `sparkleAnimationPath` names.
+  { method: 'GET', path: /^\/cards\/animations\/sparkle\.json$/, handle: sparkleResponse },
+  { method: 'GET', path: /^\/cards\/[a-z0-9-]{1,64}\.json$/, handle: cardDocument },
+  {
+    method: 'GET|POST',
+    path: /^\/_control\/next-card$/,
+    control: true,
+    handle: ({ url, switches }) => {
+      try {
+        switches.delayNextCard(cardDelayFromQuery(url.searchParams));
+        return json(200, { delayed: true });
+      } catch (e) {
+        return json(400, { error: e instanceof Error ? e.message : String(e) });
+      }
+    },
+  },
   {
     method: 'GET|POST',
     path: /^\/_control\/next$/,

@@ -3,6 +3,7 @@
  */
 import { connect } from 'node:net';
 import { inflateSync } from 'node:zlib';
+import { sampleCards, sparkleAnimationPath } from './card_list';
 import { buildScreenViewPage, samplePageCount } from './catalogue';
 import { startSampleServer, type SampleServer } from './server';
 
@@ -181,5 +182,49 @@ describe('sample deals API', () => {
     await new Promise((r) => setTimeout(r, 50));
     await slow.close();
     await expect(pending).resolves.toBe('dropped');
+  });
+
+  it.each(sampleCards.map((card) => [card.path, card] as const))(
+    'serves the card %s pointing back at itself',
+    async (path, card) => {
+      const response = await fetch(`${server.url}${path}`);
+      const text = await response.text();
+
+      expect(response.status).toBe(card.status ?? 200);
+      expect(response.headers.get('content-type')).toBe(
+        card.contentType ?? 'application/json; charset=utf-8',
+      );
+      expect(text).not.toContain('@origin');
+      if (card.file.endsWith('.json')) expect(() => JSON.parse(text) as unknown).not.toThrow();
+      if (text.includes('/images/')) expect(text).toContain(`${server.url}/images/`);
+    },
+  );
+
+  it('serves the sample animation as a looping Lottie file', async () => {
+    const response = await fetch(`${server.url}${sparkleAnimationPath}`);
+    const lottie = (await response.json()) as {
+      w: number;
+      h: number;
+      op: number;
+      layers: unknown[];
+    };
+
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(lottie).toMatchObject({ w: 240, h: 120, op: 60 });
+    expect(lottie.layers).toHaveLength(4);
+  });
+
+  it('answers an unknown card with 404 and delays the next card when asked', async () => {
+    expect((await fetch(`${server.url}/cards/nothing-here.json`)).status).toBe(404);
+
+    const control = await fetch(`${server.url}/_control/next-card?delay=300`, { method: 'POST' });
+    expect(control.status).toBe(200);
+    const card = `${server.url}${sampleCards[0]!.path}`;
+    const started = Date.now();
+    await (await fetch(card)).text();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    // Used up by that one answer.
+    expect(server.switches.takeCardDelay()).toBeUndefined();
+    expect((await fetch(`${server.url}/_control/next-card?delay=soon`)).status).toBe(400);
   });
 });

@@ -39,6 +39,7 @@ export interface RecordedRequest {
  */
 export class SampleSwitches {
   private readonly plans: ResponsePlan[] = [];
+  private readonly cardDelays: number[] = [];
 
   /** Makes the next `count` screen-view responses follow `plan`. */
   next(plan: ResponsePlan, count = 1): void {
@@ -54,8 +55,19 @@ export class SampleSwitches {
     return this.plans.length;
   }
 
+  /** Makes the next card document answer only after `ms` milliseconds. */
+  delayNextCard(ms: number): void {
+    this.cardDelays.push(ms);
+  }
+
+  /** The delay for the card document being served now, if one was planned. */
+  takeCardDelay(): number | undefined {
+    return this.cardDelays.shift();
+  }
+
   reset(): void {
     this.plans.length = 0;
+    this.cardDelays.length = 0;
   }
 }
 
@@ -81,6 +93,11 @@ export function planFromQuery(query: URLSearchParams): { plan: ResponsePlan; cou
   }
   const count = query.get('count');
   return { plan, count: count === null ? 1 : toInteger(count, 'count', 1, 1000) };
+}
+
+/** Reads the `delay` of a card control query. */
+export function cardDelayFromQuery(query: URLSearchParams): number {
+  return toInteger(query.get('delay') ?? '', 'delay', 0, 3_600_000);
 }
 
 function toInteger(text: string, name: string, min: number, max: number): number {

@@ -112,7 +112,9 @@ describe('App', () => {
       await host.setMidnightTheme('true');
     });
     expect(pageBackground()).toHaveStyle({ backgroundColor: '#222222' });
-    expect(screen.getAllByTestId('deal-title')[0]).toHaveStyle({ color: '#ffffff' });
+    // The cell's texts are hidden from screen readers: its row says them at once.
+    const titles = screen.getAllByTestId('deal-title', { includeHiddenElements: true });
+    expect(titles[0]).toHaveStyle({ color: '#ffffff' });
 
     await act(async () => {
       await host.setMidnightTheme('false');
@@ -143,7 +145,7 @@ describe('App', () => {
 });
 
 describe('index', () => {
-  it('registers the feed entry point "main" and nothing else yet', () => {
+  it('registers the feed as "main" and the card as "showVersatileDealCard"', () => {
     let registry: typeof AppRegistry | undefined;
     // A fresh module registry, so the entry file runs as on a host's start.
     jest.isolateModules(() => {
@@ -153,10 +155,11 @@ describe('index', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
 
-    const keys = registry?.getAppKeys() ?? [];
-    expect(keys).toContain('main');
-    // The card is a later entry point.
-    expect(keys).not.toContain('showVersatileDealCard');
+    expect(entryPoints.card).toBe('showVersatileDealCard');
+    expect(registry?.getAppKeys()).toEqual(
+      expect.arrayContaining(['main', 'showVersatileDealCard']),
+    );
     expect(registry?.getRunnable('main')).toBeDefined();
+    expect(registry?.getRunnable('showVersatileDealCard')).toBeDefined();
   });
 });

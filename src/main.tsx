@@ -11,6 +11,8 @@ import { AppRoutes, type AppRoute } from './routes';
 export const entryPoints = {
   /** The feed. */
   feed: 'main',
+  /** One versatile deal card. */
+  card: 'showVersatileDealCard',
 } as const;
 
 /**

@@ -6,28 +6,38 @@ import { readDemoConfig } from './demo_config';
 import { createDemoHost, createDemoProbe } from './demo_host';
 import { DemoPage } from './demo_page';
 import { SampleApiControls } from './next_response_failures';
-import { demoWindow } from './demo_window';
+import { demoWindow, type DemoWindow } from './demo_window';
+import { cardFrameQuery, isCardFrame } from './card_frame';
+import { startCardFrame } from './card_frame_boot';
 
-const page = demoWindow();
-const config = readDemoConfig(page.location.search);
-const demo = createDemoHost(`${config.apiOrigin}/screen-view?page=1`);
-const controls = new SampleApiControls(config.apiOrigin);
+function startDemo(page: DemoWindow): void {
+  const config = readDemoConfig(page.location.search);
+  const demo = createDemoHost(`${config.apiOrigin}/screen-view?page=1`);
+  const controls = new SampleApiControls(config.apiOrigin);
 
-// Installed before the module's first call, so the channel never builds its own host.
-setHostTransport(demo.host);
-page.vornicDemo = createDemoProbe(demo);
-setRequestTimeoutMs(config.requestTimeoutMs);
+  // Installed before the module's first call, so the channel never builds its own host.
+  setHostTransport(demo.host);
+  page.vornicDemo = createDemoProbe(demo);
+  page.vornicCardHost = demo.card.parent;
+  setRequestTimeoutMs(config.requestTimeoutMs);
 
-function Demo() {
-  return (
-    <DemoPage
-      demo={demo}
-      controls={controls}
-      requestTimeoutMs={config.requestTimeoutMs}
-      feed={<App />}
-    />
-  );
+  function Demo() {
+    return (
+      <DemoPage
+        demo={demo}
+        controls={controls}
+        config={config}
+        feed={<App />}
+        cardFrameSrc={`?${cardFrameQuery}`}
+      />
+    );
+  }
+
+  AppRegistry.registerComponent('vornicDemo', () => Demo);
+  AppRegistry.runApplication('vornicDemo', { rootTag: page.document.getElementById('root') });
 }
 
-AppRegistry.registerComponent('vornicDemo', () => Demo);
-AppRegistry.runApplication('vornicDemo', { rootTag: page.document.getElementById('root') });
+const page = demoWindow();
+// The same page in the card's frame starts the card instead.
+if (isCardFrame(page.location.search)) startCardFrame(page);
+else startDemo(page);

@@ -1,12 +1,17 @@
 import { SimulatedHost, type RecordedCall } from '../src/host/simulated_host';
 import type { ReplyEnvelope } from '../src/host/reply_envelope';
-import { stringifyJson } from '../src/json/json';
+import { parseJson, stringifyJson } from '../src/json/json';
+import { CardFrameHost } from './card_frame_host';
 import type { DemoProbe } from './demo_window';
+import { describeReply } from './describe_reply';
 import { HostLog } from './host_log';
 
-/** The demo's stand-in for the native app: a simulated host and its log. */
+/** The demo's stand-in for the native app: a simulated host for each module, and one log. */
 export interface DemoHost {
+  /** The feed's host. */
   readonly host: SimulatedHost;
+  /** The card's host, in the card's own frame. */
+  readonly card: CardFrameHost;
   readonly log: HostLog;
   /** The header map "getAPIHeaders" answers with. */
   readonly apiHeaders: Readonly<Record<string, string>>;
@@ -14,7 +19,7 @@ export interface DemoHost {
   setMidnightTheme(dark: boolean): Promise<ReplyEnvelope>;
 }
 
-/** Builds the simulated host that answers "getAPIHeaders" with `firstPageUrl`. */
+/** Builds the simulated hosts; the feed's answers "getAPIHeaders" with `firstPageUrl`. */
 export function createDemoHost(firstPageUrl: string): DemoHost {
   const log = new HostLog();
   const apiHeaders = {
@@ -25,16 +30,17 @@ export function createDemoHost(firstPageUrl: string): DemoHost {
   };
   const host = new SimulatedHost({
     apiHeaders,
-    onCall: (call: RecordedCall) => log.add('module → host', call.method, call.argumentJson),
+    onCall: (call: RecordedCall) => log.add('feed → host', call.method, call.argumentJson),
   });
   return {
     host,
+    card: new CardFrameHost(log),
     log,
     apiHeaders,
     async setMidnightTheme(dark) {
       const argument = dark ? 'true' : 'false';
       const reply = await host.setMidnightTheme(argument);
-      log.add('host → module', '_setMidnightTheme', stringifyJson(argument), describeReply(reply));
+      log.add('host → feed', '_setMidnightTheme', stringifyJson(argument), describeReply(reply));
       return reply;
     },
   };
@@ -46,16 +52,9 @@ export function createDemoProbe(demo: DemoHost): DemoProbe {
     calls: () => demo.host.calls.map((c) => ({ method: c.method, argumentJson: c.argumentJson })),
     clearCalls: () => demo.host.clearCalls(),
     apiHeaders: demo.apiHeaders,
+    cardCalls: () => demo.card.calls(),
+    clearCardCalls: () => demo.card.clearCalls(),
+    sendToCard: async (method, argumentJson) =>
+      describeReply(await demo.card.send(method, parseJson(argumentJson))),
   };
-}
-
-function describeReply(reply: ReplyEnvelope): string {
-  switch (reply.kind) {
-    case 'success':
-      return `success ${stringifyJson(reply.result)}`;
-    case 'error':
-      return `error ${reply.code}${reply.message === null ? '' : `: ${reply.message}`}`;
-    case 'notImplemented':
-      return 'not implemented';
-  }
 }

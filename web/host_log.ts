@@ -1,8 +1,11 @@
 import { parseJson } from '../src/json/json';
 import { prettyJson } from './pretty_json';
 
-/** Which way a host message went. */
-export type HostLogDirection = 'module → host' | 'host → module';
+/** The two module starts of the demo. */
+export type DemoModule = 'feed' | 'card';
+
+/** Which way a host message went, and which module sent or got it. */
+export type HostLogDirection = `${DemoModule} → host` | `host → ${DemoModule}`;
 
 /** One line of the demo's host log. */
 export interface HostLogEntry {

@@ -1,7 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, Text, View } from 'react-native';
+import { CardSection } from './card_section';
+import type { DemoConfig } from './demo_config';
 import type { DemoHost } from './demo_host';
 import type { HostLogEntry } from './host_log';
+import { PanelButton } from './panel_button';
+import { panelStyles as styles } from './panel_styles';
 import {
   nextResponseFailures,
   type NextResponseFailure,
@@ -12,20 +16,25 @@ import {
 export interface HostPanelProps {
   demo: DemoHost;
   controls: SampleApiControls;
-  /** The loader's HTTP time limit, for the slow-answer switch. */
-  requestTimeoutMs: number;
+  /** The sample API's origin, and the loader's HTTP time limit for the slow-answer switch. */
+  config: DemoConfig;
+  width: number;
 }
 
 /**
- * Plays the native app beside the feed: sends the theme message, makes the
- * sample API's next answer fail, and shows every host message.
+ * Plays the native app beside the feed and the card: sends the theme
+ * message and card URLs, makes the sample API's next answer fail or come
+ * late, and shows every host message.
  */
-export function HostPanel({ demo, controls, requestTimeoutMs }: HostPanelProps) {
+export function HostPanel({ demo, controls, config, width }: HostPanelProps) {
   return (
-    <View style={styles.panel} testID="host-panel">
-      <Text style={styles.title}>Simulated host</Text>
+    <View style={[styles.panel, { width }]} testID="host-panel">
+      <Text style={styles.title} role="heading">
+        Simulated host
+      </Text>
       <ThemeSection demo={demo} />
-      <FailureSection demo={demo} controls={controls} requestTimeoutMs={requestTimeoutMs} />
+      <FailureSection demo={demo} controls={controls} requestTimeoutMs={config.requestTimeoutMs} />
+      <CardSection card={demo.card} controls={controls} apiOrigin={config.apiOrigin} />
       <LogSection demo={demo} />
     </View>
   );
@@ -39,10 +48,18 @@ function ThemeSection({ demo }: { demo: DemoHost }) {
   };
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>Theme</Text>
+      <Text style={styles.heading} role="heading">
+        Theme
+      </Text>
       <View style={styles.row}>
-        <Switch testID="dark-theme-switch" value={dark} onValueChange={onChange} />
-        <Text style={styles.label}>
+        <Switch
+          testID="dark-theme-switch"
+          value={dark}
+          onValueChange={onChange}
+          accessibilityLabel={'Dark theme for the feed ("_setMidnightTheme")'}
+        />
+        {/* The switch says it itself; read twice it would be noise. */}
+        <Text style={styles.label} aria-hidden>
           {`Dark ("_setMidnightTheme" with "${dark ? 'true' : 'false'}")`}
         </Text>
       </View>
@@ -50,7 +67,13 @@ function ThemeSection({ demo }: { demo: DemoHost }) {
   );
 }
 
-function FailureSection({ demo, controls, requestTimeoutMs }: HostPanelProps) {
+interface FailureSectionProps {
+  demo: DemoHost;
+  controls: SampleApiControls;
+  requestTimeoutMs: number;
+}
+
+function FailureSection({ demo, controls, requestTimeoutMs }: FailureSectionProps) {
   const failures = nextResponseFailures(requestTimeoutMs);
   const [armed, setArmed] = useState<NextResponseFailure | null>(null);
   const [status, setStatus] = useState('Normal answers.');
@@ -79,18 +102,23 @@ function FailureSection({ demo, controls, requestTimeoutMs }: HostPanelProps) {
 
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>Next API response</Text>
+      <Text style={styles.heading} role="heading">
+        Next API response
+      </Text>
       {failures.map((failure) => (
         <View key={failure.id} style={styles.row}>
           <Switch
             testID={`fail-next-${failure.id}`}
             value={armed?.id === failure.id}
             onValueChange={(on) => onChange(failure, on)}
+            accessibilityLabel={`Next feed answer: ${failure.label}`}
           />
-          <Text style={styles.label}>{failure.label}</Text>
+          <Text style={styles.label} aria-hidden>
+            {failure.label}
+          </Text>
         </View>
       ))}
-      <Text style={styles.hint} testID="fail-next-status">
+      <Text style={styles.hint} testID="fail-next-status" aria-live="polite">
         {status}
       </Text>
     </View>
@@ -103,10 +131,15 @@ function LogSection({ demo }: { demo: DemoHost }) {
   return (
     <View style={[styles.section, styles.logSection]}>
       <View style={styles.row}>
-        <Text style={[styles.heading, styles.grow]}>Host messages ({entries.length})</Text>
-        <Pressable testID="host-log-clear" onPress={() => demo.log.clear()} style={styles.button}>
-          <Text style={styles.buttonText}>Clear</Text>
-        </Pressable>
+        <Text style={[styles.heading, styles.grow]} role="heading">
+          Host messages ({entries.length})
+        </Text>
+        <PanelButton
+          testID="host-log-clear"
+          text="Clear"
+          label="Clear the host messages"
+          onPress={() => demo.log.clear()}
+        />
       </View>
       <ScrollView testID="host-log" style={styles.log}>
         {newestFirst.length === 0 ? <Text style={styles.hint}>No messages yet.</Text> : null}
@@ -133,43 +166,3 @@ function LogLine({ entry }: { entry: HostLogEntry }) {
     </View>
   );
 }
-
-const mono = 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace';
-
-const styles = StyleSheet.create({
-  panel: {
-    width: 460,
-    height: 780,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#c7ccd4',
-  },
-  title: { fontSize: 18, fontWeight: '700', color: '#1f2933', marginBottom: 8 },
-  section: { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#e4e7eb' },
-  logSection: { flex: 1, minHeight: 0 },
-  heading: { fontSize: 14, fontWeight: '700', color: '#323f4b', marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  grow: { flex: 1 },
-  label: { marginLeft: 8, fontSize: 13, color: '#323f4b' },
-  hint: { fontSize: 12, color: '#7b8794', marginTop: 4 },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 4,
-    backgroundColor: '#e4e7eb',
-  },
-  buttonText: { fontSize: 12, color: '#323f4b' },
-  log: { flex: 1, marginTop: 4, backgroundColor: '#f5f7fa', borderRadius: 6 },
-  entry: {
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e4e7eb',
-  },
-  entryHead: { fontSize: 12, color: '#323f4b' },
-  time: { color: '#7b8794' },
-  method: { fontWeight: '700', color: '#0b69a3' },
-  code: { fontFamily: mono, fontSize: 11, color: '#1f2933', marginTop: 2 },
-});

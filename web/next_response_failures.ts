@@ -39,6 +39,11 @@ export class SampleApiControls {
     await this.post(`/_control/next?${failure.query}`);
   }
 
+  /** Makes the sample API's next card document answer `ms` milliseconds late. */
+  async delayNextCard(ms: number): Promise<void> {
+    await this.post(`/_control/next-card?delay=${ms}`);
+  }
+
   /** Drops every planned response. */
   async reset(): Promise<void> {
     await this.post('/_control/reset');

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Tuple, configureStore, createAction, type Middleware } from '@reduxjs/toolkit';
 import { ErrorHandledAction, ErrorOccurredAction } from '../redux/actions';
@@ -82,22 +82,30 @@ describe('ErrorNotifier', () => {
       [['error', new Error('x')], ['frame'], ['error', new Error('x')], ['frame']],
       2,
     ],
-  ])('acknowledges once per newly recorded error: %s', async (_name, steps, expected) => {
-    const { store, handled } = scriptedStore();
-    await renderWithProviders(<ErrorNotifier child={<Text>feed</Text>} />, { store });
+  ])(
+    'acknowledges and announces once per newly recorded error: %s',
+    async (_name, steps, expected) => {
+      const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+      announced.mockClear();
+      const { store, handled } = scriptedStore();
+      await renderWithProviders(<ErrorNotifier child={<Text>feed</Text>} />, { store });
 
-    for (const step of steps) {
-      if (step[0] === 'frame') await nextFrame();
-      else {
-        const error = step[1];
-        await act(() => {
-          store.dispatch(recordError(error));
-        });
+      for (const step of steps) {
+        if (step[0] === 'frame') await nextFrame();
+        else {
+          const error = step[1];
+          await act(() => {
+            store.dispatch(recordError(error));
+          });
+        }
       }
-    }
 
-    expect(handled).toHaveLength(expected);
-  });
+      expect(handled).toHaveLength(expected);
+      expect(announced.mock.calls).toEqual(
+        Array.from({ length: expected }, () => ['Deals could not be loaded.', { queue: true }]),
+      );
+    },
+  );
 
   it('acknowledges one frame after the error arrives, never inside its dispatch', async () => {
     const { store, handled } = scriptedStore();

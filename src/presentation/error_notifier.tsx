@@ -3,6 +3,8 @@ import type { Store } from 'redux';
 import { ErrorHandledAction } from '../redux/actions';
 import type { AppState } from '../redux/state';
 import { StoreConnector } from '../redux/store_connector';
+import { announce } from './reader_announcement';
+import { spokenTexts } from './spoken_texts';
 
 /** Props of `ErrorNotifier`: the wrapped subtree as `child` or as children. */
 export interface ErrorNotifierProps {
@@ -38,13 +40,17 @@ function errorsEqual(a: unknown, b: unknown): boolean {
 }
 
 function acknowledge(vm: _ViewModel): void {
-  if (vm.error !== null && vm.error !== undefined) vm.onErrorHandled();
+  if (vm.error === null || vm.error === undefined) return;
+  // The screen shows nothing of a failure; a screen reader still says it.
+  announce(spokenTexts.loadFailed);
+  vm.onErrorHandled();
 }
 
 /**
  * Shows its child unchanged and acknowledges each newly recorded load error
- * with `ErrorHandledAction`, one frame after the error was delivered. An error
- * already in the state when the notifier is first built is left alone.
+ * with `ErrorHandledAction`, one frame after the error was delivered, telling
+ * a screen reader that the deals could not be loaded. An error already in the
+ * state when the notifier is first built is left alone.
  */
 export function ErrorNotifier({ child, children }: ErrorNotifierProps) {
   const content = child ?? children;

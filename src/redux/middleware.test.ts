@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createServer } from 'node:net';
+import type { RequestListener } from 'node:http';
+import log from 'loglevel';
 import { setHostTransport } from '../host/host_channel';
 import { SimulatedHost } from '../host/simulated_host';
+import { closedPort, startLocalTestServer, type LocalTestServer } from '../http/local_test_server';
 import { buildScreenViewDocument } from '../../sample/catalogue';
 import { startSampleServer, type ResponsePlan, type SampleServer } from '../../sample/server';
 import { LoadItemsPageAction } from './actions';
@@ -255,20 +257,39 @@ describe('loading middleware, body decoding', () => {
   });
 });
 
-async function closedPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((r) => probe.listen(0, '127.0.0.1', () => r()));
-  const { port } = probe.address() as { port: number };
-  await new Promise((r) => probe.close(r));
-  return port;
-}
-
 interface Fault {
   page: 1 | 2;
   arrange: () => void | Promise<void>;
   error: RegExp;
   /** A console line the load must print on the way. */
   printed?: RegExp;
+}
+
+/**
+ * Loads page 1 first when the fault is on page 2, arranges the fault, then
+ * checks that the load ends in exactly one ErrorOccurredAction that leaves
+ * the items and the loader's variables as they were.
+ */
+async function runFault(fault: Fault, { statusCounts }: { statusCounts: boolean }): Promise<void> {
+  if (fault.page === 2) await load(1);
+  const before = outcomes().length;
+  const itemsBefore = ids();
+  const codeBefore = responseCode;
+  await fault.arrange();
+
+  dispatchLoad(fault.page);
+  await until(() => outcomes().length > before, 'the outcome');
+  await pause(30);
+
+  expect(outcomes().slice(before)).toEqual(['ErrorOccurredAction']);
+  const state = store.getState();
+  expect(state.isDataLoading).toBe(false);
+  expect(String(state.error)).toMatch(fault.error);
+  expect(ids()).toEqual(fault.page === 1 ? [] : itemsBefore);
+  if (fault.page === 2) expect(paginationUrl).toBe(pageUrl(2));
+  if (!statusCounts) expect(responseCode).toBe(codeBefore);
+  if (fault.printed !== undefined)
+    expect(lines).toContainEqual(expect.stringMatching(fault.printed));
 }
 
 describe('loading middleware, faults', () => {
@@ -287,7 +308,7 @@ describe('loading middleware, faults', () => {
     'an address that is not a URI': {
       page: 1,
       arrange: () => host.setApiHeaders({ screen_view_api_url: 'not a uri' }),
-      error: /^Exception: The screen-view API address is not an http\(s\) URI: "not a uri"\.$/,
+      error: /^Exception: The address "not a uri" is not an absolute http\(s\) URI\.$/,
     },
     'connection refused': {
       page: 1,
@@ -352,26 +373,8 @@ describe('loading middleware, faults', () => {
     },
   };
 
-  it.each(Object.entries(faults))('ends %s with one ErrorOccurredAction', async (_name, fault) => {
-    if (fault.page === 2) await load(1);
-    const before = outcomes().length;
-    const itemsBefore = ids();
-    const codeBefore = responseCode;
-    await fault.arrange();
-
-    dispatchLoad(fault.page);
-    await until(() => outcomes().length > before, 'the outcome');
-    await pause(30);
-
-    expect(outcomes().slice(before)).toEqual(['ErrorOccurredAction']);
-    const state = store.getState();
-    expect(state.isDataLoading).toBe(false);
-    expect(String(state.error)).toMatch(fault.error);
-    expect(ids()).toEqual(fault.page === 1 ? [] : itemsBefore);
-    if (fault.page === 2) expect(paginationUrl).toBe(pageUrl(2));
-    if (!/status/.test(_name)) expect(responseCode).toBe(codeBefore);
-    if (fault.printed !== undefined)
-      expect(lines).toContainEqual(expect.stringMatching(fault.printed));
+  it.each(Object.entries(faults))('ends %s with one ErrorOccurredAction', async (name, fault) => {
+    await runFault(fault, { statusCounts: /status/.test(name) });
   });
 
   it('prints a failure of the store itself instead of leaving it unhandled', async () => {
@@ -473,5 +476,222 @@ describe('loading middleware, overlapping loads', () => {
     expect(host.calls).toHaveLength(2);
     expect(ids()).toEqual([...catalogueIds(1), ...catalogueIds(2)]);
     expect(store.getState().isDataLoading).toBe(false);
+  });
+});
+
+/** Answers 200 with half a body, then cuts the connection ("/cut") or goes silent. */
+const halfBody: RequestListener = (request, response) => {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '4096',
+  });
+  response.write('{"type":"screenView","pages":[');
+  if (request.url?.startsWith('/cut') === true) setTimeout(() => response.destroy(), 20);
+};
+
+describe('loading middleware, secrets', () => {
+  const query = 'token=QUERY_SECRET_5e1';
+  const fragment = '#FRAGMENT_SECRET_9c2';
+  const secretHeaders = (address = `${server.firstPageUrl}&${query}${fragment}`) => ({
+    screen_view_api_url: address,
+    Authorization: 'Bearer AUTH_SECRET_3b8',
+    'X-Vornic-Token': 'TOKEN_SECRET_4d6',
+    Cookie: 'session=COOKIE_SECRET_2a9',
+  });
+  const hostAddress = (address: string) => host.setApiHeaders(secretHeaders(address));
+  const secret = /_SECRET_/;
+  // eslint-disable-next-line no-control-regex -- a printed line must hold none
+  const control = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+  let halfBodyServer: LocalTestServer;
+  /** Messages given to the logger, before printing. */
+  let records: unknown[][];
+  /** Lines of the other console methods. */
+  let otherLines: string[];
+
+  beforeAll(async () => {
+    halfBodyServer = await startLocalTestServer(halfBody);
+  });
+
+  afterAll(() => halfBodyServer.close());
+
+  beforeEach(() => {
+    host.setApiHeaders(secretHeaders());
+    records = jest.spyOn(log.getLogger('LoggingMiddleware'), 'info').mock.calls;
+    otherLines = [];
+    for (const method of ['info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        otherLines.push(args.map(String).join(' '));
+      });
+    }
+  });
+
+  function expectNoSecretInAnyOutput(): void {
+    expect(String(store.getState().error)).not.toMatch(secret);
+    const printed = [...lines, ...otherLines];
+    expect(printed.filter((line) => secret.test(line))).toEqual([]);
+    expect(printed.filter((line) => control.test(line))).toEqual([]);
+    expect(records.map((r) => r.join(' ')).filter((r) => secret.test(r))).toEqual([]);
+    expect(records.length).toBeGreaterThan(0);
+  }
+
+  const faults: Record<string, Fault> = {
+    'connection refused': {
+      page: 1,
+      arrange: async () =>
+        hostAddress(`http://127.0.0.1:${await closedPort()}/x?${query}${fragment}`),
+      error:
+        /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/x failed: TypeError \(ECONNREFUSED\)\.$/,
+    },
+    'user info that the platform refuses': {
+      page: 1,
+      arrange: () =>
+        hostAddress(
+          `http://user:PASSWORD_SECRET_8f0@127.0.0.1:${server.port}/screen-view?${query}`,
+        ),
+      error:
+        /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/screen-view failed: TypeError\.$/,
+    },
+    'no answer in time': {
+      page: 1,
+      arrange: () => {
+        setRequestTimeoutMs(150);
+        server.switches.next({ delayMs: 10_000 });
+      },
+      error:
+        /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/screen-view did not complete in 150 ms\.$/,
+    },
+    'a body cut off midway': {
+      page: 1,
+      arrange: () => hostAddress(`${halfBodyServer.url}/cut?${query}`),
+      error:
+        /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/cut failed: TypeError \(UND_ERR_SOCKET\)\.$/,
+    },
+    'a body that stops coming': {
+      page: 1,
+      arrange: () => {
+        setRequestTimeoutMs(150);
+        hostAddress(`${halfBodyServer.url}/stall?${query}`);
+      },
+      error:
+        /^Exception: The request to http:\/\/127\.0\.0\.1:\d+\/stall did not complete in 150 ms\.$/,
+    },
+    'status 500': {
+      page: 1,
+      arrange: () => server.switches.next({ status: 500 }),
+      error: /^Exception: Error getting data, http code: 500\.$/,
+    },
+    'bytes invalid in the named charset': {
+      page: 1,
+      arrange: () => server.switches.next({ encoding: 'latin1', charset: 'utf-8' }),
+      error: /^BodyDecodingError: Invalid UTF-8 body/,
+    },
+    'a truncated body': {
+      page: 1,
+      arrange: () => server.switches.next({ broken: 'truncated' }),
+      error: /^JsonSyntaxError: /,
+    },
+    'a top level that is not an object': {
+      page: 1,
+      arrange: () => server.switches.next({ broken: 'not-object' }),
+      error: /^ReadingError: /,
+    },
+    'pages: []': {
+      page: 1,
+      arrange: () => server.switches.next({ broken: 'empty-pages' }),
+      error: /^UnusableScreenViewError: /,
+    },
+    'an error reply whose message has a line break': {
+      page: 1,
+      arrange: () =>
+        host.replyNext(
+          { kind: 'error', code: 'DENIED', message: 'signed out\r\n[INFO] forged line' },
+          'getAPIHeaders',
+        ),
+      error: /^Exception: No screen-view API address/,
+      printed: /^HostError\(DENIED, signed out\\r\\n\[INFO\] forged line, null\)$/,
+    },
+    'no handler on the host': {
+      page: 2,
+      arrange: () => host.removeHandler('getAPIHeaders'),
+      error: /^HostNotImplementedError/,
+    },
+    'a host reply with a value that is not a text': {
+      page: 2,
+      arrange: () => host.answer('getAPIHeaders', () => ({ ...secretHeaders(), 'X-Retries': 3n })),
+      error: /^Exception: .* not a map of texts: "X-Retries" is not a text\.$/,
+    },
+    'an address that is not http(s)': {
+      page: 1,
+      arrange: () => hostAddress(`ftp://127.0.0.1/feed?${query}`),
+      error:
+        /^Exception: The address "ftp:\/\/127\.0\.0\.1\/feed" is not an absolute http\(s\) URI\.$/,
+    },
+    'an address with a line break': {
+      page: 1,
+      arrange: () => hostAddress(`http://127.0.0.1/feed\n?${query}`),
+      error:
+        /^Exception: The address "http:\/\/127\.0\.0\.1\/feed\\n" is not an absolute http\(s\) URI\.$/,
+    },
+  };
+
+  it.each(Object.entries(faults))(
+    'keeps every secret out of the output on %s',
+    async (name, fault) => {
+      await runFault(fault, { statusCounts: /status/.test(name) });
+      expectNoSecretInAnyOutput();
+    },
+  );
+
+  it.each([
+    ['CR LF', 'Bearer VALUE_SECRET_1\r\nX-Injected: 1', 'a line break'],
+    ['a lone LF', 'VALUE_SECRET_2\nX-Injected: 1', 'a line break'],
+    ['a lone CR', 'VALUE_SECRET_3\r', 'a line break'],
+    ['a NUL', 'VALUE_SECRET_4\u0000', 'a NUL'],
+    ['DEL', 'VALUE_SECRET_5\u007f', 'a control character'],
+    ['a character beyond U+00FF', 'VALUE_SECRET_6\u2028', 'a character beyond U+00FF'],
+  ])(
+    'refuses a header value holding %s by the header name alone, sending nothing',
+    async (_name, value, what) => {
+      host.setApiHeaders({ ...secretHeaders(), 'X-Session': value });
+      await runFault(
+        {
+          page: 1,
+          arrange: () => {},
+          error: new RegExp(
+            `^Exception: The request header "X-Session" cannot be sent: its value holds ${what.replace('+', '\\+')}\\.$`,
+          ),
+        },
+        { statusCounts: false },
+      );
+      expect(server.requests).toEqual([]);
+      expectNoSecretInAnyOutput();
+    },
+  );
+
+  it('refuses a header name that is not a token, showing only its part before the fault', async () => {
+    host.setApiHeaders({ ...secretHeaders(), 'Authorization: Bearer NAME_SECRET_6a1': 'x' });
+    await runFault(
+      {
+        page: 1,
+        arrange: () => {},
+        error:
+          /^Exception: A request header name is not an HTTP token \(it begins "Authorization"\)\.$/,
+      },
+      { statusCounts: false },
+    );
+    expect(server.requests).toEqual([]);
+    expectNoSecretInAnyOutput();
+  });
+
+  it('still sends every header and the query when nothing is wrong', async () => {
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+    expect(server.requests[0]!.path).toBe(`/screen-view?page=1&${query}`);
+    expect(server.requests[0]!.headers).toMatchObject({
+      authorization: 'Bearer AUTH_SECRET_3b8',
+      'x-vornic-token': 'TOKEN_SECRET_4d6',
+      cookie: 'session=COOKIE_SECRET_2a9',
+    });
+    expectNoSecretInAnyOutput();
   });
 });

@@ -4,6 +4,8 @@ import { decodeBody } from '../json/body_decoder';
 import { parseJson } from '../json/json';
 import type { JsonValue } from '../json/json_value';
 import { hostChannel, isHostError } from '../host/host_channel';
+import { httpGet, isHttpGetError, type HttpGetResult } from '../http/http_get';
+import { oneLine } from '../http/one_line';
 import { ScreenView } from '../models/screen_view';
 import { ErrorOccurredAction, ItemsPageLoadedAction, LoadItemsPageAction } from './actions';
 import { failureText, type AppState } from './state';
@@ -19,6 +21,11 @@ export class LoadException extends Error {
 
 export function isLoadException(e: unknown): e is LoadException {
   return e instanceof LoadException;
+}
+
+// Outside text (host replies, failure texts) must not break a console line in two.
+function printLine(text: string): void {
+  console.log(oneLine(text));
 }
 
 /** The address the next load requests. */
@@ -94,7 +101,7 @@ export async function _getAPIHeader(): Promise<Record<string, string> | null> {
     });
   } catch (e) {
     if (isHostError(e)) {
-      console.log(String(e));
+      printLine(failureText(e));
       return null;
     }
     throw e;
@@ -106,7 +113,7 @@ export async function _getAPIHeader(): Promise<Record<string, string> | null> {
   for (const [name, value] of Object.entries(reply)) {
     if (typeof value !== 'string') {
       throw new LoadException(
-        `The host's reply to "getAPIHeaders" is not a map of texts: "${name}" is not a text.`,
+        `The host's reply to "getAPIHeaders" is not a map of texts: "${oneLine(name)}" is not a text.`,
       );
     }
     map[name] = value;
@@ -114,47 +121,27 @@ export async function _getAPIHeader(): Promise<Record<string, string> | null> {
   return map;
 }
 
-// Only absolute http(s) addresses can be fetched; anything else fails before sending.
-function requestUrl(address: string): string {
-  if (!/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address)) {
-    throw new LoadException(`The screen-view API address is not an http(s) URI: "${address}".`);
-  }
-  return address;
-}
-
 async function fetchBody(
   url: string,
   requestHeaders: Readonly<Record<string, string>> | null,
   ticket: LoadTicket,
-): Promise<{ status: number; contentType: string | null; bytes: Uint8Array }> {
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    ticket.abort.abort();
-  }, requestTimeoutMs);
+): Promise<HttpGetResult> {
   try {
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { ...(requestHeaders ?? {}) },
+    return await httpGet(url, {
+      headers: requestHeaders,
+      timeoutMs: requestTimeoutMs,
       signal: ticket.abort.signal,
+      onHead: ({ status }) => {
+        ensureCurrent(ticket);
+        // The status counts even when the body never arrives.
+        responseCode = status;
+        if (status !== 200) throw new LoadException(`Error getting data, http code: ${status}.`);
+      },
     });
-    ensureCurrent(ticket);
-    // The status counts even when the body never arrives.
-    responseCode = response.status;
-    if (response.status !== 200) {
-      throw new LoadException(`Error getting data, http code: ${response.status}.`);
-    }
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
   } catch (e) {
     ensureCurrent(ticket);
-    if (e instanceof LoadException) throw e;
-    if (timedOut) {
-      throw new LoadException(`The request to ${url} did not complete in ${requestTimeoutMs} ms.`);
-    }
-    throw new LoadException(`The request to ${url} failed: ${failureText(e)}`);
-  } finally {
-    clearTimeout(timer);
+    if (isHttpGetError(e)) throw new LoadException(e.message);
+    throw e;
   }
 }
 
@@ -163,7 +150,7 @@ function readScreenView(bytes: Uint8Array, contentType: string | null): ScreenVi
   try {
     return ScreenView.fromJson(parseJson(decodeBody(bytes, contentType)));
   } catch (e) {
-    console.log(failureText(e));
+    printLine(failureText(e));
     throw e;
   }
 }
@@ -171,7 +158,7 @@ function readScreenView(bytes: Uint8Array, contentType: string | null): ScreenVi
 function nextPageAddress(screenView: ScreenView): string | null | undefined {
   const pagination = screenView.pages?.[0]?.screen?.pagination;
   if (pagination === undefined || pagination === null) {
-    console.log(
+    printLine(
       String(
         new LoadException('The screen view has no first page with a screen and a pagination.'),
       ),
@@ -195,7 +182,7 @@ export async function _loadScreenViewAPI(ticket: LoadTicket): Promise<ScreenView
         : 'No screen-view API address: the host\'s headers hold no "screen_view_api_url".',
     );
   }
-  const { bytes, contentType } = await fetchBody(requestUrl(apiURL), headers, ticket);
+  const { bytes, contentType } = await fetchBody(apiURL, headers, ticket);
   ensureCurrent(ticket);
   const screenView = readScreenView(bytes, contentType);
   const next = nextPageAddress(screenView);
@@ -246,7 +233,7 @@ export function _loadItemsPage(): LoadHandler {
       .catch((e: unknown) => {
         // Only the store itself can fail here (a listener that throws); no
         // load is left behind, and the failure must not go unheard.
-        console.log(`LoadingMiddleware: reporting the outcome failed: ${failureText(e)}`);
+        printLine(`LoadingMiddleware: reporting the outcome failed: ${failureText(e)}`);
       });
     return result;
   };
@@ -264,7 +251,7 @@ function finish(ticket: LoadTicket): boolean {
   running.delete(ticket);
   if (isCurrent(ticket)) return true;
   if (droppedByReset.has(ticket)) return false;
-  console.log(
+  printLine(
     `LoadingMiddleware: dropped the outcome of the page ${ticket.pageNumber} load, superseded by a refresh.`,
   );
   return false;
@@ -291,7 +278,7 @@ function subscribeConsolePrinter(): log.Logger {
   logger.methodFactory = (methodName, _level, name) => {
     const level = methodName.toUpperCase();
     return (...message: unknown[]) => {
-      console.log(`[${level}] ${String(name)}: ${message.map(String).join(' ')}`);
+      printLine(`[${level}] ${String(name)}: ${message.map(String).join(' ')}`);
     };
   };
   logger.setLevel('info', false);

@@ -4,11 +4,12 @@ import { renderWithProviders } from '../../test_utils';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 
 describe('CustomProgressIndicator', () => {
-  it('spins with 8 of space around it while loading', async () => {
+  it('spins with 8 of space around it while loading, said as loading', async () => {
     await renderWithProviders(<CustomProgressIndicator isLoading />);
 
     const spinner = screen.getByTestId('progress-indicator');
     expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ margin: 8 });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(spinner);
     expect(screen.queryByTestId('progress-empty')).not.toBeOnTheScreen();
   });
 

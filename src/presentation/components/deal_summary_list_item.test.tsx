@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { screen, within } from '@testing-library/react-native';
+import { configure, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import type { JsonObject } from '../../json/json_value';
 import { Container } from '../../models/container';
@@ -7,6 +7,10 @@ import { dealContainerJson } from '../../models/fixtures';
 import { renderWithProviders } from '../../test_utils';
 import { DealSummaryListItem } from './deal_summary_list_item';
 import { VornicTheme } from './vornic_theme';
+
+// The cell's texts and icons are hidden from screen readers (the row says
+// them at once); these tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 /** A deal row whose value holds exactly `value`. */
 function dealWith(value: JsonObject): Container {
@@ -26,6 +30,17 @@ const priceLineKeys = () =>
     .map((node) => node.props.testID as string);
 
 describe('DealSummaryListItem', () => {
+  it('hides its texts and icons from screen readers', async () => {
+    await renderWithProviders(
+      <DealSummaryListItem item={Container.fromJson(dealContainerJson({ title: 'Kettle' }))} />,
+    );
+
+    expect(screen.getByText('Kettle')).toBeOnTheScreen();
+    const forReader = { includeHiddenElements: false };
+    expect(screen.queryByText('Kettle', forReader)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('deal-score-icon', forReader)).not.toBeOnTheScreen();
+  });
+
   it('shows only the counts line and an empty image square for a deal with only score and comments', async () => {
     await renderWithProviders(
       <DealSummaryListItem item={dealWith({ score: BigInt(12), comments: BigInt(5) })} />,
@@ -74,13 +89,14 @@ describe('DealSummaryListItem', () => {
     expect(styleOf('deal-price').marginLeft).toBeUndefined();
   });
 
-  it('shows "at " for an empty store name and cuts the store line inside a 100-wide box', async () => {
+  it('shows "at " for an empty store name and cuts the store line inside a box of at most 100', async () => {
     await renderWithProviders(<DealSummaryListItem item={dealWith({ storeName: '' })} />);
 
     const store = screen.getByTestId('deal-store');
     expect(rawText('deal-store')).toBe('at ');
     expect(store.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(StyleSheet.flatten(store.parent?.props.style)).toMatchObject({ width: 100 });
+    expect(StyleSheet.flatten(store.parent?.props.style)).toMatchObject({ maxWidth: 100 });
+    expect(styleOf('deal-price-line')).toMatchObject({ flexWrap: 'wrap' });
   });
 
   it('never shortens or wraps the price, list price and extra texts', async () => {

@@ -18,12 +18,17 @@ export interface DealSummaryListItemProps {
   item: Container;
 }
 
-/** One deal of the feed as a card in the current theme. */
+/**
+ * One deal of the feed as a card in the current theme. Its texts and icons
+ * are hidden from screen readers: the row that holds it says the whole deal
+ * at once with `dealSummaryLabel`.
+ */
 export function DealSummaryListItem({ item }: DealSummaryListItemProps) {
   const theme = useTheme<VornicThemeData>();
   return (
     <Card
       testID="deal-card"
+      aria-hidden
       mode="elevated"
       elevation={2}
       style={[styles.card, { backgroundColor: theme.cardColor }]}
@@ -129,6 +134,9 @@ function renderPriceElement(element: PriceElement, theme: VornicThemeData) {
   }
 }
 
+/** Room for "at", a letter and the ellipsis. */
+const storeMinWidth = 40;
+
 const styles = StyleSheet.create({
   card: { marginLeft: 8, marginTop: 8, marginRight: 8, marginBottom: 0, borderRadius: 8 },
   inner: { paddingLeft: 8, paddingTop: 8, paddingRight: 4, paddingBottom: 4 },
@@ -142,9 +150,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column', alignItems: 'flex-start' },
   title: { marginRight: 8 },
   gap2: { height: 2 },
-  // A line too long is cut at the card's edge rather than drawn across it.
+  // The store takes the room the prices leave, up to its 100, its text ending
+  // in an ellipsis; where not even its first letters fit, it goes below them
+  // rather than being cut at the card's edge.
   priceLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     alignSelf: 'stretch',
     overflow: 'hidden',
@@ -152,7 +163,7 @@ const styles = StyleSheet.create({
   // Prices are never shortened or wrapped.
   whole: { flexShrink: 0 },
   spaced: { marginLeft: 6, marginBottom: 2 },
-  storeBox: { width: 100 },
+  storeBox: { flexBasis: storeMinWidth, flexGrow: 1, minWidth: storeMinWidth, maxWidth: 100 },
   countsLine: { flexDirection: 'row', alignItems: 'center' },
   thumbUp: { width: 13, height: 13 },
   gap5: { width: 5 },

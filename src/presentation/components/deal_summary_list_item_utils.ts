@@ -1,4 +1,5 @@
 import type { Value } from '../../models/value';
+import { spokenLabel, spokenTexts } from '../spoken_texts';
 import type { VornicTextSlot } from './vornic_theme';
 
 /** One element of the deal cell's price line. */
@@ -32,4 +33,26 @@ export function priceElements(value: Value | null): PriceElement[] {
  */
 export function countText(count: bigint | null): string {
   return (count ?? BigInt(0)).toString();
+}
+
+/**
+ * What a screen reader says for a deal cell: its parts in reading order,
+ * with words for the struck-through list price and the two icons. Empty
+ * texts are left out: a visible "at " alone says nothing.
+ */
+export function dealSummaryLabel(value: Value | null): string {
+  return spokenLabel([
+    said(value?.title),
+    said(value?.price),
+    said(value?.listPrice, spokenTexts.listPrice),
+    said(value?.extra),
+    said(value?.storeName, spokenTexts.store),
+    spokenTexts.score(countText(value?.score ?? null)),
+    spokenTexts.comments(countText(value?.comments ?? null)),
+  ]);
+}
+
+function said(text: string | null | undefined, words = (t: string) => t): string {
+  const trimmed = text?.trim() ?? '';
+  return trimmed === '' ? '' : words(trimmed);
 }

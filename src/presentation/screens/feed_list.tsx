@@ -8,6 +8,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import { type FeedListProps, listWindow } from './feed_list_types';
+import { ScrollOffsetWatch } from './scroll_offset';
 import { ScrollPhaseTracker } from './scroll_phase';
 
 export type { FeedListProps } from './feed_list_types';
@@ -29,12 +30,18 @@ export function FeedList<T>(props: FeedListProps<T>) {
         Platform.OS === 'android',
       ),
   );
+  const [position] = useState(() => new ScrollOffsetWatch());
   // A refresh takes the list off the page, often before its bounce has ended.
   useEffect(() => () => tracker.finish(), [tracker]);
+
+  const onScroll = (e: ScrollEvent) => {
+    if (position.moved(e.nativeEvent?.contentOffset)) props.onScrollPositionChange();
+  };
 
   return (
     <FlatList
       testID="feed-list"
+      role="list"
       data={props.data}
       renderItem={props.renderItem}
       keyExtractor={props.keyExtractor}
@@ -44,7 +51,7 @@ export function FeedList<T>(props: FeedListProps<T>) {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
       scrollEventThrottle={16}
-      onScroll={() => props.onScrollPositionChange()}
+      onScroll={onScroll}
       onScrollBeginDrag={() => tracker.beginDrag()}
       onScrollEndDrag={(e: ScrollEvent) =>
         tracker.endDrag(e.nativeEvent?.velocity, springsBack(e.nativeEvent))

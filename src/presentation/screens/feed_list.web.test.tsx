@@ -61,10 +61,31 @@ describe('FeedList in the browser', () => {
     await fireEvent.scroll(screen.getByTestId('feed-list'), scrolledTo(20));
     expect(onScrollEvent.mock.calls).toEqual([['start']]);
     await act(() => {
-      jest.advanceTimersByTime(restAfterMs);
+      // The rest is confirmed in the animation frame after the timer.
+      jest.advanceTimersByTime(restAfterMs + 16);
     });
 
     expect(onScrollPositionChange).toHaveBeenCalledTimes(2);
+    expect(onScrollEvent.mock.calls).toEqual([['start'], ['end']]);
+  });
+
+  it('takes a report of the position it already has for no movement', async () => {
+    const { onScrollPositionChange, onScrollEvent } = await renderList();
+    const list = screen.getByTestId('feed-list');
+
+    // The list's own end-of-scroll call repeats the last position.
+    await fireEvent.scroll(list, scrolledTo(0));
+    await fireEvent.scroll(list, scrolledTo(40));
+    await fireEvent.scroll(list, scrolledTo(40));
+    await act(() => {
+      jest.advanceTimersByTime(restAfterMs + 16);
+    });
+    await fireEvent.scroll(list, scrolledTo(40));
+    await act(() => {
+      jest.advanceTimersByTime(restAfterMs + 16);
+    });
+
+    expect(onScrollPositionChange).toHaveBeenCalledTimes(1);
     expect(onScrollEvent.mock.calls).toEqual([['start'], ['end']]);
   });
 });

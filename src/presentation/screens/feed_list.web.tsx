@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { type FeedListProps, listWindow } from './feed_list_types';
+import { watchFingers } from './finger_watch';
 import { PullGesture } from './pull_gesture';
+import { ScrollOffsetWatch } from './scroll_offset';
 import { IdleScrollTracker } from './scroll_phase';
 
 export type { FeedListProps } from './feed_list_types';
@@ -20,8 +22,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /**
  * The feed's virtualised list in the browser. The browser has no refresh
  * control and no drag events on a scrolling element, so pull-to-refresh is a
- * pointer drag down from the top of the list, and a scroll ends once the
- * position has stayed still for a moment.
+ * pointer drag down from the top of the list, and a scroll ends once no
+ * finger is on the list and its position has stayed still for a moment.
  */
 export function FeedList<T>(props: FeedListProps<T>) {
   const latest = useRef(props);
@@ -31,14 +33,26 @@ export function FeedList<T>(props: FeedListProps<T>) {
   );
   const [gesture] = useState(() => new PullGesture());
   const [armed, setArmed] = useState(false);
+  const [position] = useState(() => new ScrollOffsetWatch());
   const offset = useRef(0);
   const [atTop, setAtTop] = useState(true);
+  const list = useRef<FlatList<T>>(null);
 
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  useEffect(() => {
+    const stopWatching = watchFingers(list.current?.getScrollableNode(), (touching) =>
+      tracker.setTouching(touching),
+    );
+    return () => {
+      stopWatching();
+      tracker.dispose();
+    };
+  }, [tracker]);
 
   const onScroll = (e: ScrollEvent) => {
-    offset.current = e.nativeEvent.contentOffset.y;
-    setAtTop(offset.current <= 0);
+    const { x, y } = e.nativeEvent.contentOffset;
+    if (!position.moved({ x, y })) return;
+    offset.current = y;
+    setAtTop(y <= 0);
     tracker.scrolled();
     props.onScrollPositionChange();
   };
@@ -72,7 +86,9 @@ export function FeedList<T>(props: FeedListProps<T>) {
         </View>
       )}
       <FlatList
+        ref={list}
         testID="feed-list"
+        role="list"
         data={props.data}
         renderItem={props.renderItem}
         keyExtractor={props.keyExtractor}

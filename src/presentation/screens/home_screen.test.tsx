@@ -343,6 +343,92 @@ describe('HomeScreen', () => {
       await scroll(30);
       expect(onLoadNextPage).toHaveBeenCalledTimes(2);
     });
+
+    it('asks for a failed page again only when the list moves again', async () => {
+      const onLoadNextPage = jest.fn();
+      const items = deals(15);
+      const build = (overrides: Partial<HomeScreenProps>) => (
+        <HomeScreen
+          {...props({ items, isNextPageAvailable: true, onLoadNextPage, ...overrides })}
+        />
+      );
+      const view = await renderWithProviders(build({}));
+      const scroll = (y: number) => fireEvent.scroll(list(), scrolledTo(y));
+
+      await scroll(40);
+      await view.rerender(build({ isDataLoading: true }));
+      // The load fails; the error is acknowledged.
+      await view.rerender(build({ noError: false }));
+      await view.rerender(build({}));
+      await scroll(40);
+      expect(onLoadNextPage).toHaveBeenCalledTimes(1);
+
+      await scroll(41);
+      expect(onLoadNextPage).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('for a screen reader', () => {
+    const deal = (value: JsonObject) =>
+      Container.fromJson(dealContainerJson({}, { value: { ...value } }));
+
+    it.each<[string, Container, string]>([
+      [
+        'every part',
+        deal({
+          title: 'Winter jacket (2-pack)',
+          price: '576,13 €',
+          listPrice: '759,13 €',
+          extra: 'Coupon: SAVE10',
+          storeName: 'Kestrel Outfitters',
+          score: BigInt(1245),
+          comments: BigInt(128),
+        }),
+        'Winter jacket (2-pack), 576,13 €, was 759,13 €, Coupon: SAVE10, at Kestrel Outfitters, score 1245, 128 comments',
+      ],
+      ['only the counts', deal({ score: BigInt(-3), comments: BigInt(1) }), 'score -3, 1 comment'],
+      ['an empty store name', deal({ price: '9 €', storeName: '' }), '9 €, score 0, 0 comments'],
+      [
+        'no value',
+        Container.fromJson(dealContainerJson({}, { value: null })),
+        'score 0, 0 comments',
+      ],
+    ])('a deal cell is a button said as one label: %s', async (_name, item, label) => {
+      await renderWithProviders(<HomeScreen {...props({ items: [item] })} />);
+
+      expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('deal-cell'));
+    });
+
+    it('reads the rows in order, an ad slot as an advertisement, inside a list', async () => {
+      const [first, second] = deals(2);
+      const items = [first!, Container.fromJson(adContainerJson('p1')), second!];
+      await renderWithProviders(<HomeScreen {...props({ items, isNextPageAvailable: true })} />);
+
+      expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+        'Deal 1, 9.99 €, was 19.99 €, Free delivery, at Sample store, score 42, 7 comments',
+        'Advertisement',
+        'Deal 2, 9.99 €, was 19.99 €, Free delivery, at Sample store, score 42, 7 comments',
+      ]);
+      // A list is no element of its own to a reader (that would make the
+      // rows one), so its role is read from the tree's properties.
+      expect(list()).toHaveProp('role', 'list');
+      const listItems = screen.container.queryAll((node) => node.props.role === 'listitem');
+      expect(listItems.map((node) => within(node).getByRole('button').props.testID)).toEqual([
+        'deal-cell',
+        'ad-slot',
+        'deal-cell',
+      ]);
+      // The trailing row is no button: the reader goes to its spinner.
+      expect(
+        within(screen.getByTestId('trailing-row')).getByRole('progressbar', { name: 'Loading' }),
+      ).toBeOnTheScreen();
+    });
+
+    it('says the centred spinner of the first load as loading', async () => {
+      await renderWithProviders(<HomeScreen {...props({ isDataLoading: true, items: [] })} />);
+
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    });
   });
 
   describe('theme message', () => {

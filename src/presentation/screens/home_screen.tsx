@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import AdHolderNativeComponent from '../../host/AdHolderNativeComponent';
@@ -8,8 +8,10 @@ import type { Container } from '../../models/container';
 import type { Value } from '../../models/value';
 import { CustomProgressIndicator } from '../components/custom_progress_indicator';
 import { DealSummaryListItem } from '../components/deal_summary_list_item';
+import { dealSummaryLabel } from '../components/deal_summary_list_item_utils';
 import { currentTheme, type VornicThemeData } from '../components/vornic_theme';
 import { ErrorNotifier } from '../error_notifier';
+import { spokenTexts } from '../spoken_texts';
 import { FeedList } from './feed_list';
 import type { ScrollType } from './scroll_phase';
 
@@ -71,34 +73,11 @@ export function HomeScreen(props: HomeScreenProps) {
     [items, isNextPageAvailable],
   );
 
-  const renderRow: ListRenderItem<Row> = ({ item }) => {
-    if (item === trailing) {
-      return (
-        <TouchableRipple testID="trailing-row" onPress={ignoreTap} rippleColor={theme.splashColor}>
-          <CustomProgressIndicator isLoading={noError} />
-        </TouchableRipple>
-      );
-    }
-    const onPress = () => openItem(item);
-    if (item.contentType === 'ad') {
-      const placementId = item.value?.placementId ?? '';
-      return (
-        <TouchableRipple
-          testID="ad-slot"
-          onPress={onPress}
-          rippleColor={theme.splashColor}
-          style={[styles.adSlot, { height: adSlotHeight(placementId) }]}
-        >
-          <AdHolderNativeComponent placementId={placementId} style={styles.adView} />
-        </TouchableRipple>
-      );
-    }
-    return (
-      <TouchableRipple testID="deal-cell" onPress={onPress} rippleColor={theme.splashColor}>
-        <DealSummaryListItem item={item} />
-      </TouchableRipple>
-    );
-  };
+  // Stable across appends, so the rows already built are left alone.
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (item === trailing ? <TrailingRow noError={noError} /> : <ItemRow item={item} />),
+    [noError],
+  );
 
   const body =
     isDataLoading && items.length === 0 ? (
@@ -125,6 +104,66 @@ export function HomeScreen(props: HomeScreenProps) {
     </View>
   );
 }
+
+/**
+ * The row after the last item: a spinner, or nothing while the state holds
+ * an error. A tap does nothing, so neither a screen reader nor the keyboard
+ * stops at the row: the reader goes straight to the spinner inside.
+ */
+function TrailingRow({ noError }: { noError: boolean }) {
+  const theme = useTheme<VornicThemeData>();
+  return (
+    <TouchableRipple
+      testID="trailing-row"
+      onPress={ignoreTap}
+      rippleColor={theme.splashColor}
+      accessible={false}
+      tabIndex={-1}
+    >
+      <CustomProgressIndicator isLoading={noError} />
+    </TouchableRipple>
+  );
+}
+
+/**
+ * An item's row: an ad slot or a deal cell, a button to a screen reader.
+ * Built again only when its item or the theme changes, not for every new
+ * state of the feed.
+ */
+const ItemRow = memo(function ItemRow({ item }: { item: Container }) {
+  const theme = useTheme<VornicThemeData>();
+  const onPress = () => openItem(item);
+  if (item.contentType === 'ad') {
+    const placementId = item.value?.placementId ?? '';
+    return (
+      <View role="listitem">
+        <TouchableRipple
+          testID="ad-slot"
+          role="button"
+          aria-label={spokenTexts.advertisement}
+          onPress={onPress}
+          rippleColor={theme.splashColor}
+          style={[styles.adSlot, { height: adSlotHeight(placementId) }]}
+        >
+          <AdHolderNativeComponent placementId={placementId} style={styles.adView} />
+        </TouchableRipple>
+      </View>
+    );
+  }
+  return (
+    <View role="listitem">
+      <TouchableRipple
+        testID="deal-cell"
+        role="button"
+        aria-label={dealSummaryLabel(item.value)}
+        onPress={onPress}
+        rippleColor={theme.splashColor}
+      >
+        <DealSummaryListItem item={item} />
+      </TouchableRipple>
+    </View>
+  );
+});
 
 /** An ad slot's height: the large format for "pop3" placements. */
 export function adSlotHeight(placementId: string): number {

@@ -78,32 +78,54 @@ describe('IdleScrollTracker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts on the first position change and ends once the list has stayed still', () => {
+  /** Time for the timer and the animation frame that confirms the rest. */
+  const restMs = restAfterMs + 16;
+
+  type Step = 'scroll' | 'touch' | 'lift' | 'dispose' | number;
+
+  function run(steps: Step[]): ScrollType[] {
     const sent: ScrollType[] = [];
     const tracker = new IdleScrollTracker((type) => sent.push(type));
+    for (const step of steps) {
+      if (typeof step === 'number') jest.advanceTimersByTime(step);
+      else if (step === 'scroll') tracker.scrolled();
+      else if (step === 'dispose') tracker.dispose();
+      else tracker.setTouching(step === 'touch');
+    }
+    return sent;
+  }
 
-    tracker.scrolled();
-    jest.advanceTimersByTime(restAfterMs - 1);
-    tracker.scrolled();
-    jest.advanceTimersByTime(restAfterMs - 1);
-    expect(sent).toEqual(['start']);
-
-    jest.advanceTimersByTime(1);
-    expect(sent).toEqual(['start', 'end']);
-    tracker.scrolled();
-    jest.advanceTimersByTime(restAfterMs);
-    expect(sent).toEqual(['start', 'end', 'start', 'end']);
-  });
-
-  it('ends a scroll in progress when disposed, then sends nothing more', () => {
-    const sent: ScrollType[] = [];
-    const tracker = new IdleScrollTracker((type) => sent.push(type));
-
-    tracker.scrolled();
-    tracker.dispose();
-    jest.advanceTimersByTime(restAfterMs * 2);
-    tracker.dispose();
-
-    expect(sent).toEqual(['start', 'end']);
+  it.each<[string, Step[], ScrollType[]]>([
+    ['moving, then still', ['scroll', restMs], ['start', 'end']],
+    [
+      'moves closer together than the rest time',
+      ['scroll', 100, 'scroll', 100, 'scroll'],
+      ['start'],
+    ],
+    ['two scrolls apart', ['scroll', restMs, 'scroll', restMs], ['start', 'end', 'start', 'end']],
+    [
+      'a finger that pauses mid-drag',
+      ['touch', 'scroll', 600, 'scroll', 600, 'lift', restAfterMs - 1],
+      ['start'],
+    ],
+    [
+      'a finger lifted after a pause, the list still',
+      ['touch', 'scroll', 600, 'lift', restMs],
+      ['start', 'end'],
+    ],
+    [
+      'a fling after the finger is lifted',
+      ['touch', 'scroll', 'lift', 100, 'scroll', 100, 'scroll', restMs],
+      ['start', 'end'],
+    ],
+    // The timer comes due during a long task; the movement it held back is
+    // delivered before the frame that would have confirmed the rest.
+    ['a busy thread', ['scroll', restAfterMs, 'scroll', 16], ['start']],
+    ['a busy thread, then still', ['scroll', restAfterMs, 'scroll', restMs], ['start', 'end']],
+    ['a tap without movement', ['touch', 'lift', restMs], []],
+    ['disposed mid-scroll', ['scroll', 'dispose', restMs * 2, 'dispose'], ['start', 'end']],
+    ['disposed at rest', ['scroll', restMs, 'dispose'], ['start', 'end']],
+  ])('%s', (_name, steps, expected) => {
+    expect(run(steps)).toEqual(expected);
   });
 });

@@ -68,28 +68,65 @@ export class ScrollPhaseTracker {
 export const restAfterMs = 150;
 
 /**
- * For lists that report only positions (the browser): the first position
- * change after rest starts a scroll, and `restAfterMs` without one ends it.
+ * For lists that report only positions (the browser): the first movement
+ * after rest starts a scroll, and it ends once no finger is on the list and
+ * the list has stayed still for `restAfterMs`, so a finger that pauses
+ * mid-drag does not end it.
+ *
+ * The stillness is confirmed in the next animation frame: while a long task
+ * blocks the main thread the timer comes due, but the scroll events the
+ * browser held back are delivered before that frame's callbacks run.
  */
 export class IdleScrollTracker {
+  private scrolling = false;
+  private touching = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private frame: number | null = null;
 
   constructor(private readonly emit: (type: ScrollType) => void) {}
 
+  /** The list moved to a new position. */
   scrolled(): void {
-    if (this.timer === null) this.emit('start');
-    else clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.emit('end');
-    }, restAfterMs);
+    if (!this.scrolling) {
+      this.scrolling = true;
+      this.emit('start');
+    }
+    this.waitForRest();
+  }
+
+  /** A finger landed on the list (true) or the last one left it (false). */
+  setTouching(touching: boolean): void {
+    this.touching = touching;
+    if (this.scrolling) this.waitForRest();
   }
 
   /** The list is going away: a scroll still in progress ends here. */
   dispose(): void {
-    if (this.timer === null) return;
-    clearTimeout(this.timer);
+    this.cancel();
+    if (this.scrolling) this.rest();
+  }
+
+  private waitForRest(): void {
+    this.cancel();
+    if (this.touching) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = null;
+        this.rest();
+      });
+    }, restAfterMs);
+  }
+
+  private cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.timer = null;
+    this.frame = null;
+  }
+
+  private rest(): void {
+    this.scrolling = false;
     this.emit('end');
   }
 }

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { findAll, readerTree, type ReaderNode } from './accessibility_tree';
+import { demoSuite } from './demo_suite';
+import { eventually } from './eventually';
+
+const testTimeout = 60_000;
+
+/** The text a reader finds inside `node`. */
+function textOf(node: ReaderNode): string {
+  return findAll(node, 'StaticText')
+    .map((text) => text.name)
+    .join('');
+}
+
+describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_000 }, () => {
+  const suite = demoSuite();
+  const { open } = suite;
+
+  it(
+    'reads a list whose rows are buttons, each said as one label in reading order',
+    { timeout: testTimeout },
+    async () => {
+      const page = await open();
+      const tree = await readerTree(page.page);
+
+      const [list] = findAll(tree, 'list');
+      assert.ok(list !== undefined, 'the feed is a list');
+      const items = list.children.filter((node) => node.role === 'listitem');
+      assert.deepEqual(
+        items.slice(0, 4).map((item) => item.children.map((row) => `${row.role}: ${row.name}`)),
+        [
+          [
+            'button: Winter jacket (2-pack), 576,13 €, was 759,13 €, Coupon: SAVE10, at Fjordlys Living, score 1245, 128 comments',
+          ],
+          [
+            'button: Smartwatch bundle, several colours, 126,63 €, was 157,60 €, at Voltaro Electronics, score 257, 321 comments',
+          ],
+          [
+            'button: Cast-iron skillet, 70,79 €, was 104,15 €, at Señor Precio, score 819, 195 comments',
+          ],
+          ['button: Advertisement'],
+        ],
+      );
+      // Nothing of a deal cell is read a second time.
+      const [firstDeal] = items[0]!.children;
+      assert.deepEqual(firstDeal?.children, []);
+      // After the last row of the page, its spinner; the row around it, which
+      // does nothing, is no stop for the keyboard.
+      assert.deepEqual(
+        findAll(list, 'progressbar').map((node) => node.name),
+        ['Loading'],
+      );
+      assert.equal(await page.trailingRow.getAttribute('tabindex'), '-1');
+    },
+  );
+
+  it(
+    'says that a page failed to load, without showing anything',
+    { timeout: testTimeout },
+    async () => {
+      const page = await open();
+      const said = async () => findAll(await readerTree(page.page), 'status').map(textOf);
+      assert.deepEqual(await said(), []);
+
+      await page.switchFor('fail-next-status-500').click();
+      await eventually(() => assert.equal(suite.session.api.switches.pending, 1));
+      await page.wheel(300);
+      await eventually(() => assert.equal(page.actionCount('ErrorHandledAction'), 1));
+
+      await eventually(async () => assert.deepEqual(await said(), ['Deals could not be loaded.']));
+      const region = await page.page.getByRole('status').boundingBox();
+      assert.ok(region !== null && region.width <= 1 && region.height <= 1, 'the region is hidden');
+    },
+  );
+});

@@ -1,0 +1,74 @@
+/**
+ * The sample card documents: where the sample API serves each, how it
+ * answers, and what it shows. The demo's card picker lists them too, so this
+ * file stays free of Node APIs.
+ */
+export interface SampleCard {
+  /** The address path, such as "/cards/spring-sale.json". */
+  readonly path: string;
+  /** The file under `sample/cards/`. */
+  readonly file: string;
+  /** A short name, for the demo's picker. */
+  readonly label: string;
+  /** What it shows. */
+  readonly about: string;
+  /** The HTTP status it is served with; 200 unless said. */
+  readonly status?: number;
+  /** The Content-Type; UTF-8 JSON unless said. */
+  readonly contentType?: string;
+}
+
+export const sampleCards: readonly SampleCard[] = [
+  {
+    path: '/cards/spring-sale.json',
+    file: 'spring_sale.json',
+    label: 'Spring sale',
+    about: 'A gradient band, a Lottie animation, an image, two buttons and the terms to unfold',
+  },
+  {
+    path: '/cards/city-trip.json',
+    file: 'city_trip.json',
+    label: 'City trip',
+    about: 'The card the spring sale swaps to',
+  },
+  {
+    path: '/cards/spring-sale-no-charset.json',
+    file: 'spring_sale.json',
+    label: 'No charset',
+    about: 'The spring sale in UTF-8, served without naming its charset',
+    contentType: 'application/json',
+  },
+  {
+    path: '/cards/expired.json',
+    file: 'expired.json',
+    label: 'HTTP 404',
+    about: 'A valid card served with the status 404',
+    status: 404,
+  },
+  {
+    path: '/cards/lottie-unreachable.json',
+    file: 'lottie_unreachable.json',
+    label: 'Lottie unreachable',
+    about: 'A flash deal whose animation cannot be fetched',
+  },
+  {
+    path: '/cards/unknown-type.json',
+    file: 'unknown_type.json',
+    label: 'Unknown type',
+    about: 'A node type that no builder serves',
+  },
+  {
+    path: '/cards/not-json.json',
+    file: 'not_json.html',
+    label: 'Not JSON',
+    about: "A proxy's HTML error page with the status 502",
+    status: 502,
+    contentType: 'text/html; charset=utf-8',
+  },
+];
+
+/** Where the sample cards' Lottie animation is served. */
+export const sparkleAnimationPath = '/cards/animations/sparkle.json';
+
+/** The text the card documents write for the server's own origin. */
+export const originPlaceholder = '@origin';
