@@ -25,6 +25,7 @@ export {
 } from './view/error_boundary';
 export { NodeView, DeferredView } from './view/render_node';
 export { RendererError, isRendererError, joinPath } from './document/renderer_error';
+export { MAX_DEPTH } from './document/depth_limit';
 export type {
   DeferredNode,
   DocumentNode,
