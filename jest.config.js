@@ -2,10 +2,12 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench', '<rootDir>/scripts'],
+  // The native build check runs as its own step (npm run test:host): Metro
+  // and hermesc want the machine's cores to themselves to stay within a minute.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/scripts/native_build.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@reduxjs/toolkit|immer|uuid|react-native-paper|react-native-gesture-handler|react-native-svg|react-native-safe-area-context|react-native-get-random-values|lottie-react-native|@expo-google-fonts)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@reduxjs/toolkit|immer|uuid|react-native-paper|react-native-gesture-handler|react-native-svg|react-native-safe-area-context|react-native-get-random-values|lottie-react-native)/)',
   ],
 };
