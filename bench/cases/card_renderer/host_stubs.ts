@@ -2,17 +2,18 @@ import { createElement, Fragment, type ReactNode } from 'react';
 
 import { NATIVE_PACKAGES, type NativePackage } from './native_packages';
 
-// The renderer's native libraries, replaced by host components with the same
-// names, on Node (node_host.ts) and in the Hermes bundle (bench/hermes/
-// bundle.ts): the renderer's own work and React's reconciliation are what is
-// measured, not a native view system.
+// The renderer's native libraries, replaced on Node (node_host.ts) and in the
+// Hermes bundle (bench/hermes/bundle.ts): the renderer's own work and
+// React's reconciliation are what is measured, not a native view system.
+// Views are host components of the same name, so that a view costs the
+// renderer what it costs React alone building the same host tree (the
+// baseline): one host fiber, no component of the stand-in's own.
 
 type Props = { children?: ReactNode } & Record<string, unknown>;
 
-function host(name: string) {
-  return function Host(props: Props) {
-    return createElement(name, props);
-  };
+// Image has static methods, so it stays a component around its host view.
+function Image(props: Props) {
+  return createElement('Image', props);
 }
 
 function passThrough(props: Props) {
@@ -21,16 +22,13 @@ function passThrough(props: Props) {
 
 const hook = () => ({});
 
-const svgNames = ['Svg', 'Path', 'Defs', 'G', 'LinearGradient', 'RadialGradient', 'Rect', 'Stop'];
+const svgNames = ['Path', 'Defs', 'G', 'LinearGradient', 'RadialGradient', 'Rect', 'Stop'];
 
 const STUBS: Record<NativePackage, unknown> = {
   'react-native': {
-    View: host('View'),
-    Text: host('Text'),
-    Image: Object.assign(host('Image'), {
-      getSize: () => {},
-      getSizeWithHeaders: () => {},
-    }),
+    View: 'View',
+    Text: 'Text',
+    Image: Object.assign(Image, { getSize: () => {}, getSizeWithHeaders: () => {} }),
     StyleSheet: {
       create: <T>(styles: T) => styles,
       flatten: (style: unknown) => style,
@@ -44,7 +42,7 @@ const STUBS: Record<NativePackage, unknown> = {
   },
   'react-native-gesture-handler': {
     GestureDetector: passThrough,
-    GestureHandlerRootView: host('View'),
+    GestureHandlerRootView: 'View',
     MouseButton: { LEFT: 1, RIGHT: 2, MIDDLE: 4 },
     State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
     useTapGesture: hook,
@@ -54,11 +52,12 @@ const STUBS: Record<NativePackage, unknown> = {
     useExclusiveGestures: hook,
     useSimultaneousGestures: hook,
   },
-  'react-native-paper': { Card: host('Card'), TouchableRipple: host('TouchableRipple') },
+  'react-native-paper': { Card: 'Card', TouchableRipple: 'TouchableRipple' },
   'react-native-svg': Object.fromEntries([
     ['__esModule', true],
-    ['default', host('Svg')],
-    ...svgNames.map((name) => [name, host(name)]),
+    ['default', 'Svg'],
+    ['Svg', 'Svg'],
+    ...svgNames.map((name) => [name, name]),
   ]),
   // The engine's own random source stands in for its native one (engine_setup*.ts).
   'react-native-get-random-values': {},
