@@ -105,8 +105,10 @@ function processValue(
   depth: number,
 ): unknown {
   if (typeof value === 'string') return processText(value, registry, dependencies);
+  // Numbers, booleans and null: most members of argument objects.
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > MAX_DEPTH) throw tooDeep('');
   if (Array.isArray(value)) {
-    if (depth > MAX_DEPTH) throw tooDeep('');
     let out: unknown[] | undefined;
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
@@ -122,26 +124,23 @@ function processValue(
     return out ?? value;
   }
   if (isNodeDescription(value)) return value;
-  if (isPlainObject(value)) {
-    if (depth > MAX_DEPTH) throw tooDeep('');
-    let out: Record<string, unknown> | undefined;
-    // for...in rather than Object.keys: a card has thousands of argument
-    // objects, and a key list for each was a good part of a parse's garbage.
-    for (const key in value) {
-      if (!hasOwn(value, key)) continue;
-      const item = value[key];
-      let processed: unknown;
-      try {
-        processed = processValue(item, registry, dependencies, depth + 1);
-      } catch (e) {
-        throw isRendererError(e) ? e.within(key) : e;
-      }
-      if (processed !== item && out === undefined) out = copyBefore(value, key);
-      if (out !== undefined) out[key] = processed;
+  const object = value as Record<string, unknown>;
+  let out: Record<string, unknown> | undefined;
+  // for...in rather than Object.keys: a card has thousands of argument
+  // objects, and a key list for each was a good part of a parse's garbage.
+  for (const key in object) {
+    if (!hasOwn(object, key)) continue;
+    const item = object[key];
+    let processed: unknown;
+    try {
+      processed = processValue(item, registry, dependencies, depth + 1);
+    } catch (e) {
+      throw isRendererError(e) ? e.within(key) : e;
     }
-    return out ?? value;
+    if (processed !== item && out === undefined) out = copyBefore(object, key);
+    if (out !== undefined) out[key] = processed;
   }
-  return value;
+  return out ?? object;
 }
 
 const hasOwnProperty = Object.prototype.hasOwnProperty;
