@@ -37,6 +37,28 @@ export default tseslint.config(
     },
   },
   {
+    // The renderer's document side runs without React (the authoring tools run it in Node).
+    files: ['src/renderer/document/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/**', 'react-*', 'react-*/**', '@react-native/**'],
+              message: 'The document side of the renderer stays free of React and React Native.',
+            },
+            {
+              group: ['**/view', '**/view/**'],
+              allowTypeImports: true,
+              message: 'The document side may name view types, but never runs view code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

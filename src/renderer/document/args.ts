@@ -75,12 +75,39 @@ class Collector implements Processed, Dependencies {
   read(): void {
     this.dynamic = true;
   }
+
+  get runsCalls(): boolean {
+    return true;
+  }
 }
 
 interface Dependencies {
   add(name: string): void;
   /** A call or a reference was met, with a dependency or not. */
   read(): void;
+  /** Whether calls are made; without, only the names they depend on are taken. */
+  readonly runsCalls: boolean;
+}
+
+/**
+ * The value names an argument value makes its node depend on, as
+ * `collectArgs` finds them, but without calling any function.
+ */
+export function dependencyNames(value: unknown, registry: Registry): ReadonlySet<string> {
+  const names = new NameCollector();
+  processValue(value, registry, names, 1);
+  return names.names;
+}
+
+class NameCollector implements Dependencies {
+  readonly names = new Set<string>();
+  readonly runsCalls = false;
+
+  add(name: string): void {
+    this.names.add(name);
+  }
+
+  read(): void {}
 }
 
 /**
@@ -94,7 +121,7 @@ export function processArgValues(value: unknown, registry: Registry): unknown {
 }
 
 // Dependencies are only collected at parse; builds pass this instead.
-const NO_COLLECTION: Dependencies = { add() {}, read() {} };
+const NO_COLLECTION: Dependencies = { add() {}, read() {}, runsCalls: true };
 
 // Paths are put together only when something fails: each level adds its key
 // to the failure on the way out, so the common case builds no path strings.
@@ -196,6 +223,7 @@ function callFunction(
     if (parameter.charCodeAt(0) !== BANG) dependencies.add(valueName);
     return registry.getValue(valueName);
   });
+  if (!dependencies.runsCalls) return undefined;
   try {
     return fn(params, registry);
   } catch (e) {

@@ -1,6 +1,7 @@
 import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
 import { MAX_DEPTH, tooDeep } from './depth_limit';
+import type { ArgKey, ArgKeys, DecodedArgs, NodeTable, PreviousDecoding } from './node_table';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
 import { RendererError, isRendererError, joinPath } from './renderer_error';
@@ -110,6 +111,32 @@ export function parseNode(json: unknown, registry: Registry, path: string, depth
 }
 
 /**
+ * A node's arguments decoded through `table` from `args`, its arguments as
+ * processed for this build. Decoders are pure and arguments never change, so
+ * a node decodes the same processed object once (a node whose arguments read
+ * no values decodes once per parse), and a rebuild decodes only the values
+ * that changed.
+ */
+export function decodeNodeArgs<A extends ArgKeys, O extends ArgKey | undefined>(
+  node: DocumentNode,
+  table: NodeTable<A, O>,
+  args: Readonly<Record<string, unknown>>,
+): DecodedArgs<A, O> {
+  if (!(node instanceof ParsedNode)) return table.decode(args);
+  if (node.decodedFrom !== args || node.decodedBy !== table) {
+    const { decodedFrom, decoded } = node;
+    const previous: PreviousDecoding | undefined =
+      node.decodedBy === table && decodedFrom !== undefined && decoded !== undefined
+        ? { args: decodedFrom, decoded }
+        : undefined;
+    node.decoded = table.decode(args, previous);
+    node.decodedFrom = args;
+    node.decodedBy = table;
+  }
+  return node.decoded as DecodedArgs<A, O>;
+}
+
+/**
  * Whether a node's arguments hold no function call and no value reference,
  * so that processing them at a build would give them back unchanged.
  */
@@ -160,6 +187,10 @@ class ParsedNode implements DocumentNode {
   layoutMemo: unknown = undefined;
   /** What a built-in builder keeps from one build of the node to the next. */
   builderMemo: unknown = undefined;
+  /** The processed arguments last decoded, the table they were decoded by and the result. */
+  decodedFrom: Readonly<Record<string, unknown>> | undefined = undefined;
+  decodedBy: unknown = undefined;
+  decoded: Readonly<Record<string, unknown>> | undefined = undefined;
   argsAreStatic = false;
   constructor(
     readonly type: string,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { NODE_TYPES } from './node_types';
 import { Registry } from '../document/registry';
-import { renderDocument, settle } from './test_utils';
+import { renderDocument, settle, spyOnBuilds } from './test_utils';
 import type { Builder, BuilderFactory } from './types';
 
 /**
@@ -73,15 +73,7 @@ describe('targeted rebuilds', () => {
   });
 
   it('rebuilds only the dependents when the built-in types build as they are', async () => {
-    const builds = new Map<string, number>();
-    const spies = ['column', 'row', 'text'].map((type) => {
-      const factory = NODE_TYPES.get(type)!;
-      const build = factory.buildFunction;
-      return jest.spyOn(factory, 'buildFunction').mockImplementation((args, node, context) => {
-        builds.set(node.id, (builds.get(node.id) ?? 0) + 1);
-        return build(args, node, context);
-      });
-    });
+    const { builds, restore } = spyOnBuilds(['column', 'row', 'text']);
     try {
       const registry = new Registry();
       await renderDocument(bigDocument(), registry);
@@ -98,7 +90,7 @@ describe('targeted rebuilds', () => {
       });
       expect(screen.getAllByText('7 €')).toHaveLength(5);
     } finally {
-      for (const spy of spies) spy.mockRestore();
+      restore();
     }
   });
 

@@ -13,11 +13,19 @@ import {
 
 import { describe, isNodeDescription, isPlainObject, processArgValues } from '../document/args';
 import { MAX_DEPTH, tooDeep } from '../document/depth_limit';
-import { depthOf, hasStaticArgs, isNodeSlot, kindOf, parseNode } from '../document/parse';
+import {
+  decodeNodeArgs,
+  depthOf,
+  hasStaticArgs,
+  isNodeSlot,
+  kindOf,
+  parseNode,
+} from '../document/parse';
 import type { Registry } from '../document/registry';
 import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
 import { NODE_TYPES } from './node_types';
+import { layoutDependencies } from './node_types/fill_intent';
 import type { BuiltInContext } from './node_types/built_in';
 import type { FlexAxis, WindowSize } from './types';
 import { WindowContext } from './window_context';
@@ -111,7 +119,11 @@ function buildAnyNode(
   const context = new NodeBuildContext(node, registry, window, epoch, axis, key);
   registry.beginBuild();
   try {
-    if (custom === undefined) return builtInType?.buildFunction(args, node, context) ?? null;
+    if (builtInType !== undefined) {
+      const decoded = decodeNodeArgs(node, builtInType.table, args);
+      return builtInType.buildFunction(decoded, node, context);
+    }
+    if (custom === undefined) return null;
     const builder = custom(args, registry);
     const element =
       'build' in builder ? builder.build(node, context) : builder.buildCustom(node, context);
@@ -193,7 +205,7 @@ export function renderSlot(
   if (slot.kind === 'deferred') {
     return <DeferredView key={key} slot={slot} registry={registry} epoch={epoch} axis={axis} />;
   }
-  if (slot.dependencies.size === 0) {
+  if (layoutDependencies(slot, registry).size === 0) {
     if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
       // Built-in builders put the key on the element they make, which spares
       // a fragment fiber per node; one that hands on another element (its
@@ -229,7 +241,7 @@ export interface NodeViewProps {
  * only when its parent does (it is memoised on its props).
  */
 export const NodeView = memo(function NodeView({ node, registry, axis }: NodeViewProps) {
-  useDependencies(registry, node.dependencies);
+  useDependencies(registry, layoutDependencies(node, registry));
   const window = useContext(WindowContext);
   return buildNode(node, registry, window, nextEpoch(), axis);
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CardDocumentView } from './card_document_view';
+import { NODE_TYPES } from './node_types';
 import { Registry } from '../document/registry';
 
 /** Renders a document the way the card does, against `registry` (a fresh one by default). */
@@ -43,4 +44,26 @@ export function textOf(element: Host | string): string {
 /** The text of the build-error placeholder. */
 export function buildErrorText(): string {
   return textOf(screen.getByTestId('build-error') as unknown as Host);
+}
+
+/**
+ * Counts the builds of the built-in `types` per node id, until `restore`:
+ * the types build as they are, only watched.
+ */
+export function spyOnBuilds(types: readonly string[]) {
+  const builds = new Map<string, number>();
+  const spies = types.map((type) => {
+    const factory = NODE_TYPES.get(type)!;
+    const build = factory.buildFunction;
+    return jest.spyOn(factory, 'buildFunction').mockImplementation((args, node, context) => {
+      builds.set(node.id, (builds.get(node.id) ?? 0) + 1);
+      return build(args, node, context);
+    });
+  });
+  return {
+    builds,
+    restore: () => {
+      for (const spy of spies) spy.mockRestore();
+    },
+  };
 }

@@ -1,30 +1,12 @@
-import { nameDecoder } from './enums';
+import { type NameOf, nameDecoder } from './enums';
 
 /**
- * How a layer's colours combine with what lies behind it: the separable and
- * non-separable modes that views can composite with. The Porter-Duff modes
- * ("srcIn", "xor", ...) have no view counterpart and count as absent.
+ * Reads a blend mode: how a layer's colours combine with what lies behind
+ * it. These are the separable and non-separable modes that views can
+ * composite with; the Porter-Duff modes ("srcIn", "xor", ...) have no view
+ * counterpart and count as absent.
  */
-export type BlendMode =
-  | 'srcOver'
-  | 'multiply'
-  | 'screen'
-  | 'overlay'
-  | 'darken'
-  | 'lighten'
-  | 'colorDodge'
-  | 'colorBurn'
-  | 'hardLight'
-  | 'softLight'
-  | 'difference'
-  | 'exclusion'
-  | 'hue'
-  | 'saturation'
-  | 'color'
-  | 'luminosity';
-
-/** Reads a blend mode; other names count as absent. */
-export const decodeBlendMode = nameDecoder<BlendMode>([
+export const decodeBlendMode = nameDecoder([
   'srcOver',
   'multiply',
   'screen',
@@ -42,3 +24,4 @@ export const decodeBlendMode = nameDecoder<BlendMode>([
   'color',
   'luminosity',
 ]);
+export type BlendMode = NameOf<typeof decodeBlendMode>;

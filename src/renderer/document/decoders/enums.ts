@@ -11,6 +11,9 @@ export interface NameDecoder<N extends string> {
   readonly names: readonly N[];
 }
 
+/** The names a decoder of an enumeration accepts. */
+export type NameOf<D> = D extends NameDecoder<infer N> ? N : never;
+
 /** The decoder of an enumeration of `names`. */
 export function nameDecoder<const N extends string>(names: readonly N[]): NameDecoder<N> {
   const table = nameTable<N>(Object.fromEntries(names.map((n) => [n, n])) as Record<string, N>);
@@ -19,29 +22,15 @@ export function nameDecoder<const N extends string>(names: readonly N[]): NameDe
 }
 
 /** Where a text's lines sit ("start" and "end" follow the reading direction). */
-export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
-export const decodeTextAlign = nameDecoder<TextAlign>([
-  'left',
-  'right',
-  'center',
-  'justify',
-  'start',
-  'end',
-]);
+export const decodeTextAlign = nameDecoder(['left', 'right', 'center', 'justify', 'start', 'end']);
+export type TextAlign = NameOf<typeof decodeTextAlign>;
 
 /** How a text that does not fit is cut. */
-export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
-export const decodeTextOverflow = nameDecoder<TextOverflow>([
-  'clip',
-  'ellipsis',
-  'fade',
-  'visible',
-]);
+export const decodeTextOverflow = nameDecoder(['clip', 'ellipsis', 'fade', 'visible']);
+export type TextOverflow = NameOf<typeof decodeTextOverflow>;
 
 /** How a row or column shares its free space along its main axis. */
-export type MainAxisAlignment =
-  'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
-export const decodeMainAxisAlignment = nameDecoder<MainAxisAlignment>([
+export const decodeMainAxisAlignment = nameDecoder([
   'start',
   'end',
   'center',
@@ -49,53 +38,48 @@ export const decodeMainAxisAlignment = nameDecoder<MainAxisAlignment>([
   'spaceAround',
   'spaceEvenly',
 ]);
+export type MainAxisAlignment = NameOf<typeof decodeMainAxisAlignment>;
 
 /** Where a row or column places its children across its main axis. */
-export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
-export const decodeCrossAxisAlignment = nameDecoder<CrossAxisAlignment>([
+export const decodeCrossAxisAlignment = nameDecoder([
   'start',
   'end',
   'center',
   'stretch',
   'baseline',
 ]);
+export type CrossAxisAlignment = NameOf<typeof decodeCrossAxisAlignment>;
 
 /** Whether a row or column takes its whole main axis ("max") or only what its children need. */
-export type MainAxisSize = 'max' | 'min';
-export const decodeMainAxisSize = nameDecoder<MainAxisSize>(['max', 'min']);
+export const decodeMainAxisSize = nameDecoder(['max', 'min']);
+export type MainAxisSize = NameOf<typeof decodeMainAxisSize>;
 
 /** Order of a column's children: "down" is document order from the top. */
-export type VerticalDirection = 'down' | 'up';
-export const decodeVerticalDirection = nameDecoder<VerticalDirection>(['down', 'up']);
+export const decodeVerticalDirection = nameDecoder(['down', 'up']);
+export type VerticalDirection = NameOf<typeof decodeVerticalDirection>;
 
 /** Reading direction of text and of logical edges. */
-export type TextDirection = 'ltr' | 'rtl';
-export const decodeTextDirection = nameDecoder<TextDirection>(['ltr', 'rtl']);
+export const decodeTextDirection = nameDecoder(['ltr', 'rtl']);
+export type TextDirection = NameOf<typeof decodeTextDirection>;
 
 /** The baseline texts in a row line up on. */
-export type TextBaseline = 'alphabetic' | 'ideographic';
-export const decodeTextBaseline = nameDecoder<TextBaseline>(['alphabetic', 'ideographic']);
+export const decodeTextBaseline = nameDecoder(['alphabetic', 'ideographic']);
+export type TextBaseline = NameOf<typeof decodeTextBaseline>;
 
 /** How a text's width is measured. */
-export type TextWidthBasis = 'parent' | 'longestLine';
-export const decodeTextWidthBasis = nameDecoder<TextWidthBasis>(['parent', 'longestLine']);
+export const decodeTextWidthBasis = nameDecoder(['parent', 'longestLine']);
+export type TextWidthBasis = NameOf<typeof decodeTextWidthBasis>;
 
 /** How a stack sizes its non-positioned children. */
-export type StackFit = 'loose' | 'expand' | 'passthrough';
-export const decodeStackFit = nameDecoder<StackFit>(['loose', 'expand', 'passthrough']);
+export const decodeStackFit = nameDecoder(['loose', 'expand', 'passthrough']);
+export type StackFit = NameOf<typeof decodeStackFit>;
 
 /** Whether and how a box clips what lies outside it. */
-export type Clip = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
-export const decodeClip = nameDecoder<Clip>([
-  'none',
-  'hardEdge',
-  'antiAlias',
-  'antiAliasWithSaveLayer',
-]);
+export const decodeClip = nameDecoder(['none', 'hardEdge', 'antiAlias', 'antiAliasWithSaveLayer']);
+export type Clip = NameOf<typeof decodeClip>;
 
 /** How an image fills its box. */
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitHeight' | 'fitWidth' | 'none' | 'scaleDown';
-export const decodeBoxFit = nameDecoder<BoxFit>([
+export const decodeBoxFit = nameDecoder([
   'contain',
   'cover',
   'fill',
@@ -104,51 +88,38 @@ export const decodeBoxFit = nameDecoder<BoxFit>([
   'none',
   'scaleDown',
 ]);
+export type BoxFit = NameOf<typeof decodeBoxFit>;
 
 /** Whether an image repeats to fill its box. */
-export type ImageRepeat = 'noRepeat' | 'repeat' | 'repeatX' | 'repeatY';
-export const decodeImageRepeat = nameDecoder<ImageRepeat>([
-  'noRepeat',
-  'repeat',
-  'repeatX',
-  'repeatY',
-]);
+export const decodeImageRepeat = nameDecoder(['noRepeat', 'repeat', 'repeatX', 'repeatY']);
+export type ImageRepeat = NameOf<typeof decodeImageRepeat>;
 
 /** How carefully a scaled image is filtered. */
-export type FilterQuality = 'none' | 'low' | 'medium' | 'high';
-export const decodeFilterQuality = nameDecoder<FilterQuality>(['none', 'low', 'medium', 'high']);
+export const decodeFilterQuality = nameDecoder(['none', 'low', 'medium', 'high']);
+export type FilterQuality = NameOf<typeof decodeFilterQuality>;
 
 /** What a gradient paints outside the span between its ends. */
-export type TileMode = 'clamp' | 'repeated' | 'mirror' | 'decal';
-export const decodeTileMode = nameDecoder<TileMode>(['clamp', 'repeated', 'mirror', 'decal']);
+export const decodeTileMode = nameDecoder(['clamp', 'repeated', 'mirror', 'decal']);
+export type TileMode = NameOf<typeof decodeTileMode>;
 
 /** Which touches a gesture detector takes. */
-export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
-export const decodeHitTestBehavior = nameDecoder<HitTestBehavior>([
-  'deferToChild',
-  'opaque',
-  'translucent',
-]);
+export const decodeHitTestBehavior = nameDecoder(['deferToChild', 'opaque', 'translucent']);
+export type HitTestBehavior = NameOf<typeof decodeHitTestBehavior>;
 
 /** Where a drag is taken to start: where the finger went down, or where it began to move. */
-export type DragStartBehavior = 'start' | 'down';
-export const decodeDragStartBehavior = nameDecoder<DragStartBehavior>(['start', 'down']);
+export const decodeDragStartBehavior = nameDecoder(['start', 'down']);
+export type DragStartBehavior = NameOf<typeof decodeDragStartBehavior>;
 
 /** A line drawn with text. */
-export type TextDecoration = 'none' | 'underline' | 'overline' | 'lineThrough';
-export const decodeTextDecoration = nameDecoder<TextDecoration>([
-  'none',
-  'underline',
-  'overline',
-  'lineThrough',
-]);
+export const decodeTextDecoration = nameDecoder(['none', 'underline', 'overline', 'lineThrough']);
+export type TextDecoration = NameOf<typeof decodeTextDecoration>;
 
 /** How a text decoration line is drawn. */
-export type TextDecorationStyle = 'solid' | 'double' | 'dotted' | 'dashed' | 'wavy';
-export const decodeTextDecorationStyle = nameDecoder<TextDecorationStyle>([
+export const decodeTextDecorationStyle = nameDecoder([
   'solid',
   'double',
   'dotted',
   'dashed',
   'wavy',
 ]);
+export type TextDecorationStyle = NameOf<typeof decodeTextDecorationStyle>;

@@ -1,11 +1,8 @@
-import { nameDecoder } from './enums';
+import { type NameOf, nameDecoder } from './enums';
 import { lookupName, nameTable } from './name_table';
 
 /** A font weight as its number, from thin (100) to black (900). */
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
-
-/** Upright or italic letters. */
-export type FontStyle = 'normal' | 'italic';
 
 const FONT_WEIGHT = nameTable<FontWeight>({
   normal: '400',
@@ -29,5 +26,6 @@ export function decodeFontWeight(value: unknown, _path?: string): FontWeight | u
   return lookupName(FONT_WEIGHT, value);
 }
 
-/** Reads a font style ("normal", "italic"). */
-export const decodeFontStyle = nameDecoder<FontStyle>(['normal', 'italic']);
+/** Reads a font style: upright ("normal") or "italic" letters. */
+export const decodeFontStyle = nameDecoder(['normal', 'italic']);
+export type FontStyle = NameOf<typeof decodeFontStyle>;

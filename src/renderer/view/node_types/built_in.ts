@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { ArgKey, ArgKeys, DecodedArgs, NodeTable } from '../../document/node_table';
 import type { DocumentNode } from '../../document/types';
 import type { BuildContext, BuilderFactory } from '../types';
 
@@ -12,31 +13,45 @@ export interface BuiltInContext extends BuildContext {
   readonly key?: string | undefined;
 }
 
-/** A built-in node type's build: processed arguments, the node and its context. */
-export type BuildFunction = (
-  args: Readonly<Record<string, unknown>>,
-  node: DocumentNode,
-  context: BuiltInContext,
-) => ReactElement | null;
-
-/** A built-in type's factory, which also carries its build function. */
-export type BuiltInFactory = BuilderFactory & { readonly buildFunction: BuildFunction };
+/** A node type's build: its decoded arguments, the node and its context. */
+export type BuildFunction<
+  A extends ArgKeys = ArgKeys,
+  O extends ArgKey | undefined = ArgKey | undefined,
+> = (args: DecodedArgs<A, O>, node: DocumentNode, context: BuiltInContext) => ReactElement | null;
 
 /**
- * Wraps a build function in the builder contract custom builders use too.
- * The renderer calls `buildFunction` directly, which spares a builder object
- * per build.
+ * A builder factory made from a key table and a build function: called as a
+ * factory (the contract of custom builders) it decodes the processed
+ * arguments through the table; the renderer calls `buildFunction` itself for
+ * built-in types, with arguments it has decoded once.
  */
-export function builtIn(build: BuildFunction): BuiltInFactory {
-  const factory: BuilderFactory = (args) => new BuiltInBuilder(build, args);
-  return Object.assign(factory, { buildFunction: build });
+export interface TableBuilder<
+  A extends ArgKeys = ArgKeys,
+  O extends ArgKey | undefined = ArgKey | undefined,
+> extends BuilderFactory {
+  readonly table: NodeTable<A, O>;
+  // A method, so a builder of any table stands where any builder is expected.
+  buildFunction(
+    args: DecodedArgs<A, O>,
+    node: DocumentNode,
+    context: BuiltInContext,
+  ): ReactElement | null;
+}
+
+/** Pairs a node type's key table with the function that builds it. */
+export function tableBuilder<A extends ArgKeys, O extends ArgKey | undefined>(
+  table: NodeTable<A, O>,
+  build: BuildFunction<A, O>,
+): TableBuilder<A, O> {
+  const factory: BuilderFactory = (args) => new DecodedBuilder(build, table.decode(args));
+  return Object.assign(factory, { table, buildFunction: build });
 }
 
 // A class rather than a closure per build: a builder is made on every build.
-class BuiltInBuilder {
+class DecodedBuilder<A extends ArgKeys, O extends ArgKey | undefined> {
   constructor(
-    private readonly fn: BuildFunction,
-    private readonly args: Readonly<Record<string, unknown>>,
+    private readonly fn: BuildFunction<A, O>,
+    private readonly args: DecodedArgs<A, O>,
   ) {}
 
   build(node: DocumentNode, context: BuildContext): ReactElement | null {

@@ -1,42 +1,42 @@
-import { kindOf } from '../../document/parse';
-import { RendererError, joinPath } from '../../document/renderer_error';
+import type { ArgKeys } from '../../document/node_table';
+import { joinPath } from '../../document/renderer_error';
 import type { RendererCallback } from '../../document/types';
+import { VALUE_KINDS, type ValueKind } from '../../document/value_kinds';
 
-/**
- * Reads a callback key: a callback or null (absent); anything else fails the
- * build. The callback returned never throws: a failure when it runs (for
- * instance "navigate_pop") goes to the log instead of crashing the card.
- */
-export function readCallback(
-  args: Readonly<Record<string, unknown>>,
-  key: string,
-  nodePath: string,
-): RendererCallback | undefined {
-  const value = args[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'function') {
-    throw new RendererError(key, `expected a callback or null, not ${kindOf(value)}`);
-  }
-  const run = value as () => unknown;
-  return () => {
-    try {
-      run();
-    } catch (e) {
-      console.error(`Card callback ${joinPath(nodePath, `args.${key}`)} failed:`, e);
-    }
-  };
+/** The keys of a table whose kind is a callback. */
+export type CallbackKey<A extends ArgKeys> = {
+  [K in keyof A]: A[K] extends { readonly kind: ValueKind<RendererCallback> } ? K : never;
+}[keyof A] &
+  string;
+
+/** Every callback key of a table's keys, in table order. */
+export function callbackKeys<A extends ArgKeys>(args: A): readonly CallbackKey<A>[] {
+  return Object.keys(args).filter(
+    (key) => args[key]!.kind === VALUE_KINDS.callback,
+  ) as CallbackKey<A>[];
 }
 
-/** Reads every key of `keys` as a callback; absent ones are left out. */
-export function readCallbacks<K extends string>(
-  args: Readonly<Record<string, unknown>>,
+/**
+ * The callbacks among `keys` that `args` holds, each made safe to run: a
+ * failure when it runs (for instance "navigate_pop") goes to the log instead
+ * of crashing the card.
+ */
+export function guardedCallbacks<K extends string>(
+  args: Readonly<Partial<Record<K, RendererCallback>>>,
   keys: readonly K[],
   nodePath: string,
 ): Partial<Record<K, RendererCallback>> {
   const out: Partial<Record<K, RendererCallback>> = {};
   for (const key of keys) {
-    const callback = readCallback(args, key, nodePath);
-    if (callback !== undefined) out[key] = callback;
+    const run = args[key];
+    if (run === undefined) continue;
+    out[key] = () => {
+      try {
+        run();
+      } catch (e) {
+        console.error(`Card callback ${joinPath(nodePath, `args.${key}`)} failed:`, e);
+      }
+    };
   }
   return out;
 }

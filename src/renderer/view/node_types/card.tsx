@@ -2,16 +2,11 @@ import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { isPlainObject } from '../../document/args';
-import { decodeBorderRadius } from '../../document/decoders/border_radius';
-import { decodeColor } from '../../document/decoders/color';
-import { decodeEdgeInsets } from '../../document/decoders/edge_insets';
-import { decodeClip } from '../../document/decoders/enums';
-import { decodeNumber } from '../../document/decoders/number';
+import { CARD } from '../../document/tables/card';
 import { borderRadiusToStyle } from '../styles/border_radius_style';
 import { edgeInsetsToStyle } from '../styles/edge_insets_style';
 import { OVERFLOW } from '../styles/enum_styles';
-import { builtIn } from './built_in';
+import { tableBuilder } from './built_in';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
@@ -22,8 +17,7 @@ const DEFAULT_MARGIN = 4;
 type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
 
 // Paper has six elevation levels; document elevations are logical pixels.
-function elevationLevel(value: number | undefined): Elevation {
-  if (value === undefined) return 1;
+function elevationLevel(value: number): Elevation {
   return Math.max(0, Math.min(5, Math.round(value))) as Elevation;
 }
 
@@ -46,28 +40,22 @@ export function CardView({ elevation, style, corners, overflow, layout, children
   );
 }
 
-const card = builtIn((args, node, context) => {
-  const margin = decodeEdgeInsets(args['margin'], 'margin');
+const card = tableBuilder(CARD, (args, node, context) => {
+  const { margin, color } = args;
   const style: ViewStyle = margin
     ? edgeInsetsToStyle(margin, 'margin')
     : { margin: DEFAULT_MARGIN };
-  const color = decodeColor(args['color'], 'color');
   if (color !== undefined) style.backgroundColor = color;
-  // "shape" is read as a rounded rectangle: { "borderRadius": <border radius> }.
-  const shape = args['shape'];
-  const radius = isPlainObject(shape)
-    ? decodeBorderRadius(shape['borderRadius'], 'shape.borderRadius')
-    : undefined;
+  const radius = args.shape?.borderRadius;
   const corners = radius && borderRadiusToStyle(radius);
-  const overflow = OVERFLOW[decodeClip(args['clipBehavior']) ?? 'none'];
-  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
     <CardView
       key={context.key}
-      elevation={elevationLevel(decodeNumber(args['elevation'], 'elevation'))}
+      elevation={elevationLevel(args.elevation)}
       style={style}
       corners={corners}
-      overflow={overflow}
+      overflow={OVERFLOW[args.clipBehavior]}
       layout={layout.style}
     >
       {firstChild(context, layout.inner)}
@@ -75,4 +63,4 @@ const card = builtIn((args, node, context) => {
   );
 });
 
-export const CARD_TYPES = { card } as const;
+export const CARD_TYPES = [card] as const;

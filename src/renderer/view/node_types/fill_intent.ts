@@ -1,5 +1,11 @@
-import { isPlainObject } from '../../document/args';
-import type { NodeSlot } from '../../document/types';
+import { dependencyNames, isPlainObject, processArgValues } from '../../document/args';
+import type { ArgKeys, NodeTable } from '../../document/node_table';
+import { hasStaticArgs } from '../../document/parse';
+import type { Registry } from '../../document/registry';
+import { COLUMN, ROW, STACK } from '../../document/tables/flex';
+import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
+import { NETWORK_IMAGE } from '../../document/tables/network_image';
+import type { DocumentNode, NodeSlot } from '../../document/types';
 
 /**
  * Which sides a subtree wants to take in full, as a constraint layout would
@@ -7,8 +13,8 @@ import type { NodeSlot } from '../../document/types';
  * "center" everything. Flexbox sizes a box from its content instead, so a
  * plain wrapper ("padding", "card", a "container" with one child) around
  * such a subtree has to stretch itself; this tells it along which sides.
- * Read from the node's written arguments, so a value reference counts as
- * the key's default.
+ * It is read from the decoded arguments with the registry's current values,
+ * so a key given through a reference counts as its value.
  */
 export interface FillIntent {
   readonly width: boolean;
@@ -20,18 +26,29 @@ const FILL_BOTH: FillIntent = Object.freeze({ width: true, height: true });
 const FILL_WIDTH: FillIntent = Object.freeze({ width: true, height: false });
 const FILL_HEIGHT: FillIntent = Object.freeze({ width: false, height: true });
 
-// Single-child types that add no size of their own.
-const WRAPPERS = new Set([
-  'padding',
-  'opacity',
-  'clip_rrect',
-  'card',
-  'gesture_detector',
-  'ink_well',
-  'set_value',
-  'set_widget',
-  'conditional',
-]);
+// Single-child boxes that add no size of their own.
+const SIZELESS_BOXES = ['padding', 'opacity', 'clip_rrect', 'card', 'gesture_detector', 'ink_well'];
+
+// Single-child types whose size is their child's.
+const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional']);
+
+// Types whose own build stretches along what their content wants.
+const STRETCHED_BY_CONTENT = new Set([...SIZELESS_BOXES, 'container', 'sized_box']);
+
+/** A factor sizes a box from its child; negative or infinite ones are ignored. */
+export function sizeFactor(n: number | undefined): number | undefined {
+  return n !== undefined && n >= 0 && Number.isFinite(n) ? n : undefined;
+}
+
+// What a parsed node keeps: the value names its intent reads, and the intent
+// itself when it reads none.
+class LayoutFacts {
+  dependencies: ReadonlySet<string> | undefined = undefined;
+  constructor(
+    readonly names: ReadonlySet<string>,
+    readonly intent: FillIntent | undefined,
+  ) {}
+}
 
 // Kept on the parsed node itself: a WeakMap entry per node made every
 // first build pay for ephemeron bookkeeping in the garbage collector.
@@ -39,45 +56,140 @@ interface Memo {
   layoutMemo?: unknown;
 }
 
-export function fillIntent(slot: NodeSlot | undefined): FillIntent {
+const NO_NAMES: ReadonlySet<string> = new Set();
+
+/**
+ * The fill intent of a subtree. `registry` gives the current values of
+ * arguments that read them; without one they count as written.
+ */
+export function fillIntent(slot: NodeSlot | undefined, registry?: Registry): FillIntent {
   if (slot === undefined || slot.kind === 'deferred') return NO_FILL;
-  const memo = slot as Memo;
-  let intent = memo.layoutMemo as FillIntent | undefined;
-  if (intent === undefined) {
-    intent = intentOf(slot);
-    // Only parsed nodes carry the slot; others are worked out each time.
-    if ('layoutMemo' in slot) memo.layoutMemo = intent;
-  }
-  return intent;
+  const facts = factsOf(slot, registry);
+  return facts.intent ?? intentOf(slot, registry, undefined);
 }
 
-function intentOf(node: Extract<NodeSlot, { kind: 'node' }>): FillIntent {
-  const args = isPlainObject(node.args) ? node.args : {};
+/**
+ * The value names whose change rebuilds a node: its own, and for a box that
+ * stretches along what its content wants, those its content's intent reads.
+ */
+export function layoutDependencies(node: DocumentNode, registry: Registry): ReadonlySet<string> {
+  if (!STRETCHED_BY_CONTENT.has(node.type)) return node.dependencies;
+  const facts = factsOf(node, registry);
+  if (facts.names.size === 0) return node.dependencies;
+  if (facts.dependencies === undefined) {
+    facts.dependencies = new Set([...node.dependencies, ...facts.names]);
+  }
+  return facts.dependencies;
+}
+
+function factsOf(node: DocumentNode, registry: Registry | undefined): LayoutFacts {
+  const memo = node as Memo;
+  if (memo.layoutMemo instanceof LayoutFacts) return memo.layoutMemo;
+  const reading = new Reading();
+  const intent = intentOf(node, registry, reading);
+  const names = reading.names ?? NO_NAMES;
+  const facts = new LayoutFacts(names, names.size === 0 ? intent : undefined);
+  // Only parsed nodes carry the slot; others are worked out each time.
+  if ('layoutMemo' in node) memo.layoutMemo = facts;
+  return facts;
+}
+
+// Collects the value names an intent reads while it is worked out.
+class Reading {
+  names: Set<string> | undefined = undefined;
+
+  addAll(names: ReadonlySet<string>): void {
+    if (names.size === 0) return;
+    if (this.names === undefined) this.names = new Set();
+    for (const name of names) this.names.add(name);
+  }
+}
+
+/** One key of `node` decoded through `table`, with the current values. */
+function read<A extends ArgKeys, K extends keyof A & string>(
+  node: DocumentNode,
+  table: NodeTable<A>,
+  key: K,
+  registry: Registry | undefined,
+  reading: Reading | undefined,
+) {
+  let value = isPlainObject(node.args) ? node.args[key] : undefined;
+  if (value !== undefined && registry !== undefined && !hasStaticArgs(node)) {
+    try {
+      reading?.addAll(dependencyNames(value, registry));
+      value = processArgValues(value, registry);
+    } catch {
+      // The node's own build fails on it, naming its path; until then the key is absent.
+      value = undefined;
+    }
+  }
+  return table.decodeKey(key, value);
+}
+
+function childIntent(
+  slot: NodeSlot | undefined,
+  registry: Registry | undefined,
+  reading: Reading | undefined,
+): FillIntent {
+  if (reading === undefined || slot === undefined || slot.kind === 'deferred') {
+    return fillIntent(slot, registry);
+  }
+  const facts = factsOf(slot, registry);
+  reading.addAll(facts.names);
+  return facts.intent ?? intentOf(slot, registry, undefined);
+}
+
+// Every key and child is read whatever the values are, so the names found
+// do not depend on the values of the moment.
+function intentOf(
+  node: DocumentNode,
+  registry: Registry | undefined,
+  reading: Reading | undefined,
+): FillIntent {
   const first = node.children[0];
   switch (node.type) {
     case 'center':
-    case 'align':
+    case 'align': {
+      const table = node.type === 'center' ? CENTER : ALIGN;
       // A side with a factor follows the child instead.
-      return pick(args['widthFactor'] === undefined, args['heightFactor'] === undefined);
+      const widthFactor = sizeFactor(read(node, table, 'widthFactor', registry, reading));
+      const heightFactor = sizeFactor(read(node, table, 'heightFactor', registry, reading));
+      return pick(widthFactor === undefined, heightFactor === undefined);
+    }
     case 'scaffold':
       return FILL_BOTH;
     case 'row':
-      return args['mainAxisSize'] === 'min' ? NO_FILL : FILL_WIDTH;
+      return read(node, ROW, 'mainAxisSize', registry, reading) === 'min' ? NO_FILL : FILL_WIDTH;
     case 'column':
-      return args['mainAxisSize'] === 'min' ? NO_FILL : FILL_HEIGHT;
-    case 'stack':
-      return args['fit'] === 'expand' ? FILL_BOTH : union(node.children.map(fillIntent));
-    case 'container': {
-      const own = args['alignment'] !== undefined || node.children.length !== 1;
-      return withoutFixed(own ? FILL_BOTH : fillIntent(first), args);
+      return read(node, COLUMN, 'mainAxisSize', registry, reading) === 'min'
+        ? NO_FILL
+        : FILL_HEIGHT;
+    case 'stack': {
+      const children = union(node.children.map((child) => childIntent(child, registry, reading)));
+      return read(node, STACK, 'fit', registry, reading) === 'expand' ? FILL_BOTH : children;
     }
-    case 'sized_box':
-      return withoutFixed(node.children.length === 1 ? fillIntent(first) : NO_FILL, args);
-    case 'network_image':
+    case 'container': {
+      const alignment = read(node, CONTAINER, 'alignment', registry, reading);
+      const shown = node.children.length === 1 ? childIntent(first, registry, reading) : undefined;
+      const width = read(node, CONTAINER, 'width', registry, reading);
+      const height = read(node, CONTAINER, 'height', registry, reading);
+      const own = alignment !== undefined || shown === undefined;
+      return withoutFixed(own ? FILL_BOTH : shown, width, height);
+    }
+    case 'sized_box': {
+      const shown = node.children.length === 1 ? childIntent(first, registry, reading) : NO_FILL;
+      const width = read(node, SIZED_BOX, 'width', registry, reading);
+      const height = read(node, SIZED_BOX, 'height', registry, reading);
+      return withoutFixed(shown, width, height);
+    }
+    case 'network_image': {
       // Without a size an image takes the full width at its own proportions.
-      return args['width'] === undefined && args['height'] === undefined ? FILL_WIDTH : NO_FILL;
+      const width = read(node, NETWORK_IMAGE, 'width', registry, reading);
+      const height = read(node, NETWORK_IMAGE, 'height', registry, reading);
+      return width === undefined && height === undefined ? FILL_WIDTH : NO_FILL;
+    }
     default:
-      return WRAPPERS.has(node.type) ? fillIntent(first) : NO_FILL;
+      return WRAPPERS.has(node.type) ? childIntent(first, registry, reading) : NO_FILL;
   }
 }
 
@@ -87,11 +199,12 @@ function union(intents: FillIntent[]): FillIntent {
   return pick(width, height);
 }
 
-function withoutFixed(intent: FillIntent, args: Readonly<Record<string, unknown>>): FillIntent {
-  return pick(
-    intent.width && args['width'] === undefined,
-    intent.height && args['height'] === undefined,
-  );
+function withoutFixed(
+  intent: FillIntent,
+  width: number | undefined,
+  height: number | undefined,
+): FillIntent {
+  return pick(intent.width && width === undefined, intent.height && height === undefined);
 }
 
 function pick(width: boolean, height: boolean): FillIntent {

@@ -1,50 +1,33 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { decodeAlignment, type Alignment } from '../../document/decoders/alignment';
-import {
-  decodeClip,
-  decodeCrossAxisAlignment,
-  decodeMainAxisAlignment,
-  decodeMainAxisSize,
-  decodeStackFit,
-  decodeTextDirection,
-  decodeVerticalDirection,
-} from '../../document/decoders/enums';
+import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { alignmentToFlex } from '../styles/alignment_style';
 import { ALIGN_ITEMS, JUSTIFY_CONTENT, OVERFLOW } from '../styles/enum_styles';
-import type { BuildFunction } from './built_in';
-import { builtIn } from './built_in';
+import { tableBuilder } from './built_in';
 import { maxMainAxisStyle } from './flex_axis';
 
-function flex(direction: 'column' | 'row'): BuildFunction {
-  return function buildFlex(args, _node, context) {
+function flex(table: typeof COLUMN | typeof ROW, direction: 'column' | 'row') {
+  return tableBuilder(table, (args, _node, context) => {
     const reversed =
-      direction === 'column'
-        ? decodeVerticalDirection(args['verticalDirection']) === 'up'
-        : decodeTextDirection(args['textDirection']) === 'rtl';
+      direction === 'column' ? args.verticalDirection === 'up' : args.textDirection === 'rtl';
     const style: ViewStyle = {
       flexDirection: reversed ? `${direction}-reverse` : direction,
-      justifyContent:
-        JUSTIFY_CONTENT[decodeMainAxisAlignment(args['mainAxisAlignment']) ?? 'start'],
-      alignItems: ALIGN_ITEMS[decodeCrossAxisAlignment(args['crossAxisAlignment']) ?? 'center'],
+      justifyContent: JUSTIFY_CONTENT[args.mainAxisAlignment],
+      alignItems: ALIGN_ITEMS[args.crossAxisAlignment],
     };
-    const max = (decodeMainAxisSize(args['mainAxisSize']) ?? 'max') === 'max';
-    const own = max ? maxMainAxisStyle(direction, context.axis) : undefined;
+    const own = args.mainAxisSize === 'max' ? maxMainAxisStyle(direction, context.axis) : undefined;
     return (
       <View key={context.key} style={own === undefined ? style : [own, style]}>
         {context.children(direction)}
       </View>
     );
-  };
+  });
 }
 
-const TOP_START: Alignment = { x: -1, y: -1 };
-
-const stack = builtIn((args, node, context) => {
-  const alignment = decodeAlignment(args['alignment'], 'alignment') ?? TOP_START;
-  const fit = decodeStackFit(args['fit']) ?? 'loose';
-  const place = alignmentToFlex(alignment);
-  const overflow = OVERFLOW[decodeClip(args['clipBehavior']) ?? 'hardEdge'];
+const stack = tableBuilder(STACK, (args, node, context) => {
+  const { fit } = args;
+  const place = alignmentToFlex(args.alignment);
+  const overflow = OVERFLOW[args.clipBehavior];
   const children = context.children('bounded');
   // The first child that is not "positioned" sizes the stack, as the largest
   // one would; the others are laid over it at the alignment.
@@ -79,8 +62,4 @@ const stack = builtIn((args, node, context) => {
   );
 });
 
-export const FLEX_TYPES = {
-  column: builtIn(flex('column')),
-  row: builtIn(flex('row')),
-  stack,
-} as const;
+export const FLEX_TYPES = [flex(COLUMN, 'column'), flex(ROW, 'row'), stack] as const;

@@ -11,62 +11,15 @@ import {
   useTapGesture,
 } from 'react-native-gesture-handler';
 
+import { GESTURE_DETECTOR } from '../../document/tables/gesture_detector';
 import type { RendererCallback } from '../../document/types';
-import { builtIn } from './built_in';
-import { readCallbacks } from './callbacks';
+import { tableBuilder } from './built_in';
+import { callbackKeys, guardedCallbacks } from './callbacks';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
 
-/** Every callback key of "gesture_detector", the misspelt ones as documents write them. */
-export const GESTURE_DETECTOR_CALLBACKS = [
-  'onTap',
-  'onTapDown',
-  'onTapUp',
-  'onTapCancel',
-  'onDoubleTap',
-  'onDoubleTapDown',
-  'onDoubleTapCancel',
-  'onLongPress',
-  'onLongPressStart',
-  'onLongPressMoveUpdate',
-  'onLongPressUp',
-  'onLongPressEnd',
-  'onSecondaryTap',
-  'onSecondartyTapDown',
-  'onSecondaryTapUp',
-  'onSecondaryTapChannel',
-  'onSecondaryLongPress',
-  'onSecondaryLongPressStart',
-  'onSecondaryLongPressMoveUpdate',
-  'onSecondaryLongPressUp',
-  'onSecondaryLongPressEnd',
-  'onTertiaryTapDown',
-  'onTertiaryTapUp',
-  'onTertiaryTapCancel',
-  'onVerticalDragDown',
-  'onVerticalDragStart',
-  'onVerticalDragUpdate',
-  'onVerticalDragEnd',
-  'onVerticalDragCancel',
-  'onHorizontalDragDown',
-  'onHorizontalDragStart',
-  'onHorizontalDragUpdate',
-  'onHorizontalDragEnd',
-  'onHorizontalDragCancel',
-  'onForcePressStart',
-  'onForcePressPeak',
-  'onForcePressUpdate',
-  'onForcePressEnd',
-  'onPanDown',
-  'onPanStart',
-  'onPanUpdate',
-  'onPanEnd',
-  'onPanCancel',
-  'onScaleStart',
-  'onScaleUpdate',
-  'onScaleEnd',
-] as const;
+const GESTURE_DETECTOR_CALLBACKS = callbackKeys(GESTURE_DETECTOR.args);
 
 type GestureKey = (typeof GESTURE_DETECTOR_CALLBACKS)[number];
 type Callbacks = Partial<Record<GestureKey, RendererCallback>>;
@@ -264,12 +217,12 @@ export function GestureView({ callbacks: c, id, layout, children }: GestureViewP
   return wanted ? <GestureDetector gesture={gesture}>{view}</GestureDetector> : view;
 }
 
-const gestureDetector = builtIn((args, node, context) => {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
+const gestureDetector = tableBuilder(GESTURE_DETECTOR, (args, node, context) => {
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
     <GestureView
       key={context.key}
-      callbacks={readCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)}
+      callbacks={guardedCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)}
       id={node.id}
       layout={layout.style}
     >
@@ -278,4 +231,4 @@ const gestureDetector = builtIn((args, node, context) => {
   );
 });
 
-export const GESTURE_TYPES = { gesture_detector: gestureDetector } as const;
+export const GESTURE_TYPES = [gestureDetector] as const;

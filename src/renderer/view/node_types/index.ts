@@ -1,25 +1,29 @@
-import type { BuiltInFactory } from './built_in';
+import type { TableBuilder } from './built_in';
 import { CARD_TYPES } from './card';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
-import { IMAGE_TYPES } from './network_image';
 import { INK_WELL_TYPES } from './ink_well';
 import { LAYOUT_TYPES } from './layout';
+import { IMAGE_TYPES } from './network_image';
 import { SCAFFOLD_TYPES } from './scaffold';
 import { TEXT_TYPES } from './text';
 import { VALUE_TYPES } from './values';
 
+// Every family of built-in types, each a list of builders made with
+// `tableBuilder`. A family's key tables are listed in `document/tables`.
+const FAMILIES: readonly (readonly TableBuilder[])[] = [
+  LAYOUT_TYPES,
+  FLEX_TYPES,
+  CARD_TYPES,
+  TEXT_TYPES,
+  IMAGE_TYPES,
+  GESTURE_TYPES,
+  INK_WELL_TYPES,
+  VALUE_TYPES,
+  SCAFFOLD_TYPES,
+];
+
 /** The built-in node types that build today, by type name. */
-export const NODE_TYPES: ReadonlyMap<string, BuiltInFactory> = new Map<string, BuiltInFactory>(
-  Object.entries({
-    ...LAYOUT_TYPES,
-    ...FLEX_TYPES,
-    ...CARD_TYPES,
-    ...TEXT_TYPES,
-    ...IMAGE_TYPES,
-    ...GESTURE_TYPES,
-    ...INK_WELL_TYPES,
-    ...VALUE_TYPES,
-    ...SCAFFOLD_TYPES,
-  }),
+export const NODE_TYPES: ReadonlyMap<string, TableBuilder> = new Map(
+  FAMILIES.flat().map((builder) => [builder.table.type, builder]),
 );

@@ -2,27 +2,16 @@ import { useRef, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { decodeBorderRadius } from '../../document/decoders/border_radius';
-import { borderRadiusToStyle } from '../styles/border_radius_style';
-import { decodeColor } from '../../document/decoders/color';
+import { INK_WELL } from '../../document/tables/ink_well';
 import type { RendererCallback } from '../../document/types';
-import { builtIn } from './built_in';
-import { readCallbacks } from './callbacks';
+import { borderRadiusToStyle } from '../styles/border_radius_style';
+import { tableBuilder } from './built_in';
+import { callbackKeys, guardedCallbacks } from './callbacks';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
 
-/** Every callback key of "ink_well". */
-export const INK_WELL_CALLBACKS = [
-  'onTap',
-  'onTapDown',
-  'onTapCancel',
-  'onDoubleTap',
-  'onLongPress',
-  'onHighlightChanged',
-  'onHover',
-  'onFocusChange',
-] as const;
+const INK_WELL_CALLBACKS = callbackKeys(INK_WELL.args);
 
 type InkKey = (typeof INK_WELL_CALLBACKS)[number];
 
@@ -87,15 +76,15 @@ export function InkWellView({
   );
 }
 
-const inkWell = builtIn((args, node, context) => {
-  const radius = decodeBorderRadius(args['borderRadius'], 'borderRadius');
-  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
+const inkWell = tableBuilder(INK_WELL, (args, node, context) => {
+  const radius = args.borderRadius;
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
     <InkWellView
       key={context.key}
-      callbacks={readCallbacks(args, INK_WELL_CALLBACKS, node.path)}
-      rippleColor={decodeColor(args['splashColor'], 'splashColor')}
-      underlayColor={decodeColor(args['highlightColor'], 'highlightColor')}
+      callbacks={guardedCallbacks(args, INK_WELL_CALLBACKS, node.path)}
+      rippleColor={args.splashColor}
+      underlayColor={args.highlightColor}
       borderRadius={radius && borderRadiusToStyle(radius)}
       testID={`${node.id}:ink_well`}
       layout={layout.style}
@@ -105,4 +94,4 @@ const inkWell = builtIn((args, node, context) => {
   );
 });
 
-export const INK_WELL_TYPES = { ink_well: inkWell } as const;
+export const INK_WELL_TYPES = [inkWell] as const;

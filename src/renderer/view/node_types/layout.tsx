@@ -1,31 +1,34 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { decodeAlignment } from '../../document/decoders/alignment';
-import { decodeBorderRadius } from '../../document/decoders/border_radius';
-import { decodeBoxDecoration } from '../../document/decoders/box_decoration';
-import { decodeColor } from '../../document/decoders/color';
-import { decodeEdgeInsets } from '../../document/decoders/edge_insets';
-import { decodeClip } from '../../document/decoders/enums';
-import { decodeInteger, decodeNumber } from '../../document/decoders/number';
-import { decodeTransform } from '../../document/decoders/transform';
+import type { BoxConstraints } from '../../document/decoders/box_constraints';
+import type { BorderRadius } from '../../document/decoders/border_radius';
+import {
+  ALIGN,
+  CENTER,
+  CLIP_RRECT,
+  CONTAINER,
+  EXPANDED,
+  OPACITY,
+  PADDING,
+  POSITIONED,
+  SIZED_BOX,
+} from '../../document/tables/layout';
+import type { DocumentNode } from '../../document/types';
+import { DecorationImageLayer } from '../painting/decoration_image_layer';
+import { RadialGradientFill } from '../painting/radial_gradient';
+import { SweepGradientFill } from '../painting/sweep_gradient';
 import { alignmentToFlex } from '../styles/alignment_style';
 import { borderRadiusToStyle } from '../styles/border_radius_style';
 import { type PaintedDecoration, paintedDecoration } from '../styles/box_decoration';
 import { edgeInsetsToStyle } from '../styles/edge_insets_style';
 import { OVERFLOW } from '../styles/enum_styles';
 import { transformStyle } from '../styles/transform_style';
-import { DecorationImageLayer } from '../painting/decoration_image_layer';
-import { RadialGradientFill } from '../painting/radial_gradient';
-import { SweepGradientFill } from '../painting/sweep_gradient';
-import { RendererError } from '../../document/renderer_error';
-import { isPlainObject } from '../../document/args';
-import type { DocumentNode } from '../../document/types';
 import type { BuildContext } from '../types';
 import { box } from './box_view';
-import { builtIn, type BuiltInContext } from './built_in';
+import { type BuiltInContext, tableBuilder } from './built_in';
 import { EmptyBox } from './empty_box';
 import { FactorBox } from './factor_box';
-import { fillIntent } from './fill_intent';
+import { fillIntent, sizeFactor } from './fill_intent';
 import { boxLayout, type FlexAxis } from './flex_axis';
 
 /** The first child, or an empty box in its place; `axis` is what it sees open. */
@@ -33,63 +36,48 @@ export function firstChild(context: BuildContext, axis?: FlexAxis) {
   return context.child(0, axis) ?? <EmptyBox />;
 }
 
-function size(args: Readonly<Record<string, unknown>>): ViewStyle {
-  const style: ViewStyle = {};
-  addSize(style, args);
-  return style;
+interface Size {
+  readonly width?: number | undefined;
+  readonly height?: number | undefined;
 }
 
-function addSize(style: ViewStyle, args: Readonly<Record<string, unknown>>): void {
-  const width = decodeNumber(args['width'], 'width');
-  const height = decodeNumber(args['height'], 'height');
-  // An infinite size means "as large as the parent allows".
+// An infinite size means "as large as the parent allows".
+function size({ width, height }: Size): ViewStyle {
+  const style: ViewStyle = {};
   if (width !== undefined) style.width = width === Infinity ? '100%' : width;
   if (height !== undefined) style.height = height === Infinity ? '100%' : height;
-}
-
-function constraints(value: unknown): ViewStyle {
-  if (!isPlainObject(value)) return {};
-  const style: ViewStyle = {};
-  const read = (key: string) => {
-    const n = decodeNumber(value[key], `constraints.${key}`);
-    return n === undefined || n === Infinity ? undefined : n;
-  };
-  const minWidth = read('minWidth');
-  const maxWidth = read('maxWidth');
-  const minHeight = read('minHeight');
-  const maxHeight = read('maxHeight');
-  if (minWidth !== undefined) style.minWidth = minWidth;
-  if (maxWidth !== undefined) style.maxWidth = maxWidth;
-  if (minHeight !== undefined) style.minHeight = minHeight;
-  if (maxHeight !== undefined) style.maxHeight = maxHeight;
   return style;
 }
 
-const container = builtIn((args, node, context) => {
-  const alignment = decodeAlignment(args['alignment'], 'alignment');
-  const color = decodeColor(args['color'], 'color');
-  const decorationValue = decodeBoxDecoration(args['decoration'], 'decoration');
-  const decoration = decorationValue && paintedDecoration(decorationValue);
-  const foregroundValue = decodeBoxDecoration(args['foregroundDecoration'], 'foregroundDecoration');
-  const foreground = foregroundValue && paintedDecoration(foregroundValue);
-  const margin = decodeEdgeInsets(args['margin'], 'margin');
-  const padding = decodeEdgeInsets(args['padding'], 'padding');
-  const matrix4 = decodeTransform(args['matrix4'], 'matrix4');
-  const matrix = matrix4 && transformStyle(matrix4);
+function constraints(value: BoxConstraints | undefined): ViewStyle | undefined {
+  if (value === undefined) return undefined;
+  const style: ViewStyle = {};
+  if (value.minWidth !== undefined) style.minWidth = value.minWidth;
+  if (value.maxWidth !== undefined) style.maxWidth = value.maxWidth;
+  if (value.minHeight !== undefined) style.minHeight = value.minHeight;
+  if (value.maxHeight !== undefined) style.maxHeight = value.maxHeight;
+  return style;
+}
+
+const container = tableBuilder(CONTAINER, (args, node, context) => {
+  const { alignment, color, margin, padding, matrix4 } = args;
+  const decoration = args.decoration && paintedDecoration(args.decoration);
+  const foreground = args.foregroundDecoration && paintedDecoration(args.foregroundDecoration);
   // One literal of spreads, not Object.assign calls into one object: a
   // decorated container has two dozen style keys, and V8 turns an object
   // assigned that many into a slow dictionary.
   const style: ViewStyle = {
-    ...constraints(args['constraints']),
+    ...constraints(args.constraints),
     ...size(args),
     ...(margin && edgeInsetsToStyle(margin, 'margin')),
     ...(padding && edgeInsetsToStyle(padding, 'padding')),
     ...(color === undefined ? undefined : { backgroundColor: color }),
     ...decoration?.style,
-    overflow: OVERFLOW[decodeClip(args['clipBehavior']) ?? 'none'],
+    overflow: OVERFLOW[args.clipBehavior],
     ...(alignment && alignmentToFlex(alignment)),
   };
-  if (matrix !== undefined) {
+  if (matrix4 !== undefined) {
+    const matrix = transformStyle(matrix4);
     style.transform = matrix.transform;
     style.transformOrigin = [...matrix.transformOrigin];
   }
@@ -98,7 +86,7 @@ const container = builtIn((args, node, context) => {
   const layout = boxLayout(context.axis, {
     fill: alignment !== undefined || !shown,
     fixed: { width: style.width !== undefined, height: style.height !== undefined },
-    intent: fillIntent(node),
+    intent: fillIntent(node, context.registry),
   });
   return box({
     key: context.key,
@@ -153,41 +141,35 @@ function cornersOf(style: ViewStyle): ViewStyle {
 
 /** A box around the first child that stretches as far as that child wants. */
 function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuiltInContext) {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node) });
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   const children = firstChild(context, layout.inner);
   return box({ key: context.key, layout: layout.style, style, children });
 }
 
-const sizedBox = builtIn((args, node, context) => {
+const sizedBox = tableBuilder(SIZED_BOX, (args, node, context) => {
   const style = size(args);
   const layout = boxLayout(context.axis, {
-    intent: fillIntent(node),
+    intent: fillIntent(node, context.registry),
     fixed: { width: style.width !== undefined, height: style.height !== undefined },
   });
   const children = node.children.length === 1 ? context.child(0, layout.inner) : null;
   return box({ key: context.key, layout: layout.style, style, children });
 });
 
-const padding = builtIn((args, node, context) => {
-  const insets = decodeEdgeInsets(args['padding'], 'padding');
-  return wrapper(insets && edgeInsetsToStyle(insets, 'padding'), node, context);
-});
+const padding = tableBuilder(PADDING, (args, node, context) =>
+  wrapper(args.padding && edgeInsetsToStyle(args.padding, 'padding'), node, context),
+);
 
-const CENTER: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
+const CENTER_PLACEMENT: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
-// A factor sizes the box from its child; negative or infinite ones are ignored.
-function factor(value: unknown, key: string): number | undefined {
-  const n = decodeNumber(value, key);
-  return n !== undefined && n >= 0 && Number.isFinite(n) ? n : undefined;
+interface Factors {
+  readonly widthFactor?: number | undefined;
+  readonly heightFactor?: number | undefined;
 }
 
-function filling(
-  placement: ViewStyle,
-  args: Readonly<Record<string, unknown>>,
-  context: BuiltInContext,
-) {
-  const widthFactor = factor(args['widthFactor'], 'widthFactor');
-  const heightFactor = factor(args['heightFactor'], 'heightFactor');
+function filling(placement: ViewStyle, args: Factors, context: BuiltInContext) {
+  const widthFactor = sizeFactor(args.widthFactor);
+  const heightFactor = sizeFactor(args.heightFactor);
   if (widthFactor === undefined && heightFactor === undefined) {
     const layout = boxLayout(context.axis, { fill: true });
     return box({
@@ -215,19 +197,16 @@ function filling(
   );
 }
 
-const center = builtIn((args, _node, context) => filling(CENTER, args, context));
+const center = tableBuilder(CENTER, (args, _node, context) =>
+  filling(CENTER_PLACEMENT, args, context),
+);
 
-const align = builtIn((args, _node, context) => {
-  const alignment = decodeAlignment(args['alignment'], 'alignment');
-  if (alignment === undefined) {
-    throw new RendererError('alignment', '"align" needs a valid alignment');
-  }
-  return filling(alignmentToFlex(alignment), args, context);
-});
+const align = tableBuilder(ALIGN, (args, _node, context) =>
+  filling(alignmentToFlex(args.alignment), args, context),
+);
 
-const expanded = builtIn((args, _node, context) => {
-  const flex = decodeInteger(args['flex'], 'flex') ?? 1;
-  const style: ViewStyle = { flexGrow: flex, flexShrink: 1, flexBasis: 0 };
+const expanded = tableBuilder(EXPANDED, (args, _node, context) => {
+  const style: ViewStyle = { flexGrow: args.flex, flexShrink: 1, flexBasis: 0 };
   return box({
     key: context.key,
     layout: undefined,
@@ -236,10 +215,10 @@ const expanded = builtIn((args, _node, context) => {
   });
 });
 
-const positioned = builtIn((args, _node, context) => {
+const positioned = tableBuilder(POSITIONED, (args, _node, context) => {
   const style: ViewStyle = { position: 'absolute', ...size(args) };
   for (const key of ['left', 'top', 'right', 'bottom'] as const) {
-    const n = decodeNumber(args[key], key);
+    const n = args[key];
     if (n !== undefined) style[key] = n;
   }
   return (
@@ -249,32 +228,26 @@ const positioned = builtIn((args, _node, context) => {
   );
 });
 
-const clipRRect = builtIn((args, node, context) => {
-  const radius = decodeBorderRadiusOrZero(args['borderRadius']);
-  return wrapper(
-    { overflow: OVERFLOW[decodeClip(args['clipBehavior']) ?? 'antiAlias'], ...radius },
-    node,
-    context,
-  );
-});
-
-function decodeBorderRadiusOrZero(value: unknown): ViewStyle | undefined {
-  const radius = decodeBorderRadius(value, 'borderRadius');
+function corners(radius: BorderRadius | undefined): ViewStyle | undefined {
   return radius && borderRadiusToStyle(radius);
 }
 
-const opacity = builtIn((args, node, context) =>
-  wrapper({ opacity: decodeNumber(args['opacity'], 'opacity') ?? 1 }, node, context),
+const clipRRect = tableBuilder(CLIP_RRECT, (args, node, context) =>
+  wrapper({ overflow: OVERFLOW[args.clipBehavior], ...corners(args.borderRadius) }, node, context),
 );
 
-export const LAYOUT_TYPES = {
+const opacity = tableBuilder(OPACITY, (args, node, context) =>
+  wrapper({ opacity: args.opacity }, node, context),
+);
+
+export const LAYOUT_TYPES = [
   container,
-  sized_box: sizedBox,
+  sizedBox,
   padding,
   center,
   align,
   expanded,
   positioned,
-  clip_rrect: clipRRect,
+  clipRRect,
   opacity,
-} as const;
+] as const;

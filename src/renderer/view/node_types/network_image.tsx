@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type ImageURISource } from 'react-native';
 
-import { isPlainObject } from '../../document/args';
-import { type Alignment, decodeAlignment } from '../../document/decoders/alignment';
-import { decodeBoolean } from '../../document/decoders/boolean';
-import { decodeColor } from '../../document/decoders/color';
-import { decodeBoxFit } from '../../document/decoders/enums';
-import { decodeNumber } from '../../document/decoders/number';
-import { decodeText } from '../../document/decoders/text';
-import { RendererError } from '../../document/renderer_error';
+import type { Alignment } from '../../document/decoders/alignment';
+import { NETWORK_IMAGE } from '../../document/tables/network_image';
 import { AlignedImage } from '../painting/aligned_image';
 import { BOX_FIT_STYLE } from '../styles/enum_styles';
-import { builtIn } from './built_in';
+import { tableBuilder } from './built_in';
 
 /** Props of the image a "network_image" node builds. */
 export interface NetworkImageViewProps {
@@ -71,40 +65,20 @@ function isCentre(alignment: Alignment): boolean {
   return alignment.x === 0 && alignment.y === 0;
 }
 
-function readHeaders(value: unknown): Record<string, string> | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const out: Record<string, string> = {};
-  for (const name of Object.keys(value)) {
-    const text = decodeText(value[name], `headers.${name}`);
-    if (text !== undefined) out[name] = text;
-  }
-  return out;
-}
-
-const networkImage = builtIn((args, _node, context) => {
-  const src = decodeText(args['src'], 'src');
-  if (src === undefined) throw new RendererError('src', 'a "network_image" needs a "src" text');
+const networkImage = tableBuilder(NETWORK_IMAGE, (args, _node, context) => {
+  const { width, height, headers, alignment, semanticLabel: label } = args;
   const style: ImageStyle = {};
-  const width = decodeNumber(args['width'], 'width');
-  const height = decodeNumber(args['height'], 'height');
   if (width !== undefined) style.width = width === Infinity ? '100%' : width;
   if (height !== undefined) style.height = height === Infinity ? '100%' : height;
-  const tint = decodeColor(args['color'], 'color');
+  const tint = args.color;
   if (tint !== undefined) style.tintColor = tint;
-  const repeat = args['imageRepeat'];
   const resizeMode =
-    repeat === 'repeat' || repeat === 'repeatX' || repeat === 'repeatY'
-      ? 'repeat'
-      : BOX_FIT_STYLE[decodeBoxFit(args['fit']) ?? 'contain'].resizeMode;
-  const scale = decodeNumber(args['scale'], 'scale') ?? 1;
-  const headers = readHeaders(args['headers']);
-  const source: ImageURISource = { uri: src, scale, ...(headers && { headers }) };
+    args.imageRepeat === 'noRepeat' ? BOX_FIT_STYLE[args.fit].resizeMode : 'repeat';
+  const source: ImageURISource = { uri: args.src, scale: args.scale, ...(headers && { headers }) };
   const intrinsic = width === undefined && height === undefined;
-  const alignment = decodeAlignment(args['alignment'], 'alignment');
-  const label = decodeText(args['semanticLabel'], 'semanticLabel');
-  const accessible = !decodeBoolean(args['excludeFromSemantics']);
+  const accessible = !args.excludeFromSemantics;
   // An image sized from its own proportions fills its box: nothing to align.
-  if (!intrinsic && alignment !== undefined && !isCentre(alignment) && resizeMode !== 'repeat') {
+  if (!intrinsic && !isCentre(alignment) && resizeMode !== 'repeat') {
     return (
       <AlignedImage
         key={context.key}
@@ -145,4 +119,4 @@ const networkImage = builtIn((args, _node, context) => {
   );
 });
 
-export const IMAGE_TYPES = { network_image: networkImage } as const;
+export const IMAGE_TYPES = [networkImage] as const;

@@ -1,20 +1,20 @@
 import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 
-import { isPlainObject } from '../../document/args';
 import { conditionNames, evaluateCondition } from '../../document/condition';
 import type { Registry } from '../../document/registry';
-import { RendererError, joinPath } from '../../document/renderer_error';
+import { joinPath } from '../../document/renderer_error';
+import { CONDITIONAL, SET_VALUE, SET_WIDGET } from '../../document/tables/values';
 import type { DocumentNode, NodeSlot } from '../../document/types';
-import { builtIn } from './built_in';
+import { tableBuilder } from './built_in';
 import { EmptyBox } from './empty_box';
 import { firstChild } from './layout';
 
-const setValue = builtIn((args, _node, context) => {
+const setValue = tableBuilder(SET_VALUE, (args, _node, context) => {
   for (const name of Object.keys(args)) context.registry.setValue(name, args[name]);
   return firstChild(context);
 });
 
-const setWidget = builtIn((args, _node, context) => {
+const setWidget = tableBuilder(SET_WIDGET, (args, _node, context) => {
   for (const name of Object.keys(args)) {
     context.registry.setValue(name, context.parse(args[name], name));
   }
@@ -48,7 +48,7 @@ function cacheOnFalse(node: DocumentNode, onFalse: OnFalse): void {
 
 /** Props of the view a "conditional" node builds. */
 export interface ConditionalViewProps {
-  condition: Record<string, unknown>;
+  condition: Readonly<Record<string, unknown>>;
   registry: Registry;
   path: string;
   whenTrue: ReactElement;
@@ -68,14 +68,11 @@ export function ConditionalView({
   return evaluateCondition(condition, registry, path) ? whenTrue : whenFalse;
 }
 
-const conditional = builtIn((args, node, context) => {
-  const condition = args['conditional'];
-  if (!isPlainObject(condition)) {
-    throw new RendererError('conditional', '"conditional" needs a condition object');
-  }
+const conditional = tableBuilder(CONDITIONAL, (args, node, context) => {
+  const condition = args.conditional;
   let whenFalse: ReactElement = <EmptyBox />;
-  const raw = args['onFalse'];
-  if (raw !== undefined && raw !== null) {
+  const raw = args.onFalse;
+  if (raw !== undefined) {
     let cached = cachedOnFalse(node);
     if (cached === undefined || cached.raw !== raw) {
       cached = { raw, slot: context.parse(raw, 'onFalse') };
@@ -95,8 +92,4 @@ const conditional = builtIn((args, node, context) => {
   );
 });
 
-export const VALUE_TYPES = {
-  set_value: setValue,
-  set_widget: setWidget,
-  conditional,
-} as const;
+export const VALUE_TYPES = [setValue, setWidget, conditional] as const;

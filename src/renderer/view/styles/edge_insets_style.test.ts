@@ -1,15 +1,8 @@
 import { edgeInsetsToStyle } from './edge_insets_style';
 
-const sides = (left: number, top: number, right: number, bottom: number) => ({
-  left,
-  top,
-  right,
-  bottom,
-});
-
 describe('edgeInsetsToStyle', () => {
   it('spells the sides as padding or margin props', () => {
-    const insets = sides(1, 2, 3, 4);
+    const insets = { left: 1, top: 2, right: 3, bottom: 4 };
     expect(edgeInsetsToStyle(insets, 'padding')).toEqual({
       paddingLeft: 1,
       paddingTop: 2,

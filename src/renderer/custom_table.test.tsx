@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Registry, VALUE_KINDS, nodeTable, tableBuilder } from './index';
+import { buildErrorText, captureConsoleErrors, renderDocument } from './view/test_utils';
+
+captureConsoleErrors();
+
+// A card's own type, declared as the built-in ones are.
+const BAND = nodeTable({
+  type: 'band',
+  description: 'A coloured band.',
+  children: 'none',
+  args: {
+    height: { kind: VALUE_KINDS.number, default: 40, description: 'Its height.' },
+    startColor: { kind: VALUE_KINDS.text, required: true, description: 'Its first colour.' },
+  },
+});
+
+const band = tableBuilder(BAND, (args) => (
+  <Text>{`band ${args.startColor} ${args.height.toFixed(0)}`}</Text>
+));
+
+function registryWithBand(): Registry {
+  const registry = new Registry();
+  registry.registerBuilder(BAND.type, band);
+  registry.setValue('h', '0x10');
+  return registry;
+}
+
+describe('a custom builder with a key table', () => {
+  it('gets its arguments decoded through its table, references and defaults included', async () => {
+    await renderDocument(
+      {
+        type: 'column',
+        children: [
+          { type: 'band', args: { startColor: 'FF0000', height: '{{h}}' } },
+          { type: 'band', args: { startColor: 'ABC', height: 'tall' } },
+        ],
+      },
+      registryWithBand(),
+    );
+    expect(screen.getByText('band FF0000 16')).toBeTruthy();
+    expect(screen.getByText('band ABC 40')).toBeTruthy();
+  });
+
+  it.each([
+    ['of the wrong kind', { startColor: 5n }, 'expected a text, got a number'],
+    ['required and absent', {}, '"band" needs a valid "startColor"'],
+  ])('fails naming the path of a key %s', async (_label, args, reason) => {
+    await renderDocument(
+      { type: 'column', children: [{ type: 'band', args }] },
+      registryWithBand(),
+    );
+    expect(buildErrorText()).toBe(`children[0].args.startColor: ${reason}`);
+  });
+});

@@ -1,0 +1,26 @@
+import { rethrowWithin } from './decode_path';
+import { isPlainObject } from './plain_object';
+import { decodeText } from './text';
+
+/**
+ * Reads an object of texts (such as request headers, name to value). Not an
+ * object counts as absent; a null member is left out; a member of another
+ * JSON kind fails, naming it.
+ */
+export function decodeTextMap(
+  value: unknown,
+  path: string,
+): Readonly<Record<string, string>> | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const out = Object.create(null) as Record<string, string>;
+  for (const name of Object.keys(value)) {
+    let text: string | undefined;
+    try {
+      text = decodeText(value[name], '');
+    } catch (e) {
+      rethrowWithin(e, path === '' ? name : `${path}.${name}`);
+    }
+    if (text !== undefined) out[name] = text;
+  }
+  return out;
+}

@@ -1,0 +1,53 @@
+import type { NodeTable } from '../node_table';
+import { CARD } from './card';
+import { COLUMN, ROW, STACK } from './flex';
+import { GESTURE_DETECTOR } from './gesture_detector';
+import { INK_WELL } from './ink_well';
+import {
+  ALIGN,
+  CENTER,
+  CLIP_RRECT,
+  CONTAINER,
+  EXPANDED,
+  OPACITY,
+  PADDING,
+  POSITIONED,
+  SIZED_BOX,
+} from './layout';
+import { NETWORK_IMAGE } from './network_image';
+import { SCAFFOLD } from './scaffold';
+import { TEXT } from './text';
+import { CONDITIONAL, SET_VALUE, SET_WIDGET } from './values';
+
+/**
+ * The key table of every built-in type that builds, one family at a time.
+ * The view registers a builder for each (`view/node_types/index.ts`).
+ */
+export const BUILT_IN_TABLES: readonly NodeTable[] = [
+  CONTAINER,
+  SIZED_BOX,
+  PADDING,
+  CENTER,
+  ALIGN,
+  EXPANDED,
+  POSITIONED,
+  CLIP_RRECT,
+  OPACITY,
+  COLUMN,
+  ROW,
+  STACK,
+  CARD,
+  TEXT,
+  NETWORK_IMAGE,
+  GESTURE_DETECTOR,
+  INK_WELL,
+  SET_VALUE,
+  SET_WIDGET,
+  CONDITIONAL,
+  SCAFFOLD,
+];
+
+/** `BUILT_IN_TABLES` by type name. */
+export const TABLES_BY_TYPE: ReadonlyMap<string, NodeTable> = new Map(
+  BUILT_IN_TABLES.map((table) => [table.type, table]),
+);

@@ -1,0 +1,281 @@
+import { ALIGNMENT_NAMES, type Alignment, decodeAlignment } from './decoders/alignment';
+import { decodeBlendMode } from './decoders/blend_mode';
+import { decodeBoolean } from './decoders/boolean';
+import { decodeBorder } from './decoders/border';
+import { decodeBorderRadius } from './decoders/border_radius';
+import { decodeBoxConstraints } from './decoders/box_constraints';
+import { decodeBoxDecoration } from './decoders/box_decoration';
+import { decodeCallback } from './decoders/callback';
+import { decodeColor } from './decoders/color';
+import { describeKind } from './decoders/decoder_messages';
+import { decodeEdgeInsets } from './decoders/edge_insets';
+import * as enums from './decoders/enums';
+import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
+import { decodeGradient } from './decoders/gradient';
+import { decodeLocale } from './decoders/locale';
+import { decodeInteger, decodeNumber } from './decoders/number';
+import { decodeOffset } from './decoders/offset';
+import { isPlainObject } from './decoders/plain_object';
+import { decodeShadows } from './decoders/shadow';
+import { decodeShapeBorder } from './decoders/shape_border';
+import { decodeText } from './decoders/text';
+import { decodeTextMap } from './decoders/text_map';
+import { decodeTextStyle } from './decoders/text_style';
+import { decodeTransform } from './decoders/transform';
+import { isNodeSlot } from './parse';
+import { RendererError } from './renderer_error';
+
+/**
+ * One encoding of argument values: how a document writes it and how it is
+ * read. Keys of the node tables name their kind; the reference, the schema
+ * and the card checker are made from these entries.
+ */
+export interface ValueKind<T> {
+  /** The kind's name, the same as its key in `VALUE_KINDS`. */
+  readonly name: string;
+  /** For document authors: how a value of this kind is written, and what fails. */
+  readonly description: string;
+  /**
+   * Reads a processed argument value (null only for the author's own members
+   * of a type with other arguments; elsewhere null counts as absent before a
+   * decoder is asked). `undefined` means the value does not decode
+   * and the key's default applies; a `RendererError` with `path` fails the
+   * build where the encoding says so.
+   */
+  readonly decode: (raw: unknown, path: string) => T | undefined;
+  /** The names an enumeration accepts, matched exactly (case-sensitive). */
+  readonly names?: readonly string[];
+}
+
+/** A document's parsed node, a node description or a "{{name}}" node reference, parsed where used. */
+export type NodeValue = object | string;
+
+function kind<T>(
+  name: string,
+  description: string,
+  decode: (raw: unknown, path: string) => T | undefined,
+): ValueKind<T> {
+  return Object.freeze({ name, description, decode });
+}
+
+function enumeration<N extends string>(
+  name: string,
+  description: string,
+  decode: enums.NameDecoder<N>,
+): ValueKind<N> {
+  return Object.freeze({ name, description, decode, names: decode.names });
+}
+
+function decodeNode(raw: unknown, path: string): NodeValue | undefined {
+  if (typeof raw === 'string' || isPlainObject(raw) || isNodeSlot(raw)) return raw;
+  // The same words the parse uses for a child of the wrong kind.
+  throw new RendererError(path, `expected a node object, not ${describeKind(raw)}`);
+}
+
+/**
+ * Every value kind an argument key can have: a closed set, so that whatever
+ * is made from the tables knows each of them.
+ */
+export const VALUE_KINDS = Object.freeze({
+  number: kind(
+    'number',
+    'A JSON number, or a text holding a decimal number, a "0x" hexadecimal integer or "infinity" (any case). Anything else counts as absent.',
+    decodeNumber,
+  ),
+  integer: kind('integer', 'A number as for `number`, its fraction dropped.', decodeInteger),
+  boolean: kind(
+    'boolean',
+    'true; a number whose integer part is 1 (1, 1.5, "1"); "true" or "yes" in any case. Any other value is false.',
+    decodeBoolean,
+  ),
+  text: kind('text', 'A text. Another JSON kind fails the build.', decodeText),
+  color: kind(
+    'color',
+    'Hexadecimal digits in either case, with or without a leading "#": RGB (each digit doubled), RRGGBB (opaque) or AARRGGBB (alpha first). Other lengths count as absent; a character that is not a hexadecimal digit, or a value that is not text, fails the build.',
+    decodeColor,
+  ),
+  alignment: Object.freeze({
+    name: 'alignment',
+    description: 'A point of a box, by name.',
+    decode: decodeAlignment as (raw: unknown, path: string) => Alignment | undefined,
+    names: ALIGNMENT_NAMES,
+  }),
+  edgeInsets: kind(
+    'edgeInsets',
+    'Space on the four sides: a number (or numeric text) for all of them; [horizontal, vertical]; [left, top, right, bottom]; or {"left", "top", "right", "bottom"}, absent sides 0. Arrays of other lengths count as absent; a non-numeric text, or a four-element array with an element that is not a number, fails the build.',
+    decodeEdgeInsets,
+  ),
+  borderRadius: kind(
+    'borderRadius',
+    'A number (every corner circular with that radius), or {"type": "all" ("radius"), "circular" ("radius", a number), "horizontal" ("left", "right"), "vertical" ("top", "bottom") or "only" ("topLeft", "topRight", "bottomLeft", "bottomRight")}; a radius is a number or {"type": "circular" ("radius"), "elliptical" ("x", "y") or "zero"}; absent radii are zero.',
+    decodeBorderRadius,
+  ),
+  border: kind(
+    'border',
+    'One side for every edge, {"color" (black), "width" (1), "style" ("solid" or "none")}, or {"top", "right", "bottom", "left"} sides, absent ones drawing nothing.',
+    decodeBorder,
+  ),
+  boxShadow: kind(
+    'boxShadow',
+    'An array of shadows, each {"color" (black), "offset" ({"dx", "dy"}, 0), "blurRadius" (0), "spreadRadius" (0)}.',
+    decodeShadows,
+  ),
+  gradient: kind(
+    'gradient',
+    '{"type": "linear" ("begin" centerLeft, "end" centerRight), "radial" ("center" center, "radius" 0.5, "focal", "focalRadius" 0) or "sweep" ("center" center, "startAngle" 0, "endAngle" 2π), "colors" (an array of colours, required: without it the build fails), "stops", "tileMode" (clamp), "transform" ({"radians"})}.',
+    decodeGradient,
+  ),
+  boxDecoration: kind(
+    'boxDecoration',
+    'How a box is painted: {"color", "gradient", "border", "borderRadius", "boxShadow", "image" ({"src", "fit" (scaleDown), "alignment" (center), "repeat", "opacity" (1.0)}), "backgroundBlendMode", "shape" ("rectangle" or "circle")}.',
+    decodeBoxDecoration,
+  ),
+  boxConstraints: kind(
+    'boxConstraints',
+    'Size limits: {"minWidth", "maxWidth", "minHeight", "maxHeight"}, each a number; an infinite one is no limit.',
+    decodeBoxConstraints,
+  ),
+  shapeBorder: kind(
+    'shapeBorder',
+    'A rounded rectangle: {"borderRadius": <border radius>}.',
+    decodeShapeBorder,
+  ),
+  offset: kind(
+    'offset',
+    'A displacement {"dx", "dy"}, each a number, 0 when absent.',
+    decodeOffset,
+  ),
+  matrix4: kind(
+    'matrix4',
+    'A 4×4 transform matrix: an array of 16 numbers in column order. Anything else counts as absent.',
+    decodeTransform,
+  ),
+  textStyle: kind(
+    'textStyle',
+    'How text looks: {"color", "backgroundColor", "fontSize", "fontWeight", "fontStyle", "fontFamily", "fontFamilyFallback" (texts), "package", "letterSpacing", "wordSpacing", "height" (line height, a multiple of the font size), "decoration" ("none", "underline", "overline", "lineThrough"), "decorationColor", "decorationStyle" ("solid", "double", "dotted", "dashed", "wavy"), "decorationThickness", "shadows", "fontFeatures", "locale", "textBaseline", "inherit"}.',
+    decodeTextStyle,
+  ),
+  fontWeight: Object.freeze({
+    name: 'fontWeight',
+    description: 'A font weight: "normal" (= "w400"), "bold" (= "w700") or "w100" to "w900".',
+    decode: decodeFontWeight as (raw: unknown, path: string) => ReturnType<typeof decodeFontWeight>,
+    names: FONT_WEIGHT_NAMES,
+  }),
+  fontStyle: enumeration('fontStyle', 'Upright or italic letters.', decodeFontStyle),
+  locale: kind(
+    'locale',
+    'A locale text: "de", "de_DE" or "de-DE". Another JSON kind counts as absent.',
+    decodeLocale,
+  ),
+  textMap: kind(
+    'textMap',
+    'An object of texts, name to value. A member that is not text fails the build.',
+    decodeTextMap,
+  ),
+  mainAxisAlignment: enumeration(
+    'mainAxisAlignment',
+    'How a row or column shares its free space along its main axis.',
+    enums.decodeMainAxisAlignment,
+  ),
+  crossAxisAlignment: enumeration(
+    'crossAxisAlignment',
+    'Where a row or column places its children across its main axis.',
+    enums.decodeCrossAxisAlignment,
+  ),
+  mainAxisSize: enumeration(
+    'mainAxisSize',
+    'Whether a row or column takes its whole main axis ("max") or only what its children need ("min").',
+    enums.decodeMainAxisSize,
+  ),
+  verticalDirection: enumeration(
+    'verticalDirection',
+    'The order of a column\'s children: "down" is document order from the top.',
+    enums.decodeVerticalDirection,
+  ),
+  textDirection: enumeration(
+    'textDirection',
+    'Reading direction: left to right or right to left.',
+    enums.decodeTextDirection,
+  ),
+  textBaseline: enumeration(
+    'textBaseline',
+    'The baseline texts line up on.',
+    enums.decodeTextBaseline,
+  ),
+  textWidthBasis: enumeration(
+    'textWidthBasis',
+    "How a text's width is measured.",
+    enums.decodeTextWidthBasis,
+  ),
+  textAlign: enumeration(
+    'textAlign',
+    'Where the lines of a text sit; "start" and "end" follow the reading direction.',
+    enums.decodeTextAlign,
+  ),
+  textOverflow: enumeration(
+    'textOverflow',
+    'How a text that does not fit is cut.',
+    enums.decodeTextOverflow,
+  ),
+  stackFit: enumeration(
+    'stackFit',
+    'How a stack sizes its children that are not positioned.',
+    enums.decodeStackFit,
+  ),
+  clip: enumeration('clip', 'Whether a box clips what lies outside it.', enums.decodeClip),
+  boxFit: enumeration('boxFit', 'How an image fills its box.', enums.decodeBoxFit),
+  imageRepeat: enumeration(
+    'imageRepeat',
+    'Whether an image repeats to fill its box.',
+    enums.decodeImageRepeat,
+  ),
+  filterQuality: enumeration(
+    'filterQuality',
+    'How carefully a scaled image is filtered.',
+    enums.decodeFilterQuality,
+  ),
+  blendMode: enumeration(
+    'blendMode',
+    'How colours combine with what lies behind them; other modes count as absent.',
+    decodeBlendMode,
+  ),
+  tileMode: enumeration(
+    'tileMode',
+    'What a gradient paints beyond its ends.',
+    enums.decodeTileMode,
+  ),
+  hitTestBehavior: enumeration(
+    'hitTestBehavior',
+    'Which touches a gesture detector takes.',
+    enums.decodeHitTestBehavior,
+  ),
+  dragStartBehavior: enumeration(
+    'dragStartBehavior',
+    'Where a drag starts: where the finger went down, or where it began to move.',
+    enums.decodeDragStartBehavior,
+  ),
+  callback: kind(
+    'callback',
+    'What a function call such as "##set_value(selected, 1)##" gives, run on a tap and the like; or null. Anything else (a plain text, for instance) fails the build.',
+    decodeCallback,
+  ),
+  node: kind(
+    'node',
+    'A node object or a "{{name}}" node reference, parsed where it is used. Another JSON kind fails the build.',
+    decodeNode,
+  ),
+  condition: kind(
+    'condition',
+    'A condition object: {"values": {name: expected}, "conditions": [condition objects], "mode": "and" (default) or "or", in any case}.',
+    (raw) => (isPlainObject(raw) ? raw : undefined),
+  ),
+  object: kind(
+    'object',
+    'Any JSON object, taken as written. Another JSON kind counts as absent.',
+    (raw) => (isPlainObject(raw) ? raw : undefined),
+  ),
+  any: kind('any', 'Any value, taken as it is.', (raw: unknown) => raw),
+});
+
+/** The name of a value kind. */
+export type ValueKindName = keyof typeof VALUE_KINDS;
