@@ -18,6 +18,7 @@ import {
   depthOf,
   hasStaticArgs,
   isNodeSlot,
+  keyOf,
   kindOf,
   parseNode,
 } from '../document/parse';
@@ -175,7 +176,7 @@ class NodeBuildContext implements BuiltInContext {
   }
 
   render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
-    return renderSlot(slot, this.registry, this.epoch, slot.id, axis, this.window);
+    return renderSlot(slot, this.registry, this.epoch, keyOf(slot), axis, this.window);
   }
 
   parse(json: unknown, argPath: string): NodeSlot {
@@ -292,7 +293,7 @@ export const DeferredView = memo(function DeferredView({
   );
   return (
     <ReferenceDepth.Provider value={depth - depthOf(parsed)}>
-      {renderSlot(parsed, registry, epoch, parsed.id, axis)}
+      {renderSlot(parsed, registry, epoch, keyOf(parsed), axis)}
     </ReferenceDepth.Provider>
   );
 });
