@@ -125,8 +125,9 @@ const SPACE = /\s/g;
 /** Where `pattern`, one character class, first matches at or after `from`; else the text's length. */
 function search(pattern: RegExp, text: string, from: number): number {
   pattern.lastIndex = from;
-  const found = pattern.exec(text);
-  const at = found === null ? text.length : found.index;
+  // A match is one character long, so it ends one before where the next
+  // search would start; `test` makes no match object.
+  const at = pattern.test(text) ? pattern.lastIndex - 1 : text.length;
   steps += at - from;
   return at;
 }
