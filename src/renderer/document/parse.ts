@@ -28,7 +28,7 @@ function parseSlot(json: unknown, registry: Registry, path: string, depth: numbe
   if (depth > MAX_DEPTH) throw tooDeep(path);
   if (typeof json === 'string') {
     if (json.startsWith('{{') && json.endsWith('}}') && json.length >= 4) {
-      return deferred(json.slice(2, -2).trim(), path, depth);
+      return new ParsedReference(json.slice(2, -2).trim(), path, depth);
     }
     throw new RendererError(path, 'expected a node object or a "{{name}}" node reference');
   }
@@ -186,8 +186,8 @@ const NO_KEYS: readonly string[] = Object.freeze([]);
 
 // A node without "id" is keyed for React by a token of its parse, unique
 // and cheap: the UUID its "id" reads as is made only when something asks
-// for it (a custom builder, a test id). Making one for every node was a
-// tenth of a parse.
+// for it (a custom builder, a test id). Making one for every node took
+// about a tenth of a parse on Node.
 let tokens = 0;
 
 function freshKey(): string {
@@ -247,10 +247,6 @@ class ParsedReference implements DeferredNode {
 }
 
 type ParsedSlot = ParsedNode | ParsedReference;
-
-function deferred(name: string, path: string, depth: number): ParsedReference {
-  return new ParsedReference(name, path, depth);
-}
 
 /** The React key of a slot: its id, or for a parsed node without one a token of its parse. */
 export function keyOf(slot: NodeSlot): string {
