@@ -9,7 +9,7 @@ const errors = captureConsoleErrors();
 const inner = { type: 'text', args: { text: 'inside' } };
 
 describe('built-in node types', () => {
-  it('builds the 21 types of the table and no others', () => {
+  it('builds the types of the table and no others', () => {
     expect([...NODE_TYPES.keys()].sort()).toEqual(
       [
         'align',
@@ -33,6 +33,15 @@ describe('built-in node types', () => {
         'sized_box',
         'stack',
         'text',
+        // Buttons and icons.
+        'elevated_button',
+        'text_button',
+        'outlined_button',
+        'flat_button',
+        'raised_button',
+        'floating_action_button',
+        'icon_button',
+        'icon',
       ].sort(),
     );
     for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);

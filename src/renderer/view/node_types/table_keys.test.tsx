@@ -52,6 +52,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   tileMode: 'mirror',
   hitTestBehavior: 'opaque',
   dragStartBehavior: 'down',
+  icon: 'shopping_cart',
   callback: '##set_value(tapped, 1)##',
   node: NODE,
   condition: { values: { v: 'x' } },
@@ -87,6 +88,7 @@ const SAMPLE_FOR_KEY: Record<string, unknown> = {
   'row.textDirection': 'rtl',
   'card.clipBehavior': 'antiAlias',
   'network_image.fit': 'cover',
+  'icon.codePoint': '0xe8cc',
 };
 
 const OTHER_MEMBER = 'member';
