@@ -1,4 +1,4 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import { createContext, createElement, Fragment, type ReactNode } from 'react';
 
 import { NATIVE_PACKAGES, type NativePackage } from './native_packages';
 
@@ -39,6 +39,7 @@ const STUBS: Record<NativePackage, unknown> = {
     Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o['ios'] ?? o['default'] },
     processColor: (color: unknown) => color,
     useWindowDimensions: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
+    I18nManager: { getConstants: () => ({ isRTL: false }) },
   },
   'react-native-gesture-handler': {
     GestureDetector: passThrough,
@@ -59,6 +60,11 @@ const STUBS: Record<NativePackage, unknown> = {
     ['Svg', 'Svg'],
     ...svgNames.map((name) => [name, name]),
   ]),
+  'react-native-safe-area-context': {
+    SafeAreaProvider: passThrough,
+    SafeAreaInsetsContext: createContext(null),
+    initialWindowMetrics: null,
+  },
   // The engine's own random source stands in for its native one (engine_setup*.ts).
   'react-native-get-random-values': {},
 };

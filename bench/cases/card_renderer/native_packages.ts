@@ -9,6 +9,7 @@ export const NATIVE_PACKAGES = [
   'react-native-gesture-handler',
   'react-native-paper',
   'react-native-svg',
+  'react-native-safe-area-context',
   'react-native-get-random-values',
 ] as const;
 
