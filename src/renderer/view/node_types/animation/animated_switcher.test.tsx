@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Registry } from '../../../document/registry';
 import { CardDocumentView } from '../../card_document_view';
-import { captureConsoleErrors, renderDocument } from '../../test_utils';
+import { buildErrorText, captureConsoleErrors, renderDocument } from '../../test_utils';
 import { fakeNativeAnimations } from './native_animation_fake';
 import { advance, setValues, styleAbove, text } from './test_helpers';
 
@@ -79,5 +79,12 @@ describe('"animated_switcher"', () => {
     expect(allTexts()).toEqual(['old', 'new']);
     await advance(1010);
     expect(allTexts()).toEqual(['new']);
+  });
+
+  it('stops a stored switcher that shows itself at the depth limit', async () => {
+    const registry = new Registry();
+    registry.setValue('loop', switcher('{{loop}}'));
+    await renderDocument({ type: 'center', child: '{{loop}}' }, registry);
+    expect(buildErrorText()).toMatch(/nests deeper than 100 levels/);
   });
 });

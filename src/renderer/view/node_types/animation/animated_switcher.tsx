@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import type { EasingCurve } from '../../../document/curves';
 import { resolveReference } from '../../../document/node_reference';
-import { isNodeSlot, parseNode } from '../../../document/parse';
+import { depthOf, isNodeSlot, parseNode } from '../../../document/parse';
 import type { Registry } from '../../../document/registry';
 import { ANIMATED_SWITCHER } from '../../../document/tables/animation';
 import type { DocumentNode, NodeSlot } from '../../../document/types';
@@ -65,7 +65,7 @@ function nodeOf(child: NodeSlot, registry: Registry): DocumentNode | undefined {
   const stored = resolveReference(child, registry);
   let slot = isNodeSlot(stored) ? stored : parsedDescriptions.get(stored);
   if (slot === undefined) {
-    slot = parseNode(stored, registry, child.path);
+    slot = parseNode(stored, registry, child.path, depthOf(child));
     parsedDescriptions.set(stored, slot);
   }
   return slot.kind === 'node' ? slot : undefined;
@@ -119,6 +119,13 @@ export function AnimatedSwitcherView({
   const leave = (layer: Layer) => () =>
     setLayers((now) => ({ ...now, leaving: now.leaving.filter((l) => l !== layer) }));
 
+  // The child shown is drawn as the document gives it: a reference through
+  // the renderer's own view of it, which keeps stored nodes that show one
+  // another within the depth limit. An old one is drawn as it was.
+  const draw = (layer: Layer, current: boolean) => {
+    if (current && child !== undefined) return render(child);
+    return layer.node === undefined ? <EmptyBox /> : render(layer.node);
+  };
   // One list, so that a child keeps its view as it goes from shown to leaving and back.
   const all = [...shown.leaving, shown.current];
   return (
@@ -139,7 +146,7 @@ export function AnimatedSwitcherView({
             driver="native"
             hidden={!current}
           >
-            {layer.node === undefined ? <EmptyBox /> : render(layer.node)}
+            {draw(layer, current)}
           </AnimatedBox>
         );
       })}
