@@ -299,7 +299,6 @@ export const DeferredView = memo(function DeferredView({
   );
 });
 
-
 function useDependencies(registry: Registry, names: ReadonlySet<string>): void {
   const store = useMemo(() => registry.storeOf(names), [registry, names]);
   useSyncExternalStore(store.subscribe, store.version, store.version);
