@@ -6,13 +6,16 @@ import { TEXT } from '../../document/tables/text';
 import { TEXT_ALIGN_STYLE, TEXT_OVERFLOW_STYLE } from '../styles/enum_styles';
 import { DEFAULT_FONT_SIZE, textStyleOf } from '../styles/text_style';
 import { tableBuilder } from './built_in';
-import { InheritedTextStyleContext } from './inherited_text_style';
+import {
+  type InheritedTextStyle,
+  InheritedTextStyleContext,
+  mayInheritTextStyle,
+} from './inherited_text_style';
 
 type TextArgs = DecodedArgs<(typeof TEXT)['args']>;
 
-/** A "text" node's text, starting from the default text style around it, if any. */
-function CardText({ args }: { args: TextArgs }) {
-  const inherited = useContext(InheritedTextStyleContext);
+/** A "text" node's text, starting from `inherited`, the default text style around it, if any. */
+function textElement(args: TextArgs, inherited: InheritedTextStyle | undefined, key?: string) {
   // A fresh object each build, so it is filled in place.
   const style: TextStyle = args.style === undefined ? {} : textStyleOf(args.style);
   const textAlign = args.textAlign ?? inherited?.textAlign;
@@ -36,13 +39,24 @@ function CardText({ args }: { args: TextArgs }) {
     accessibilityLanguage: args.local,
     children: args.text,
   };
-  if (inherited === undefined) return <Text style={style} {...props} />;
+  if (inherited === undefined) return <Text key={key} style={style} {...props} />;
   // The inherited style may hold animated values.
-  return <Animated.Text style={[inherited.style, style] as StyleProp<TextStyle>} {...props} />;
+  return (
+    <Animated.Text key={key} style={[inherited.style, style] as StyleProp<TextStyle>} {...props} />
+  );
 }
 
-const text = tableBuilder(TEXT, (args, _node, context) => (
-  <CardText key={context.key} args={args} />
-));
+/** A text that reads the default text style around it. */
+function InheritingText({ args }: { args: TextArgs }) {
+  return textElement(args, useContext(InheritedTextStyleContext));
+}
+
+const text = tableBuilder(TEXT, (args, _node, context) =>
+  mayInheritTextStyle(context.registry) ? (
+    <InheritingText key={context.key} args={args} />
+  ) : (
+    textElement(args, undefined, context.key)
+  ),
+);
 
 export const TEXT_TYPES = [text] as const;

@@ -54,6 +54,17 @@ describe('"animated_default_text_style"', () => {
     expect(screen.getByText('in').props).toMatchObject(expected);
   });
 
+  it('styles a text inside that rebuilds on its own', async () => {
+    const registry = new Registry();
+    registry.setValue('label', 'one');
+    await renderDocument(
+      styled({ style: { fontSize: 20n } }, [{ type: 'text', args: { text: '{{label}}' } }]),
+      registry,
+    );
+    await setValues(registry, { label: 'two' });
+    expect(styleOf('two').fontSize).toBe(20);
+  });
+
   it('aligns the lines of texts that give no alignment', async () => {
     await renderDocument(
       styled({ textAlign: 'center' }, [

@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { ANIMATED_DEFAULT_TEXT_STYLE } from '../../../document/tables/animation';
 import { textStyleOf } from '../../styles/text_style';
 import { tableBuilder } from '../built_in';
-import { type InheritedTextStyle, InheritedTextStyleContext } from '../inherited_text_style';
+import {
+  type InheritedTextStyle,
+  InheritedTextStyleContext,
+  noteInheritedTextStyle,
+} from '../inherited_text_style';
 import { firstChild } from '../layout';
 import { type AnimationTiming, useAnimatedStyle } from './animated_style';
 import { timingOf } from './timing';
@@ -35,19 +39,22 @@ const EMPTY = {};
 
 const animatedDefaultTextStyle = tableBuilder(
   ANIMATED_DEFAULT_TEXT_STYLE,
-  (args, node, context) => (
-    <AnimatedDefaultTextStyleView
-      key={context.key}
-      style={args.style === undefined ? EMPTY : textStyleOf(args.style)}
-      textAlign={args.textAlign}
-      softWrap={args.softWrap}
-      overflow={args.overflow}
-      maxLines={args.maxLines}
-      timing={timingOf(args, node.path)}
-    >
-      {firstChild(context)}
-    </AnimatedDefaultTextStyleView>
-  ),
+  (args, node, context) => {
+    noteInheritedTextStyle(context.registry);
+    return (
+      <AnimatedDefaultTextStyleView
+        key={context.key}
+        style={args.style === undefined ? EMPTY : textStyleOf(args.style)}
+        textAlign={args.textAlign}
+        softWrap={args.softWrap}
+        overflow={args.overflow}
+        maxLines={args.maxLines}
+        timing={timingOf(args, node.path)}
+      >
+        {firstChild(context)}
+      </AnimatedDefaultTextStyleView>
+    );
+  },
 );
 
 export const DEFAULT_TEXT_STYLE_TYPES = [animatedDefaultTextStyle] as const;
