@@ -32,17 +32,19 @@ function textElement(args: TextArgs, inherited: InheritedTextStyle | undefined, 
   const softWrap = args.softWrap && inherited?.softWrap !== false;
   // "softWrap" false keeps the text on one line when no line count is given.
   const lines = maxLines !== undefined && maxLines > 0 ? maxLines : softWrap ? undefined : 1;
-  const props = {
-    numberOfLines: lines,
-    ellipsizeMode: overflow?.ellipsizeMode,
-    accessibilityLabel: args.semanticsLabel,
-    accessibilityLanguage: args.local,
-    children: args.text,
-  };
-  if (inherited === undefined) return <Text key={key} style={style} {...props} />;
   // The inherited style may hold animated values.
+  const View = inherited === undefined ? Text : (Animated.Text as unknown as typeof Text);
   return (
-    <Animated.Text key={key} style={[inherited.style, style] as StyleProp<TextStyle>} {...props} />
+    <View
+      key={key}
+      style={inherited === undefined ? style : ([inherited.style, style] as StyleProp<TextStyle>)}
+      numberOfLines={lines}
+      ellipsizeMode={overflow?.ellipsizeMode}
+      accessibilityLabel={args.semanticsLabel}
+      accessibilityLanguage={args.local}
+    >
+      {args.text}
+    </View>
   );
 }
 
