@@ -1,5 +1,16 @@
 import type { NodeTable } from '../node_table';
 import { CARD } from './card';
+import {
+  ANIMATED_THEME,
+  APP_BAR,
+  BUTTON_BAR,
+  CIRCULAR_PROGRESS_INDICATOR,
+  LINEAR_PROGRESS_INDICATOR,
+  LIST_TILE,
+  MATERIAL,
+  POPUP_MENU_BUTTON,
+  THEME,
+} from './chrome';
 import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
 import { INK_WELL } from './ink_well';
@@ -45,6 +56,15 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  APP_BAR,
+  BUTTON_BAR,
+  LIST_TILE,
+  MATERIAL,
+  POPUP_MENU_BUTTON,
+  CIRCULAR_PROGRESS_INDICATOR,
+  LINEAR_PROGRESS_INDICATOR,
+  THEME,
+  ANIMATED_THEME,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

@@ -1,5 +1,6 @@
 import type { TableBuilder } from './built_in';
 import { CARD_TYPES } from './card';
+import { CHROME_TYPES } from './chrome';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
@@ -21,6 +22,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  CHROME_TYPES,
 ];
 
 /** The built-in node types that build today, by type name. */
