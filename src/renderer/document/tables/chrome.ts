@@ -73,7 +73,7 @@ export const APP_BAR = nodeTable({
     titleTextStyle: {
       kind: kinds.textStyle,
       defaultText: "the theme's titleLarge",
-      description: 'The style of a "text" title, over its own.',
+      description: 'The style of a "text" title, under its own.',
     },
     excludeHeaderSemantics: {
       kind: kinds.boolean,
@@ -212,12 +212,12 @@ export const LIST_TILE = nodeTable({
     titleTextStyle: {
       kind: kinds.textStyle,
       defaultText: "the theme's bodyLarge (dense: bodyMedium)",
-      description: 'The style of a "text" title, over its own.',
+      description: 'The style of a "text" title, under its own.',
     },
     subtitleTextStyle: {
       kind: kinds.textStyle,
       defaultText: "the theme's bodyMedium (dense: bodySmall)",
-      description: 'The style of a "text" subtitle, over its own.',
+      description: 'The style of a "text" subtitle, under its own.',
     },
     contentPadding: {
       kind: kinds.edgeInsets,

@@ -85,7 +85,8 @@ export function ListTileView(props: ListTileViewProps) {
   const lines = props.isThreeLine ? 2 : subtitle === null ? 0 : 1;
   const minHeight = (dense ? DENSE_MIN_HEIGHTS : MIN_HEIGHTS)[lines];
   const side: ViewStyle = { alignSelf: props.isThreeLine ? 'flex-start' : 'center' };
-  const tappable = enabled && (c.onTap !== undefined || c.onLongPress !== undefined);
+  // A disabled tile with callbacks is still a button, announced as disabled.
+  const tappable = c.onTap !== undefined || c.onLongPress !== undefined;
   const background = (selected ? props.selectedTileColor : undefined) ?? props.tileColor;
   return (
     <List.Item

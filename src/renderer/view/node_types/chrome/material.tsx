@@ -34,6 +34,7 @@ export interface MaterialViewProps {
   overflow: 'hidden' | 'visible';
   /** How the material sits in its parent (see `boxLayout`). */
   layout: ViewStyle | undefined;
+  testID: string;
   children: ReactElement;
 }
 
@@ -44,6 +45,7 @@ export function MaterialView({
   corners,
   overflow,
   layout,
+  testID,
   children,
 }: MaterialViewProps) {
   const theme = useTheme();
@@ -53,6 +55,7 @@ export function MaterialView({
   const backgroundColor = color ?? (sheet ? surfaceColor(theme, level) : 'transparent');
   return (
     <Surface
+      testID={testID}
       elevation={level}
       mode={transparent ? 'flat' : 'elevated'}
       style={[layout, { backgroundColor }, corners]}
@@ -83,6 +86,7 @@ const material = tableBuilder(MATERIAL, (args, node, context) => {
       corners={corners}
       overflow={OVERFLOW[args.clipBehavior]}
       layout={layout.style}
+      testID={`${node.id}:material`}
     >
       {child}
     </MaterialView>
