@@ -125,7 +125,8 @@ export function ListTileView(props: ListTileViewProps) {
       // what it holds (a switch, say) stays reachable on its own.
       accessible={tappable}
       accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityState={tappable ? { disabled: !enabled, selected } : undefined}
+      // Props of the aria names, which React Native and the web both read.
+      aria-selected={tappable ? selected : undefined}
       style={[
         props.layout,
         styles.tile,

@@ -50,20 +50,23 @@ describe('popup_menu_button', () => {
   it('opens on a press and runs "onSelected" with the chosen value, then closes', async () => {
     const { heard } = await menu();
     expect(entries()).toHaveLength(0);
-    expect(button()).toHaveProp('accessibilityState', { disabled: false, expanded: false });
+    expect(button()).toBeCollapsed();
 
     await userEvent.press(button());
-    expect(entries().map((e) => e.props.accessibilityState)).toEqual([
-      { disabled: false, selected: false },
-      { disabled: false, selected: false },
-      { disabled: true, selected: false },
-    ]);
-    expect(button()).toHaveProp('accessibilityState', { disabled: false, expanded: true });
+    const [price, distance, rating] = entries();
+    expect(entries()).toHaveLength(3);
+    expect(price).toHaveAccessibleName('By price');
+    expect(distance).toHaveAccessibleName('By distance');
+    expect(rating).toHaveAccessibleName('By rating');
+    expect(price).toBeEnabled();
+    expect(rating).toBeDisabled();
+    expect(price).not.toBeSelected();
+    expect(button()).toBeExpanded();
     expect(screen.getByRole('menuitem', { name: 'By distance' })).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('menuitem', { name: 'By distance' }));
     expect(heard).toEqual([['opened'], ['selected', 42n]]);
-    expect(button()).toHaveProp('accessibilityState', { disabled: false, expanded: false });
+    expect(button()).toBeCollapsed();
   });
 
   it('runs nothing for a disabled entry, and "onCanceled" when dismissed', async () => {

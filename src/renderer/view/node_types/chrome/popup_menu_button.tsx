@@ -57,11 +57,13 @@ export interface PopupMenuViewProps {
 export function PopupMenuView(props: PopupMenuViewProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const { entries, enabled, anchor } = props;
   const show = () => {
     // A menu without entries does not open, and says so to nobody.
     if (entries.length === 0) return;
     setOpen(true);
+    setOpened(true);
     props.onOpened?.();
   };
   const dismiss = () => {
@@ -72,7 +74,6 @@ export function PopupMenuView(props: PopupMenuViewProps) {
     setOpen(false);
     props.onSelected?.(value);
   };
-  const state = { disabled: !enabled, expanded: open };
   const button =
     anchor === null ? (
       <TouchableRipple
@@ -82,7 +83,7 @@ export function PopupMenuView(props: PopupMenuViewProps) {
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={props.tooltip ?? SHOW_MENU_LABEL}
-        accessibilityState={state}
+        aria-expanded={open}
         style={[styles.iconButton, props.padding]}
       >
         {props.icon ?? (
@@ -103,11 +104,15 @@ export function PopupMenuView(props: PopupMenuViewProps) {
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={props.tooltip}
-        accessibilityState={state}
+        aria-expanded={open}
       >
         {anchor}
       </TouchableRipple>
     );
+  // Paper's menu moves the web's focus to its button when it mounts
+  // (https://github.com/callstack/react-native-paper/issues/4907): it is
+  // mounted when it first opens, and then kept.
+  if (!opened) return <View collapsable={false}>{button}</View>;
   return (
     <Menu
       visible={open}
@@ -154,7 +159,7 @@ function MenuEntry({
       onPress={entry.enabled ? () => onChoose(entry.value) : undefined}
       disabled={!entry.enabled}
       accessibilityRole="menuitem"
-      accessibilityState={{ disabled: !entry.enabled, selected: entry.selected }}
+      aria-selected={entry.selected}
       style={[
         styles.entry,
         entry.selected ? { backgroundColor: withAlpha(colors.onSurface, 0.12) } : undefined,

@@ -30,14 +30,13 @@ describe.each(TYPES)('%s', (type) => {
   it('is announced as a progress bar with its label and percentage', async () => {
     const bar = await indicator(type, { value: '0.4', semanticsLabel: 'Deal claimed' });
     expect(bar).toHaveAccessibleName('Deal claimed');
-    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 40 });
-    expect(bar.props['aria-valuetext'] ?? bar.props.accessibilityValue.text).toBe('40%');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 40, text: '40%' });
   });
 
   it('runs without end, announced as busy, without a value', async () => {
     const bar = await indicator(type, { semanticsValue: 'still loading' });
     expect(bar).toBeBusy();
-    expect(bar.props['aria-valuetext'] ?? bar.props.accessibilityValue?.text).toBe('still loading');
+    expect(bar).toHaveAccessibilityValue({ text: 'still loading' });
   });
 
   it('runs without end for a value that does not decode', async () => {

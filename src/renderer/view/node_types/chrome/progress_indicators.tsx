@@ -35,6 +35,20 @@ export function progressValue(
   return { fraction, percent, text: semanticsValue ?? `${percent}%` };
 }
 
+/**
+ * What a screen reader gets of a progress, as aria props: React Native reads
+ * them on every platform, where the web ignores `accessibilityValue`.
+ */
+export function ariaValue({ percent, text }: ProgressValue) {
+  if (percent === undefined) return { 'aria-busy': true, 'aria-valuetext': text };
+  return {
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+    'aria-valuetext': text,
+  };
+}
+
 /** Props of the ring a "circular_progress_indicator" node builds. */
 export interface CircularProgressViewProps {
   fraction: number | undefined;
@@ -61,7 +75,7 @@ export function CircularProgressView(props: CircularProgressViewProps) {
           size={RING_SIZE}
           color={color}
           accessibilityLabel={label}
-          aria-valuetext={value.text}
+          {...ariaValue(value)}
         />
       </View>
     );
@@ -77,7 +91,7 @@ export function CircularProgressView(props: CircularProgressViewProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: value.percent, text: value.text }}
+      {...ariaValue(value)}
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
         {trackColor === undefined ? null : (
@@ -151,7 +165,7 @@ export function LinearProgressView(props: LinearProgressViewProps) {
         color={props.color ?? theme.colors.primary}
         style={[bar, corners]}
         accessibilityLabel={props.label}
-        aria-valuetext={value.text}
+        {...ariaValue(value)}
       />
     </View>
   );
