@@ -11,7 +11,7 @@ import {
   textOf,
 } from '../../test_utils';
 
-captureConsoleErrors();
+const errors = captureConsoleErrors();
 
 const text = (t: string) => ({ type: 'text', args: { text: t } });
 
@@ -147,6 +147,18 @@ describe('app_bar', () => {
     expect(style.some((s: { alignItems?: string } | null) => s?.alignItems === 'center')).toBe(
       centred,
     );
+  });
+
+  it('shows actions that repeat an id, each in its place', async () => {
+    await appBar({
+      actions: [
+        { type: 'text', id: 'a', args: { text: 'Search' } },
+        { type: 'text', id: 'a', args: { text: 'Share' } },
+      ],
+    });
+    expect(screen.getByText('Search')).toBeOnTheScreen();
+    expect(screen.getByText('Share')).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('fails the build naming an action that is not a node', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { Fragment, useMemo, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar, Surface, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -101,9 +101,10 @@ export function AppBarView(props: AppBarViewProps) {
 
 const appBar = tableBuilder(APP_BAR, (args, node, context) => {
   const radius = args.shape?.borderRadius;
-  const actions = (args.actions ?? []).map(
-    (raw, i) => argNode(node, context, `actions[${i}]`, raw, 'row')!.element,
-  );
+  // Keyed by place as well: ids in an argument's array are not made unique as children's are.
+  const actions = (args.actions ?? []).map((raw, i) => (
+    <Fragment key={i}>{argNode(node, context, `actions[${i}]`, raw, 'row')!.element}</Fragment>
+  ));
   // It takes its parent's width, and its own height.
   const layout = boxLayout(context.axis, { fill: true, fixed: { height: true } });
   return (

@@ -72,8 +72,10 @@ describe('list_tile', () => {
   });
 
   it('is no button without a callback, so what it holds stays reachable on its own', async () => {
-    await tile({ trailing: { type: 'toggle' } });
+    const { row } = await tile({ trailing: { type: 'toggle' } });
     expect(screen.queryByRole('button')).toBeNull();
+    // An accessible row would swallow the switch for a screen reader.
+    expect(row).toHaveProp('accessible', false);
     expect(screen.getByRole('switch', { name: 'Gift wrap' })).toBeOnTheScreen();
     expect(screen.getByText('Wool socks')).toBeOnTheScreen();
   });

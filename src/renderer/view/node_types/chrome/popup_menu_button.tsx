@@ -194,7 +194,8 @@ const popupMenuButton = tableBuilder(POPUP_MENU_BUTTON, (args, node, context) =>
   const entries = items.map((item: PopupMenuEntry, i): MenuEntryView => {
     const child = argNode(node, context, `items[${i}].child`, item.child, 'row');
     return {
-      key: child?.slot.id ?? `entry${i}`,
+      // By place: ids in an argument's array are not made unique as children's are.
+      key: String(i),
       value: item.value,
       child,
       text: item.text,
