@@ -8,6 +8,12 @@ import { eventually } from './eventually';
 
 const screenshot = path.join(repoRoot, 'docs/screenshots/card_types_chrome.png');
 
+/** The colour an element's text is drawn in, run in the page. */
+function textColor(element: unknown): string {
+  const scope = globalThis as unknown as { getComputedStyle(e: unknown): { color: string } };
+  return scope.getComputedStyle(element).color;
+}
+
 describe('the Material chrome card in the browser demo', { timeout: 2 * 60_000 }, () => {
   const demo = demoSuite();
 
@@ -62,7 +68,7 @@ describe('the Material chrome card in the browser demo', { timeout: 2 * 60_000 }
       await feed.page.screenshot({ path: screenshot, clip: { ...box, height } });
 
       // A spinner (left out of the picture, which would change with it) is busy.
-      await frame.getByText('Load more', { exact: true }).click();
+      await frame.getByRole('button', { name: 'Load more' }).click();
       const spinner = frame.getByRole('progressbar', { name: 'Loading more deals' });
       await spinner.waitFor();
       assert.equal(await spinner.getAttribute('aria-busy'), 'true');
@@ -97,14 +103,16 @@ describe('the Material chrome card in the browser demo', { timeout: 2 * 60_000 }
         cta: 'Wool socks',
       });
 
-      // The animated theme moves its ring to the new accent.
+      // The animated theme moves its ring and its buttons to the new accent.
       const ring = frame.getByTestId('accent-ring:progress').locator('circle').last();
+      const label = frame.getByText('Red accent', { exact: true });
       const before = await ring.getAttribute('stroke');
-      await frame.getByText('Red accent', { exact: true }).click();
+      await frame.getByRole('button', { name: 'Red accent' }).click();
       await eventually(async () => {
         const stroke = (await ring.getAttribute('stroke')) ?? '';
         assert.notEqual(stroke, before);
         assert.match(stroke, /c62828|198, ?40, ?40/i);
+        assert.equal(await label.evaluate(textColor), 'rgb(198, 40, 40)');
       });
 
       assert.equal(await card.buildError.count(), 0);

@@ -17,6 +17,7 @@ import { decodeEdgeInsets } from './decoders/edge_insets';
 import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
 import { decodeGradient } from './decoders/gradient';
+import { decodeIcon } from './decoders/icon';
 import { decodeLocale } from './decoders/locale';
 import { type NodeValue, decodeNode, decodeNodes } from './decoders/node';
 import { decodeInteger, decodeNumber } from './decoders/number';
@@ -221,6 +222,16 @@ export const VALUE_KINDS = Object.freeze({
     'How a stack sizes its children that are not positioned.',
     enums.decodeStackFit,
   ),
+  flexFit: enumeration(
+    'flexFit',
+    'Whether a flexible child must fill its share of a row or column ("tight") or may be smaller ("loose").',
+    enums.decodeFlexFit,
+  ),
+  overflowBoxFit: enumeration(
+    'overflowBoxFit',
+    'Whether an overflow box takes all the space its parent gives ("max") or its child\'s size ("deferToChild").',
+    enums.decodeOverflowBoxFit,
+  ),
   clip: enumeration('clip', 'Whether a box clips what lies outside it.', enums.decodeClip),
   boxFit: enumeration('boxFit', 'How an image fills its box.', enums.decodeBoxFit),
   imageRepeat: enumeration(
@@ -252,6 +263,11 @@ export const VALUE_KINDS = Object.freeze({
     'dragStartBehavior',
     'Where a drag starts: where the finger went down, or where it began to move.',
     enums.decodeDragStartBehavior,
+  ),
+  icon: kind(
+    'icon',
+    'An icon of the Material Icons font: its name in snake case ("shopping_cart"), its code point (0xe8cc as a number, or the text "0xe8cc"), or {"codePoint", "fontFamily" ("MaterialIcons")}. An unknown name or code point, another font, or another JSON kind fails the build.',
+    decodeIcon,
   ),
   callback: kind(
     'callback',

@@ -40,7 +40,7 @@ export const APP_BAR = nodeTable({
       kind: kinds.color,
       defaultText: "the theme's on-surface colour",
       description:
-        'The colour of a "text" title, and the theme\'s on-surface colours for what reads the theme inside the bar (icons, buttons).',
+        'The colour of a "text" title and of icons in the bar, and the theme\'s on-surface colours for what reads the theme inside it (buttons).',
     },
     elevation: {
       kind: kinds.number,
@@ -202,7 +202,7 @@ export const LIST_TILE = nodeTable({
       kind: kinds.color,
       defaultText: "the theme's on-surface-variant colour",
       description:
-        'The theme\'s on-surface-variant colour for what reads the theme in "leading" and "trailing" (icons).',
+        'The colour of icons in "leading" and "trailing", and the theme\'s on-surface colours for what reads the theme there.',
     },
     selectedColor: {
       kind: kinds.color,
@@ -304,7 +304,7 @@ export const POPUP_MENU_BUTTON = nodeTable({
     'A button that opens a Material menu of its "items", by touch, mouse, keyboard or screen reader; choosing an entry closes it and runs "onSelected" with its value.',
   children: 'first',
   childrenText:
-    'the first child is the button; without one, the "icon" node, else a ⋮ icon, is an icon button',
+    'the first child is the button; without one, the "icon" node, else the "more_vert" icon (⋮), is an icon button',
   args: {
     items: {
       kind: kinds.popupMenuItems,
@@ -320,11 +320,15 @@ export const POPUP_MENU_BUTTON = nodeTable({
         'The entry whose "value" has the same text form is highlighted and announced as selected.',
     },
     icon: { kind: kinds.node, description: 'The icon of the button when it has no child.' },
-    iconSize: { kind: kinds.number, default: 24, description: 'The size of the ⋮ icon.' },
+    iconSize: {
+      kind: kinds.number,
+      default: 24,
+      description: 'The size of the icon, where the icon does not set its own.',
+    },
     iconColor: {
       kind: kinds.color,
       defaultText: "the theme's on-surface-variant colour",
-      description: 'The colour of the ⋮ icon.',
+      description: 'The colour of the icon, where the icon does not set its own.',
     },
     tooltip: {
       kind: kinds.text,
@@ -463,3 +467,16 @@ export const ANIMATED_THEME = nodeTable({
     onEnd: callbackKey('A change finished.'),
   },
 });
+
+/** The chrome family's tables, in the order the reference lists them. */
+export const CHROME_TABLES = [
+  APP_BAR,
+  BUTTON_BAR,
+  LIST_TILE,
+  MATERIAL,
+  POPUP_MENU_BUTTON,
+  CIRCULAR_PROGRESS_INDICATOR,
+  LINEAR_PROGRESS_INDICATOR,
+  THEME,
+  ANIMATED_THEME,
+] as const;

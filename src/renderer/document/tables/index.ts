@@ -1,16 +1,7 @@
 import type { NodeTable } from '../node_table';
+import { BUTTON_TABLES } from './buttons';
 import { CARD } from './card';
-import {
-  ANIMATED_THEME,
-  APP_BAR,
-  BUTTON_BAR,
-  CIRCULAR_PROGRESS_INDICATOR,
-  LINEAR_PROGRESS_INDICATOR,
-  LIST_TILE,
-  MATERIAL,
-  POPUP_MENU_BUTTON,
-  THEME,
-} from './chrome';
+import { CHROME_TABLES } from './chrome';
 import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
 import { INK_WELL } from './ink_well';
@@ -25,6 +16,7 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
 import { SCAFFOLD } from './scaffold';
 import { TEXT } from './text';
@@ -56,15 +48,9 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
-  APP_BAR,
-  BUTTON_BAR,
-  LIST_TILE,
-  MATERIAL,
-  POPUP_MENU_BUTTON,
-  CIRCULAR_PROGRESS_INDICATOR,
-  LINEAR_PROGRESS_INDICATOR,
-  THEME,
-  ANIMATED_THEME,
+  ...LAYOUT_BOX_TABLES,
+  ...BUTTON_TABLES,
+  ...CHROME_TABLES,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

@@ -90,6 +90,37 @@ describe('app_bar', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('#ffffffff');
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'the theme colours by default',
+      {},
+      MD3LightTheme.colors.onSurface,
+      MD3LightTheme.colors.onSurfaceVariant,
+    ],
+    ['"foregroundColor"', { foregroundColor: 'FFFFFF' }, '#ffffffff', '#ffffffff'],
+  ])('colours its icons and icon buttons with %s', async (_label, args, leading, action) => {
+    await appBar({
+      ...args,
+      leading: { type: 'icon', id: 'menu', args: { icon: 'menu' } },
+      actions: [
+        {
+          type: 'icon_button',
+          id: 'share',
+          args: {
+            onPressed: '##set_value(shared, 1)##',
+            icon: { type: 'icon', id: 'glyph', args: { icon: 'share' } },
+          },
+        },
+      ],
+    });
+    expect(screen.getByTestId('menu:icon', { includeHiddenElements: true })).toHaveStyle({
+      color: leading,
+    });
+    expect(screen.getByTestId('glyph:icon', { includeHiddenElements: true })).toHaveStyle({
+      color: action,
+    });
+  });
+
   it.each<[string, Record<string, unknown>, object]>([
     ['by default', {}, { backgroundColor: MD3LightTheme.colors.surface }],
     ['raised', { elevation: 3 }, { backgroundColor: MD3LightTheme.colors.elevation.level3 }],

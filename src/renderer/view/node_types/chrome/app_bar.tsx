@@ -7,6 +7,7 @@ import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { textStyleOf } from '../../styles/text_style';
 import { tableBuilder } from '../built_in';
 import { type Elevation, elevationLevel } from '../card';
+import { IconDefaultsContext } from '../../icons/icon_defaults';
 import { boxLayout } from '../flex_axis';
 import { type ArgElement, argNode } from './arg_nodes';
 import { withTextStyle } from './inherited_text';
@@ -47,6 +48,15 @@ export function AppBarView(props: AppBarViewProps) {
   const theme = useTheme();
   const { foregroundColor: foreground, title, actions, corners } = props;
   const inner = useMemo(() => themeWithForeground(theme, foreground), [theme, foreground]);
+  // As the toolkit's bar: its leading icon on-surface, its actions on-surface-variant.
+  const leadingIcons = useMemo(
+    () => ({ color: foreground ?? theme.colors.onSurface }),
+    [foreground, theme],
+  );
+  const actionIcons = useMemo(
+    () => ({ color: foreground ?? theme.colors.onSurfaceVariant }),
+    [foreground, theme],
+  );
   const centred = props.centerTitle ?? (Platform.OS === 'ios' && actions.length < 2);
   const titleStyle: TextStyle[] = [
     theme.fonts.titleLarge,
@@ -82,13 +92,23 @@ export function AppBarView(props: AppBarViewProps) {
             style={[styles.toolbar, { height: props.toolbarHeight, opacity: props.toolbarOpacity }]}
           >
             {props.leading === null ? null : (
-              <View style={[styles.leading, { width: props.leadingWidth }]}>{props.leading}</View>
+              <View style={[styles.leading, { width: props.leadingWidth }]}>
+                <IconDefaultsContext.Provider value={leadingIcons}>
+                  {props.leading}
+                </IconDefaultsContext.Provider>
+              </View>
             )}
             <Appbar.Content
               title={heading ?? ''}
               style={{ marginLeft: props.titleSpacing, marginRight: props.titleSpacing }}
             />
-            {actions.length === 0 ? null : <View style={styles.actions}>{actions}</View>}
+            {actions.length === 0 ? null : (
+              <View style={styles.actions}>
+                <IconDefaultsContext.Provider value={actionIcons}>
+                  {actions}
+                </IconDefaultsContext.Provider>
+              </View>
+            )}
           </Appbar>
           {props.bottom === null ? null : (
             <View style={{ opacity: props.bottomOpacity }}>{props.bottom}</View>

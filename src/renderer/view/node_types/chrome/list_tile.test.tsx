@@ -20,7 +20,7 @@ function Probe() {
 
 /**
  * A list tile with `args`, titled "Wool socks" over "Size 42". The custom
- * "icon" shows the on-surface-variant colour it is given, as icons read it,
+ * "probe" shows the on-surface-variant colour it is given, as icons read it,
  * and its "toggle" stands for a switch.
  * Callbacks made by "##hear(x)##" record x.
  */
@@ -28,7 +28,7 @@ async function tile(args: Record<string, unknown> = {}) {
   const registry = new Registry();
   const heard: string[] = [];
   registry.registerFunctions({ hear: (params) => () => heard.push(String(params[0])) });
-  registry.registerBuilder('icon', () => ({ build: () => <Probe /> }));
+  registry.registerBuilder('probe', () => ({ build: () => <Probe /> }));
   registry.registerBuilder('toggle', () => ({
     build: () => <Pressable accessibilityRole="switch" accessibilityLabel="Gift wrap" />,
   }));
@@ -48,7 +48,7 @@ async function tile(args: Record<string, unknown> = {}) {
 }
 
 // The test's icon: its text, hidden from readers, still counts in the test's label.
-const ICON = { type: 'icon' };
+const ICON = { type: 'probe' };
 
 /** The style a tile gives a "text" part: the outer text around it. */
 function partStyle(part: string): object {
@@ -156,6 +156,21 @@ describe('list_tile', () => {
   ])('pads and paints the tile with %s', async (_label, args, style) => {
     const { row } = await tile(args);
     expect(row).toHaveStyle(style);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the on-surface-variant colour by default', {}, MD3LightTheme.colors.onSurfaceVariant],
+    ['"iconColor"', { iconColor: 'AA0000' }, '#aa0000ff'],
+    ['"selectedColor" while selected', { selected: true, selectedColor: '00AA00' }, '#00aa00ff'],
+  ])('colours an icon in leading and trailing with %s', async (_label, args, color) => {
+    await tile({
+      ...args,
+      leading: { type: 'icon', id: 'cart', args: { icon: 'shopping_cart' } },
+      trailing: { type: 'icon', id: 'more', args: { icon: 'more_vert' } },
+    });
+    for (const id of ['cart:icon', 'more:icon']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toHaveStyle({ color });
+    }
   });
 
   it('gives "iconColor" to what reads the theme in leading and trailing', async () => {

@@ -10,6 +10,7 @@ import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { textStyleOf } from '../../styles/text_style';
 import { tableBuilder } from '../built_in';
 import { callbackKeys, guardedCallbacks } from '../callbacks';
+import { IconDefaultsContext } from '../../icons/icon_defaults';
 import { boxLayout } from '../flex_axis';
 import { themeWithForeground } from './app_bar';
 import { type ArgElement, argNode } from './arg_nodes';
@@ -66,6 +67,10 @@ export function ListTileView(props: ListTileViewProps) {
       : undefined;
   const iconColor = stateColor ?? props.iconColor;
   const iconTheme = useMemo(() => themeWithForeground(theme, iconColor), [theme, iconColor]);
+  const icons = useMemo(
+    () => ({ color: iconColor ?? colors.onSurfaceVariant }),
+    [iconColor, colors.onSurfaceVariant],
+  );
   const textStyle = (font: TextStyle, color: string, own: TextStyle | undefined): TextStyle[] => {
     const style: TextStyle[] = [font, { color: props.textColor ?? color }];
     if (own !== undefined) style.push(own);
@@ -102,7 +107,11 @@ export function ListTileView(props: ListTileViewProps) {
           ? undefined
           : () => (
               <View style={[side, { minWidth: props.minLeadingWidth, marginRight: props.gap }]}>
-                <ThemeProvider theme={iconTheme}>{props.leading}</ThemeProvider>
+                <ThemeProvider theme={iconTheme}>
+                  <IconDefaultsContext.Provider value={icons}>
+                    {props.leading}
+                  </IconDefaultsContext.Provider>
+                </ThemeProvider>
               </View>
             )
       }
@@ -111,7 +120,11 @@ export function ListTileView(props: ListTileViewProps) {
           ? undefined
           : () => (
               <View style={[side, { marginLeft: props.gap }]}>
-                <ThemeProvider theme={iconTheme}>{props.trailing}</ThemeProvider>
+                <ThemeProvider theme={iconTheme}>
+                  <IconDefaultsContext.Provider value={icons}>
+                    {props.trailing}
+                  </IconDefaultsContext.Provider>
+                </ThemeProvider>
               </View>
             )
       }

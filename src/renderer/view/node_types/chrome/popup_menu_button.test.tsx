@@ -121,6 +121,18 @@ describe('popup_menu_button', () => {
     expect(entries()).toHaveLength(3);
   });
 
+  it('sizes and colours its "icon" by "iconSize" and "iconColor"', async () => {
+    await menu({
+      icon: { type: 'icon', id: 'sort', args: { icon: 'sort' } },
+      iconSize: 30,
+      iconColor: '0000FF',
+    });
+    expect(screen.getByTestId('sort:icon', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 30,
+      color: '#0000ffff',
+    });
+  });
+
   it('logs a failing "onSelected" and keeps the card', async () => {
     await menu({ onSelected: '##navigate_pop()##' });
     await userEvent.press(button());

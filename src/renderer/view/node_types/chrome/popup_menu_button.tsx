@@ -4,11 +4,14 @@ import { Menu, TouchableRipple, useTheme, type MD3Theme } from 'react-native-pap
 
 import type { PopupMenuEntry } from '../../../document/decoders/popup_menu_items';
 import { joinPath } from '../../../document/renderer_error';
+import { materialIconNamed } from '../../../document/material_icons';
 import { POPUP_MENU_BUTTON } from '../../../document/tables/chrome';
 import { textForm } from '../../../document/text_form';
 import type { RendererCallback } from '../../../document/types';
 import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { withAlpha } from '../../styles/css_color';
+import { IconDefaultsContext } from '../../icons/icon_defaults';
+import { MaterialIconView } from '../../icons/material_icon_view';
 import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { tableBuilder } from '../built_in';
 import { guardedCallbacks } from '../callbacks';
@@ -16,6 +19,9 @@ import { type Elevation, elevationLevel } from '../card';
 import { constraints } from '../layout';
 import { type ArgElement, argNode } from './arg_nodes';
 import { withTextStyle } from './inherited_text';
+
+// The toolkit's icon of the button.
+const MORE_VERT = materialIconNamed('more_vert');
 
 /** What a screen reader calls an icon button that opens a menu, without a "tooltip". */
 export const SHOW_MENU_LABEL = 'Show menu';
@@ -59,6 +65,9 @@ export function PopupMenuView(props: PopupMenuViewProps) {
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   const { entries, enabled, anchor } = props;
+  const iconColor = enabled
+    ? (props.iconColor ?? theme.colors.onSurfaceVariant)
+    : theme.colors.onSurfaceDisabled;
   const show = () => {
     // A menu without entries does not open, and says so to nobody.
     if (entries.length === 0) return;
@@ -86,16 +95,9 @@ export function PopupMenuView(props: PopupMenuViewProps) {
         aria-expanded={open}
         style={[styles.iconButton, props.padding]}
       >
-        {props.icon ?? (
-          <MoreVertIcon
-            size={props.iconSize}
-            color={
-              enabled
-                ? (props.iconColor ?? theme.colors.onSurfaceVariant)
-                : theme.colors.onSurfaceDisabled
-            }
-          />
-        )}
+        <IconDefaultsContext.Provider value={{ size: props.iconSize, color: iconColor }}>
+          {props.icon ?? <MaterialIconView icon={MORE_VERT} />}
+        </IconDefaultsContext.Provider>
       </TouchableRipple>
     ) : (
       <TouchableRipple
@@ -167,24 +169,6 @@ function MenuEntry({
     >
       <View style={styles.entryRow}>{content}</View>
     </TouchableRipple>
-  );
-}
-
-/** The ⋮ icon, drawn as three dots so that it needs no icon font. */
-export function MoreVertIcon({ size, color }: { size: number; color: string }) {
-  const dot: ViewStyle = {
-    width: size / 6,
-    height: size / 6,
-    borderRadius: size / 12,
-    marginVertical: size / 24,
-    backgroundColor: color,
-  };
-  return (
-    <View style={[styles.icon, { width: size, height: size }]}>
-      <View style={dot} />
-      <View style={dot} />
-      <View style={dot} />
-    </View>
   );
 }
 
@@ -265,7 +249,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { alignItems: 'center', justifyContent: 'center' },
   entry: {
     minHeight: MIN_TAP,
     minWidth: 112,
