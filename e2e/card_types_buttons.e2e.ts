@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { CardPage } from './card_page';
 import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
+import { openSampleCard } from './sample_card';
 
 describe('the button and icon types in the browser demo', { timeout: 2 * 60_000 }, () => {
   const demo = demoSuite();
@@ -13,14 +13,11 @@ describe('the button and icon types in the browser demo', { timeout: 2 * 60_000 
     'draws every button and icon with the icon font, announced by role and name',
     { timeout: 20_000 },
     async () => {
-      const feed = await demo.open();
-      const consoleErrors: string[] = [];
-      feed.page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      const card = new CardPage(feed.page);
-      await card.picker('types-buttons').click();
-      await card.waitForText('Buttons and icons');
+      const { feed, card, consoleErrors } = await openSampleCard(
+        demo,
+        'types-buttons',
+        'Buttons and icons',
+      );
       assert.equal(await card.buildError.count(), 0);
 
       const { frame } = card;

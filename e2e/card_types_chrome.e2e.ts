@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { CardPage } from './card_page';
 import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
+import { openSampleCard } from './sample_card';
 
 const screenshot = path.join(repoRoot, 'docs/screenshots/card_types_chrome.png');
 
@@ -21,14 +21,7 @@ describe('the Material chrome card in the browser demo', { timeout: 2 * 60_000 }
     'shows every chrome type, opens the menu, taps a tile and moves the theme',
     { timeout: 20_000 },
     async () => {
-      const feed = await demo.open();
-      const consoleErrors: string[] = [];
-      feed.page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      const card = new CardPage(feed.page);
-      await card.picker('types-chrome').click();
-      await card.waitForText('Wool week');
+      const { feed, card, consoleErrors } = await openSampleCard(demo, 'types-chrome', 'Wool week');
       const frame = card.frame;
       assert.equal(await card.buildError.count(), 0);
 

@@ -7,6 +7,12 @@ import { NOT_APPLIED, callbackKey } from './common_keys';
 
 const ELEVATION_LEVELS = 'rounded to the levels 0 to 5';
 
+// Paper's shadows have one colour and its raised surfaces one tint.
+const SHADOW_AND_TINT = {
+  shadowColor: { kind: kinds.color, description: NOT_APPLIED },
+  surfaceTintColor: { kind: kinds.color, description: NOT_APPLIED },
+} as const;
+
 export const APP_BAR = nodeTable({
   type: 'app_bar',
   description:
@@ -87,8 +93,7 @@ export const APP_BAR = nodeTable({
     },
     primary: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
     scrolledUnderElevation: { kind: kinds.number, description: NOT_APPLIED },
-    shadowColor: { kind: kinds.color, description: NOT_APPLIED },
-    surfaceTintColor: { kind: kinds.color, description: NOT_APPLIED },
+    ...SHADOW_AND_TINT,
     iconTheme: { kind: kinds.object, description: NOT_APPLIED },
     actionsIconTheme: { kind: kinds.object, description: NOT_APPLIED },
     toolbarTextStyle: { kind: kinds.textStyle, description: NOT_APPLIED },
@@ -292,8 +297,7 @@ export const MATERIAL = nodeTable({
       description: 'The style of a "text" child, under its own.',
     },
     borderOnForeground: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
-    shadowColor: { kind: kinds.color, description: NOT_APPLIED },
-    surfaceTintColor: { kind: kinds.color, description: NOT_APPLIED },
+    ...SHADOW_AND_TINT,
     animationDuration: { kind: kinds.integer, description: NOT_APPLIED },
   },
 });
@@ -364,8 +368,7 @@ export const POPUP_MENU_BUTTON = nodeTable({
     },
     shape: { kind: kinds.shapeBorder, description: 'The outline of the menu; its corners.' },
     constraints: { kind: kinds.boxConstraints, description: 'Size limits of the menu.' },
-    shadowColor: { kind: kinds.color, description: NOT_APPLIED },
-    surfaceTintColor: { kind: kinds.color, description: NOT_APPLIED },
+    ...SHADOW_AND_TINT,
     splashRadius: { kind: kinds.number, description: NOT_APPLIED },
     clipBehavior: { kind: kinds.clip, default: 'none', description: NOT_APPLIED },
     enableFeedback: { kind: kinds.boolean, default: true, description: NOT_APPLIED },

@@ -3,13 +3,13 @@ import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { Appbar, Surface, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { APP_BAR } from '../../../document/tables/chrome';
+import { IconDefaultsContext } from '../../icons/icon_defaults';
 import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { textStyleOf } from '../../styles/text_style';
 import { tableBuilder } from '../built_in';
 import { type Elevation, elevationLevel } from '../card';
-import { IconDefaultsContext } from '../../icons/icon_defaults';
-import { boxLayout } from '../flex_axis';
-import { type ArgElement, argNode } from './arg_nodes';
+import { type ArgElement, argElement, argNode } from './arg_nodes';
+import { fullWidth } from './full_width';
 import { withTextStyle } from './inherited_text';
 import { surfaceColor } from './surface_color';
 
@@ -39,7 +39,7 @@ export interface AppBarViewProps {
   bottomOpacity: number;
   titleTextStyle: TextStyle | undefined;
   titleIsHeader: boolean;
-  /** How the bar sits in its parent (see `boxLayout`). */
+  /** How the bar sits in its parent (see `fullWidth`). */
   layout: ViewStyle | undefined;
   testID: string;
 }
@@ -125,18 +125,15 @@ const appBar = tableBuilder(APP_BAR, (args, node, context) => {
   const actions = (args.actions ?? []).map((raw, i) => (
     <Fragment key={i}>{argNode(node, context, `actions[${i}]`, raw, 'row')!.element}</Fragment>
   ));
-  // It takes its parent's width, and its own height.
-  const layout = boxLayout(context.axis, { fill: true, fixed: { height: true } });
+  const layout = fullWidth(context.axis);
   return (
     <AppBarView
       key={context.key}
-      leading={argNode(node, context, 'leading', args.leading, 'row')?.element ?? null}
+      leading={argElement(node, context, 'leading', args.leading, 'row')}
       title={argNode(node, context, 'title', args.title, 'column')}
       actions={actions}
-      flexibleSpace={
-        argNode(node, context, 'flexibleSpace', args.flexibleSpace, 'bounded')?.element ?? null
-      }
-      bottom={argNode(node, context, 'bottom', args.bottom, 'column')?.element ?? null}
+      flexibleSpace={argElement(node, context, 'flexibleSpace', args.flexibleSpace, 'bounded')}
+      bottom={argElement(node, context, 'bottom', args.bottom, 'column')}
       backgroundColor={args.backgroundColor}
       foregroundColor={args.foregroundColor}
       elevation={elevationLevel(args.elevation)}
@@ -149,7 +146,7 @@ const appBar = tableBuilder(APP_BAR, (args, node, context) => {
       bottomOpacity={args.bottomOpacity}
       titleTextStyle={args.titleTextStyle && textStyleOf(args.titleTextStyle)}
       titleIsHeader={!args.excludeHeaderSemantics}
-      layout={layout.style}
+      layout={layout}
       testID={`${node.id}:app_bar`}
     />
   );

@@ -23,3 +23,14 @@ export function argNode(
   const slot = nodeArg(node, context, argPath, raw);
   return { slot, element: context.render(slot, axis) };
 }
+
+/** The element of a node given in an argument; `null` without one. */
+export function argElement(
+  node: DocumentNode,
+  context: BuildContext,
+  argPath: string,
+  raw: NodeValue | undefined,
+  axis?: FlexAxis,
+): ReactElement | null {
+  return argNode(node, context, argPath, raw, axis)?.element ?? null;
+}

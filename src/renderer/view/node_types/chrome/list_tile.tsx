@@ -1,19 +1,19 @@
 import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { List, ThemeProvider, useTheme } from 'react-native-paper';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { List, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { EdgeInsets } from '../../../document/decoders/edge_insets';
 import { LIST_TILE } from '../../../document/tables/chrome';
 import type { RendererCallback } from '../../../document/types';
+import { IconDefaultsContext, type IconDefaults } from '../../icons/icon_defaults';
 import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { textStyleOf } from '../../styles/text_style';
 import { tableBuilder } from '../built_in';
 import { callbackKeys, guardedCallbacks } from '../callbacks';
-import { IconDefaultsContext } from '../../icons/icon_defaults';
-import { boxLayout } from '../flex_axis';
 import { themeWithForeground } from './app_bar';
-import { type ArgElement, argNode } from './arg_nodes';
+import { type ArgElement, argElement, argNode } from './arg_nodes';
+import { fullWidth } from './full_width';
 import { withTextStyle } from './inherited_text';
 
 const LIST_TILE_CALLBACKS = callbackKeys(LIST_TILE.args);
@@ -50,7 +50,7 @@ export interface ListTileViewProps {
   minLeadingWidth: number;
   corners: ViewStyle | undefined;
   splashColor: string | undefined;
-  /** How the tile sits in its parent (see `boxLayout`). */
+  /** How the tile sits in its parent (see `fullWidth`). */
   layout: ViewStyle | undefined;
   testID: string;
 }
@@ -58,7 +58,7 @@ export interface ListTileViewProps {
 export function ListTileView(props: ListTileViewProps) {
   const theme = useTheme();
   const { colors, fonts } = theme;
-  const { enabled, selected, dense, title, subtitle, callbacks: c } = props;
+  const { enabled, selected, dense, title, subtitle, leading, trailing, callbacks: c } = props;
   // A state's colour, where one applies, over the tile's own colours.
   const stateColor = !enabled
     ? colors.onSurfaceDisabled
@@ -103,29 +103,25 @@ export function ListTileView(props: ListTileViewProps) {
           : () => withTextStyle(subtitle.slot, subtitle.element, subtitleStyle)
       }
       left={
-        props.leading === null
+        leading === null
           ? undefined
           : () => (
-              <View style={[side, { minWidth: props.minLeadingWidth, marginRight: props.gap }]}>
-                <ThemeProvider theme={iconTheme}>
-                  <IconDefaultsContext.Provider value={icons}>
-                    {props.leading}
-                  </IconDefaultsContext.Provider>
-                </ThemeProvider>
-              </View>
+              <TileSide
+                style={[side, { minWidth: props.minLeadingWidth, marginRight: props.gap }]}
+                theme={iconTheme}
+                icons={icons}
+              >
+                {leading}
+              </TileSide>
             )
       }
       right={
-        props.trailing === null
+        trailing === null
           ? undefined
           : () => (
-              <View style={[side, { marginLeft: props.gap }]}>
-                <ThemeProvider theme={iconTheme}>
-                  <IconDefaultsContext.Provider value={icons}>
-                    {props.trailing}
-                  </IconDefaultsContext.Provider>
-                </ThemeProvider>
-              </View>
+              <TileSide style={[side, { marginLeft: props.gap }]} theme={iconTheme} icons={icons}>
+                {trailing}
+              </TileSide>
             )
       }
       onPress={enabled ? c.onTap : undefined}
@@ -154,16 +150,37 @@ export function ListTileView(props: ListTileViewProps) {
   );
 }
 
+/** "leading" or "trailing", with the tile's icon colours. */
+function TileSide({
+  style,
+  theme,
+  icons,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  theme: MD3Theme;
+  icons: IconDefaults;
+  children: ReactElement;
+}) {
+  return (
+    <View style={style}>
+      <ThemeProvider theme={theme}>
+        <IconDefaultsContext.Provider value={icons}>{children}</IconDefaultsContext.Provider>
+      </ThemeProvider>
+    </View>
+  );
+}
+
 const listTile = tableBuilder(LIST_TILE, (args, node, context) => {
   const radius = args.shape?.borderRadius;
-  const layout = boxLayout(context.axis, { fill: true, fixed: { height: true } });
+  const layout = fullWidth(context.axis);
   return (
     <ListTileView
       key={context.key}
-      leading={argNode(node, context, 'leading', args.leading, 'row')?.element ?? null}
+      leading={argElement(node, context, 'leading', args.leading, 'row')}
       title={argNode(node, context, 'title', args.title, 'column')}
       subtitle={argNode(node, context, 'subtitle', args.subtitle, 'column')}
-      trailing={argNode(node, context, 'trailing', args.trailing, 'row')?.element ?? null}
+      trailing={argElement(node, context, 'trailing', args.trailing, 'row')}
       callbacks={guardedCallbacks(args, LIST_TILE_CALLBACKS, node.path)}
       enabled={args.enabled}
       selected={args.selected}
@@ -182,7 +199,7 @@ const listTile = tableBuilder(LIST_TILE, (args, node, context) => {
       minLeadingWidth={args.minLeadingWidth}
       corners={radius && borderRadiusToStyle(radius)}
       splashColor={args.splashColor}
-      layout={layout.style}
+      layout={layout}
       testID={`${node.id}:list_tile`}
     />
   );

@@ -3,21 +3,21 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Menu, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { PopupMenuEntry } from '../../../document/decoders/popup_menu_items';
-import { joinPath } from '../../../document/renderer_error';
 import { materialIconNamed } from '../../../document/material_icons';
+import { joinPath } from '../../../document/renderer_error';
 import { POPUP_MENU_BUTTON } from '../../../document/tables/chrome';
 import { textForm } from '../../../document/text_form';
 import type { RendererCallback } from '../../../document/types';
-import { borderRadiusToStyle } from '../../styles/border_radius_style';
-import { withAlpha } from '../../styles/css_color';
 import { IconDefaultsContext } from '../../icons/icon_defaults';
 import { MaterialIconView } from '../../icons/material_icon_view';
+import { borderRadiusToStyle } from '../../styles/border_radius_style';
+import { withAlpha } from '../../styles/css_color';
 import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { tableBuilder } from '../built_in';
 import { guardedCallbacks } from '../callbacks';
 import { type Elevation, elevationLevel } from '../card';
 import { constraints } from '../layout';
-import { type ArgElement, argNode } from './arg_nodes';
+import { type ArgElement, argElement, argNode } from './arg_nodes';
 import { withTextStyle } from './inherited_text';
 
 // The toolkit's icon of the button.
@@ -203,7 +203,7 @@ const popupMenuButton = tableBuilder(POPUP_MENU_BUTTON, (args, node, context) =>
       onOpened={callbacks.onOpened}
       onCanceled={callbacks.onCanceled}
       anchor={context.child(0)}
-      icon={argNode(node, context, 'icon', args.icon)?.element ?? null}
+      icon={argElement(node, context, 'icon', args.icon)}
       iconSize={args.iconSize}
       iconColor={args.iconColor}
       tooltip={args.tooltip}

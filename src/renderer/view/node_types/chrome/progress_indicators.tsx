@@ -6,9 +6,10 @@ import {
   CIRCULAR_PROGRESS_INDICATOR,
   LINEAR_PROGRESS_INDICATOR,
 } from '../../../document/tables/chrome';
+import type { DocumentNode } from '../../../document/types';
 import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { tableBuilder } from '../built_in';
-import { boxLayout } from '../flex_axis';
+import { fullWidth } from './full_width';
 
 // The toolkit's ring is this wide and high.
 const RING_SIZE = 36;
@@ -49,15 +50,41 @@ export function ariaValue({ percent, text }: ProgressValue) {
   };
 }
 
-/** Props of the ring a "circular_progress_indicator" node builds. */
-export interface CircularProgressViewProps {
+/** What both progress indicators show and announce. */
+export interface ProgressProps {
+  /** 0..1, or undefined while it runs without end. */
   fraction: number | undefined;
   value: ProgressValue;
   color: string | undefined;
   trackColor: string | undefined;
-  strokeWidth: number;
   label: string | undefined;
   testID: string;
+}
+
+interface ProgressArgs {
+  readonly value?: number | undefined;
+  readonly semanticsValue?: string | undefined;
+  readonly semanticsLabel?: string | undefined;
+  readonly color?: string | undefined;
+  readonly valueColor?: string | undefined;
+  readonly backgroundColor?: string | undefined;
+}
+
+function progressProps(args: ProgressArgs, node: DocumentNode): ProgressProps {
+  const value = progressValue(args.value, args.semanticsValue);
+  return {
+    fraction: value.fraction,
+    value,
+    color: args.color ?? args.valueColor,
+    trackColor: args.backgroundColor,
+    label: args.semanticsLabel,
+    testID: `${node.id}:progress`,
+  };
+}
+
+/** Props of the ring a "circular_progress_indicator" node builds. */
+export interface CircularProgressViewProps extends ProgressProps {
+  strokeWidth: number;
 }
 
 export function CircularProgressView(props: CircularProgressViewProps) {
@@ -84,6 +111,7 @@ export function CircularProgressView(props: CircularProgressViewProps) {
   const radius = (RING_SIZE - stroke) / 2;
   const length = 2 * Math.PI * radius;
   const centre = RING_SIZE / 2;
+  const ring = { cx: centre, cy: centre, r: radius, fill: 'none', strokeWidth: stroke };
   return (
     <View
       testID={testID}
@@ -94,24 +122,11 @@ export function CircularProgressView(props: CircularProgressViewProps) {
       {...ariaValue(value)}
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
-        {trackColor === undefined ? null : (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke={trackColor}
-            strokeWidth={stroke}
-          />
-        )}
+        {trackColor === undefined ? null : <Circle {...ring} stroke={trackColor} />}
         {/* Drawn from the top, clockwise. */}
         <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
+          {...ring}
           stroke={color}
-          strokeWidth={stroke}
           strokeDasharray={[length, length]}
           strokeDashoffset={length * (1 - fraction)}
           transform={`rotate(-90 ${centre} ${centre})`}
@@ -121,34 +136,20 @@ export function CircularProgressView(props: CircularProgressViewProps) {
   );
 }
 
-const circular = tableBuilder(CIRCULAR_PROGRESS_INDICATOR, (args, node, context) => {
-  const value = progressValue(args.value, args.semanticsValue);
-  return (
-    <CircularProgressView
-      key={context.key}
-      fraction={value.fraction}
-      value={value}
-      color={args.color ?? args.valueColor}
-      trackColor={args.backgroundColor}
-      strokeWidth={args.strokeWidth}
-      label={args.semanticsLabel}
-      testID={`${node.id}:progress`}
-    />
-  );
-});
+const circular = tableBuilder(CIRCULAR_PROGRESS_INDICATOR, (args, node, context) => (
+  <CircularProgressView
+    key={context.key}
+    {...progressProps(args, node)}
+    strokeWidth={args.strokeWidth}
+  />
+));
 
 /** Props of the bar a "linear_progress_indicator" node builds. */
-export interface LinearProgressViewProps {
-  fraction: number | undefined;
-  value: ProgressValue;
-  color: string | undefined;
-  trackColor: string | undefined;
+export interface LinearProgressViewProps extends ProgressProps {
   height: number;
   corners: ViewStyle | undefined;
-  label: string | undefined;
-  /** How the bar sits in its parent (see `boxLayout`). */
+  /** How the bar sits in its parent (see `fullWidth`). */
   layout: ViewStyle | undefined;
-  testID: string;
 }
 
 export function LinearProgressView(props: LinearProgressViewProps) {
@@ -172,21 +173,14 @@ export function LinearProgressView(props: LinearProgressViewProps) {
 }
 
 const linear = tableBuilder(LINEAR_PROGRESS_INDICATOR, (args, node, context) => {
-  const value = progressValue(args.value, args.semanticsValue);
   const radius = args.borderRadius;
-  const layout = boxLayout(context.axis, { fill: true, fixed: { height: true } });
   return (
     <LinearProgressView
       key={context.key}
-      fraction={value.fraction}
-      value={value}
-      color={args.color ?? args.valueColor}
-      trackColor={args.backgroundColor}
+      {...progressProps(args, node)}
       height={Math.max(0, args.minHeight)}
       corners={radius && borderRadiusToStyle(radius)}
-      label={args.semanticsLabel}
-      layout={layout.style}
-      testID={`${node.id}:progress`}
+      layout={fullWidth(context.axis)}
     />
   );
 });
