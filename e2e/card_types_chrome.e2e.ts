@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
-import { openSampleCard } from './sample_card';
+import { showSampleCard } from './sample_card';
 
 const screenshot = path.join(repoRoot, 'docs/screenshots/card_types_chrome.png');
 
@@ -21,9 +21,8 @@ describe('the Material chrome card in the browser demo', { timeout: 2 * 60_000 }
     'shows every chrome type, opens the menu, taps a tile and moves the theme',
     { timeout: 20_000 },
     async () => {
-      const { feed, card, consoleErrors } = await openSampleCard(demo, 'types-chrome', 'Wool week');
+      const { feed, card, consoleErrors } = await showSampleCard(demo, 'types-chrome', 'Wool week');
       const frame = card.frame;
-      assert.equal(await card.buildError.count(), 0);
 
       // What a screen reader finds: the bar's heading, the buttons and the progress.
       await frame.getByRole('heading', { name: 'Wool week' }).waitFor();

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
+import { CardPage } from './card_page';
 import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
-import { openSampleCard } from './sample_card';
 
 const screenshot = path.join(repoRoot, 'docs/screenshots/card_types_layout.png');
 
@@ -25,11 +25,16 @@ describe('the layout box card in the browser demo', { timeout: 2 * 60_000 }, () 
 
   // It runs in a few seconds; the limit is the other card tests', for a loaded machine.
   it('lays out every layout box type as the card says', { timeout: 60_000 }, async () => {
-    const { feed, card, consoleErrors } = await openSampleCard(
-      demo,
-      'types-layout',
-      'indexed_stack shows tab 1',
-    );
+    const feed = await demo.open();
+    const consoleErrors: string[] = [];
+    feed.page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    const card = new CardPage(feed.page);
+    // The card's frame starts on its own: it must run before it is sent a card.
+    await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
+    await card.picker('types-layout').click();
+    await card.waitForText('indexed_stack shows tab 1');
     const text = (value: string) => card.frame.getByText(value, { exact: true });
     assert.equal(await card.buildError.count(), 0);
 

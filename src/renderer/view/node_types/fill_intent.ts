@@ -6,6 +6,7 @@ import { BUTTON_BAR } from '../../document/tables/chrome';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
 import { NETWORK_IMAGE } from '../../document/tables/network_image';
+import { PAINTING_WRAPPERS } from '../../document/tables/painting';
 import type { DocumentNode, NodeSlot } from '../../document/types';
 import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_boxes/intent';
 
@@ -37,6 +38,7 @@ const SIZELESS_BOXES = [
   'gesture_detector',
   'ink_well',
   'material',
+  ...PAINTING_WRAPPERS,
 ];
 
 // Single-child types whose size is their child's.

@@ -80,6 +80,24 @@ describe('list_tile', () => {
     expect(screen.getByText('Wool socks')).toBeOnTheScreen();
   });
 
+  it('around a control of its own is no group, so the control stays reachable', async () => {
+    const { heard, row } = await tile({
+      onTap: '##hear(tap)##',
+      trailing: {
+        type: 'icon_button',
+        args: {
+          tooltip: 'Remove',
+          onPressed: '##hear(remove)##',
+          icon: { type: 'icon', args: { icon: 'delete' } },
+        },
+      },
+    });
+    expect(row).toHaveProp('accessible', false);
+    await userEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await userEvent.press(screen.getByText('Wool socks'));
+    expect(heard).toEqual(['remove', 'tap']);
+  });
+
   it('when disabled runs nothing, is announced as disabled and shows disabled colours', async () => {
     const { heard, row } = await tile({ onTap: '##hear(tap)##', enabled: false, trailing: ICON });
     await fireEvent.press(row);

@@ -1,16 +1,25 @@
 import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { List, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { EdgeInsets } from '../../../document/decoders/edge_insets';
 import { LIST_TILE } from '../../../document/tables/chrome';
-import type { RendererCallback } from '../../../document/types';
+import type { DocumentNode, RendererCallback } from '../../../document/types';
 import { IconDefaultsContext, type IconDefaults } from '../../icons/icon_defaults';
 import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { textStyleOf } from '../../styles/text_style';
 import { tableBuilder } from '../built_in';
 import { callbackKeys, guardedCallbacks } from '../callbacks';
+import { readerProps, tapAreaDescription } from '../reader_props';
+import { holdsControl } from '../tap_targets';
 import { themeWithForeground } from './app_bar';
 import { type ArgElement, argElement, argNode } from './arg_nodes';
 import { fullWidth } from './full_width';
@@ -33,6 +42,8 @@ export interface ListTileViewProps {
   subtitle: ArgElement | null;
   trailing: ReactElement | null;
   callbacks: Partial<Record<TileKey, RendererCallback>>;
+  /** What a screen reader is told of the row (see `tileReader`). */
+  reader: ViewProps;
   enabled: boolean;
   selected: boolean;
   dense: boolean;
@@ -90,8 +101,6 @@ export function ListTileView(props: ListTileViewProps) {
   const lines = props.isThreeLine ? 2 : subtitle === null ? 0 : 1;
   const minHeight = (dense ? DENSE_MIN_HEIGHTS : MIN_HEIGHTS)[lines];
   const side: ViewStyle = { alignSelf: props.isThreeLine ? 'flex-start' : 'center' };
-  // A disabled tile with callbacks is still a button, announced as disabled.
-  const tappable = c.onTap !== undefined || c.onLongPress !== undefined;
   const background = (selected ? props.selectedTileColor : undefined) ?? props.tileColor;
   return (
     <List.Item
@@ -130,12 +139,7 @@ export function ListTileView(props: ListTileViewProps) {
       onBlur={c.onFocusChange}
       disabled={!enabled}
       rippleColor={props.splashColor}
-      // One stop for a screen reader only when it does something: otherwise
-      // what it holds (a switch, say) stays reachable on its own.
-      accessible={tappable}
-      accessibilityRole={tappable ? 'button' : undefined}
-      // Props of the aria names, which React Native and the web both read.
-      aria-selected={tappable ? selected : undefined}
+      {...props.reader}
       style={[
         props.layout,
         styles.tile,
@@ -171,8 +175,30 @@ function TileSide({
   );
 }
 
+/**
+ * A tile with a callback is one button for a screen reader, said by the
+ * texts inside in reading order (a disabled one too, announced so); without
+ * one, or around a control of its own, its parts are read as they are.
+ */
+function tileReader(
+  callbacks: Partial<Record<TileKey, RendererCallback>>,
+  enabled: boolean,
+  selected: boolean,
+  node: DocumentNode,
+): ViewProps {
+  const tappable = callbacks.onTap !== undefined || callbacks.onLongPress !== undefined;
+  const area = tapAreaDescription({
+    tappable,
+    excluded: false,
+    label: undefined,
+    aroundControl: tappable && holdsControl(node),
+  });
+  return readerProps(area.grouped === true ? { ...area, disabled: !enabled, selected } : area);
+}
+
 const listTile = tableBuilder(LIST_TILE, (args, node, context) => {
   const radius = args.shape?.borderRadius;
+  const callbacks = guardedCallbacks(args, LIST_TILE_CALLBACKS, node.path);
   const layout = fullWidth(context.axis);
   return (
     <ListTileView
@@ -181,7 +207,8 @@ const listTile = tableBuilder(LIST_TILE, (args, node, context) => {
       title={argNode(node, context, 'title', args.title, 'column')}
       subtitle={argNode(node, context, 'subtitle', args.subtitle, 'column')}
       trailing={argElement(node, context, 'trailing', args.trailing, 'row')}
-      callbacks={guardedCallbacks(args, LIST_TILE_CALLBACKS, node.path)}
+      callbacks={callbacks}
+      reader={tileReader(callbacks, args.enabled, args.selected, node)}
       enabled={args.enabled}
       selected={args.selected}
       dense={args.dense}
