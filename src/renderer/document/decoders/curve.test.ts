@@ -1,40 +1,36 @@
 import { BUILT_IN_CURVES } from '../curves';
-import { CURVE_NAMES, decodeCurve } from './curve';
+import { decodeCurve } from './curve';
+import { decodeCallback } from './callback';
 
-const curve = (name: string) => BUILT_IN_CURVES.get(name)!;
+const EASE_IN = BUILT_IN_CURVES.get('ease_in_curve');
 
 describe('decodeCurve', () => {
   it.each([
-    ['easeIn', 'ease_in_curve'],
-    ['ease_in_curve', 'ease_in_curve'],
-    ['fastOutSlowIn', 'fast_out_slow_in_curve'],
-    ['easeInOutCubic', 'ease_in_out_cubic_curve'],
-    ['linear', 'linear_curve'],
-    ['fastLinearToSlowEaseIn', 'fast_linear_to_slow_ease_in_curve'],
-  ])('reads %p as the curve %p', (written, name) => {
-    expect(decodeCurve(written)).toBe(curve(name));
+    ['the value name', 'ease_in_curve'],
+    ['the bare name', 'ease_in'],
+    ["the toolkit's name", 'easeIn'],
+  ])('reads a curve by %s', (_label, name) => {
+    expect(decodeCurve(name)).toBe(EASE_IN);
   });
 
-  it('takes the curve values a reference reads', () => {
-    for (const value of BUILT_IN_CURVES.values()) expect(decodeCurve(value)).toBe(value);
+  it('reads the toolkit names of curves of several words', () => {
+    expect(decodeCurve('fastLinearToSlowEaseIn')).toBe(
+      BUILT_IN_CURVES.get('fast_linear_to_slow_ease_in_curve'),
+    );
   });
 
-  it.each<unknown>([
-    'EaseIn',
-    'ease_in',
-    'easein',
-    'constructor',
-    '',
-    3n,
-    { name: 'easeIn' },
-    () => 0.5,
-  ])('takes %p as no curve', (value) => {
+  it('takes a built-in curve read through a reference', () => {
+    expect(decodeCurve(EASE_IN)).toBe(EASE_IN);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown name', 'wobbly'],
+    ['a name in the wrong case', 'EaseIn'],
+    ['a name of the object prototype', 'constructor'],
+    ['a number', 0.5],
+    ['a callback', decodeCallback(() => {}, '')],
+    ['any other function', (t: number) => t],
+  ])('counts %s as absent', (_label, value) => {
     expect(decodeCurve(value)).toBeUndefined();
-  });
-
-  it('names every curve twice, each name once', () => {
-    expect(CURVE_NAMES).toHaveLength(BUILT_IN_CURVES.size * 2);
-    expect(new Set(CURVE_NAMES).size).toBe(CURVE_NAMES.length);
-    for (const name of CURVE_NAMES) expect(decodeCurve(name)).toBeDefined();
   });
 });

@@ -1,37 +1,35 @@
 import { BUILT_IN_CURVES, type EasingCurve } from '../curves';
-import { lookupName, nameTable } from './name_table';
+import { nameTable } from './name_table';
 
-const SUFFIX = '_curve';
+const CURVE_SUFFIX = '_curve';
 
-/** "ease_in_out_curve" → "easeInOut": the toolkit's own name of a curve. */
-function camelName(valueName: string): string {
-  const words = valueName.slice(0, -SUFFIX.length).split('_');
-  return words.map((w, i) => (i === 0 ? w : w.charAt(0).toUpperCase() + w.slice(1))).join('');
+function camelCase(snake: string): string {
+  return snake.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase());
 }
 
-const entries: Record<string, EasingCurve> = {};
-for (const [name, curve] of BUILT_IN_CURVES) {
-  entries[camelName(name)] = curve;
-  entries[name] = curve;
-}
-const BY_NAME = nameTable(entries);
+// Each built-in curve under its value name ("ease_in_curve"), its bare name
+// ("ease_in") and the toolkit's name ("easeIn").
+const CURVES_BY_NAME = nameTable<EasingCurve>(
+  Object.fromEntries(
+    [...BUILT_IN_CURVES].flatMap(([name, curve]) => {
+      const bare = name.slice(0, -CURVE_SUFFIX.length);
+      return [
+        [name, curve],
+        [bare, curve],
+        [camelCase(bare), curve],
+      ];
+    }),
+  ),
+);
 
-// Only the registry's own curves: any other function (a callback, for
-// instance) would be called with a progress it does not expect.
-const CURVES: ReadonlySet<unknown> = new Set(BUILT_IN_CURVES.values());
-
-/** Every curve name a document may write: each toolkit name, then each registry name. */
-export const CURVE_NAMES: readonly string[] = Object.freeze([
-  ...[...BUILT_IN_CURVES.keys()].map(camelName),
-  ...BUILT_IN_CURVES.keys(),
-]);
+const CURVES = new Set<unknown>(BUILT_IN_CURVES.values());
 
 /**
- * Reads an easing curve: a curve value of the registry (what
- * "{{ease_in_curve}}" reads), a registry curve name ("ease_in_curve") or its
- * toolkit name ("easeIn"), matched exactly. Anything else counts as absent.
+ * Reads an easing curve: a built-in curve value (from a reference such as
+ * "{{ease_in_curve}}") or the name of one. Anything else, other functions
+ * such as callbacks included, counts as absent.
  */
 export function decodeCurve(value: unknown, _path?: string): EasingCurve | undefined {
-  if (typeof value === 'function') return CURVES.has(value) ? (value as EasingCurve) : undefined;
-  return lookupName(BY_NAME, value);
+  if (typeof value === 'string') return CURVES_BY_NAME[value];
+  return CURVES.has(value) ? (value as EasingCurve) : undefined;
 }

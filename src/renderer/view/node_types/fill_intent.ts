@@ -3,6 +3,7 @@ import type { ArgKeys, NodeTable } from '../../document/node_table';
 import { hasStaticArgs } from '../../document/parse';
 import type { Registry } from '../../document/registry';
 import { ANIMATED_ALIGN, ANIMATED_CONTAINER } from '../../document/tables/animation';
+import { BUTTON_BAR } from '../../document/tables/chrome';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
 import { NETWORK_IMAGE } from '../../document/tables/network_image';
@@ -43,6 +44,7 @@ const SIZELESS_BOXES = [
   'animated_size',
   'animated_switcher',
   'tween_animation',
+  'material',
   ...PAINTING_WRAPPERS,
 ];
 
@@ -53,6 +55,8 @@ const WRAPPERS = new Set([
   'set_widget',
   'conditional',
   'animated_default_text_style',
+  'theme',
+  'animated_theme',
 ]);
 
 // Types whose own build stretches along what their content wants.
@@ -215,6 +219,14 @@ function intentOf(
       const height = read(node, SIZED_BOX, 'height', registry, reading);
       return withoutFixed(shown, width, height);
     }
+    case 'app_bar':
+    case 'list_tile':
+    case 'linear_progress_indicator':
+      return FILL_WIDTH;
+    case 'button_bar':
+      return read(node, BUTTON_BAR, 'mainAxisSize', registry, reading) === 'min'
+        ? NO_FILL
+        : FILL_WIDTH;
     case 'network_image': {
       // Without a size an image takes the full width at its own proportions.
       const width = read(node, NETWORK_IMAGE, 'width', registry, reading);

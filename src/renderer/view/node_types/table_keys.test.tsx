@@ -29,7 +29,6 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   shapeBorder: { borderRadius: 6 },
   offset: { dx: 1, dy: 2 },
   duration: 200,
-  curve: 'easeIn',
   tweenValues: { opacity: 0.5, offset: { dx: 4 } },
   crossFadeState: 'showSecond',
   boxShape: 'circle',
@@ -66,6 +65,13 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   condition: { values: { v: 'x' } },
   object: { a: 1 },
   any: 'a value',
+  nodes: [NODE],
+  curve: 'ease_in',
+  themeData: { colorScheme: { primary: 'F00' } },
+  popupMenuItems: [{ value: 'a', text: 'A' }],
+  materialType: 'card',
+  buttonBarLayoutBehavior: 'constrained',
+  popupMenuPosition: 'under',
 };
 
 // Values of each kind that do not decode, beyond null and an unset reference:
@@ -82,13 +88,15 @@ const UNDECODABLE: Partial<Record<ValueKindName, unknown[]>> = {
   shapeBorder: ['circle'],
   matrix4: [[1, 2]],
   duration: ['soon', -5],
-  curve: ['EaseIn', 'ease_in', 3],
   tweenValues: ['fade'],
   textStyle: ['bold'],
   textMap: ['X-Test'],
   locale: [5],
   condition: ['x'],
   object: ['x'],
+  curve: ['wobbly', 'EaseIn', 5],
+  themeData: ['dark'],
+  popupMenuItems: ['A'],
 };
 
 // Where the kind's sample is the key's own default, a value that differs.

@@ -12,6 +12,9 @@ jest.useFakeTimers();
 fakeNativeAnimations();
 const errors = captureConsoleErrors();
 
+// An animated view is never flattened away by the native side.
+const UNFLATTENED = ',"collapsable":false';
+
 // A shadow is drawn at 30 % of its colour's opacity.
 const SHADOW_ALPHA = 0.3;
 
@@ -84,18 +87,19 @@ describe('the first build of an animation type', () => {
       child: node('container', args),
     });
     // An animated colour is drawn as rgba().
-    const plain = JSON.stringify(screen.toJSON()).replace(/"#([0-9a-f]{8})"/g, (_, hex: string) => {
-      const [r, g, b, a] = colorChannels(`#${hex}`);
-      return `"rgba(${r}, ${g}, ${b}, ${a})"`;
-    });
+    const plain = JSON.stringify(screen.toJSON())
+      .replaceAll(UNFLATTENED, '')
+      .replace(/"#([0-9a-f]{8})"/g, (_, hex: string) => {
+        const [r, g, b, a] = colorChannels(`#${hex}`);
+        return `"rgba(${r}, ${g}, ${b}, ${a})"`;
+      });
     await screen.unmount();
     await renderDocument({
       type: 'padding',
       args: { padding: 1n },
       child: node('animated_container', { ...args, duration: 500n }),
     });
-    // An animated view is never flattened away by the native side.
-    expect(JSON.stringify(screen.toJSON()).replaceAll(',"collapsable":false', '')).toBe(plain);
+    expect(JSON.stringify(screen.toJSON()).replaceAll(UNFLATTENED, '')).toBe(plain);
   });
 
   it.each<[string, number, number]>([
