@@ -29,7 +29,7 @@ export {
 } from './node_table';
 export { VALUE_KINDS, type NodeValue, type ValueKind, type ValueKindName } from './value_kinds';
 export { BUILT_IN_TABLES, TABLES_BY_TYPE } from './tables';
-export { rendererReference } from './reference';
+export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';
 export { editDistance } from './edit_distance';
