@@ -50,7 +50,7 @@ const BROKEN: [string, unknown, Expected][] = [
     {
       severity: 'error',
       path: 'children[1].args.text',
-      message: /expected a text, got a number: building it fails/,
+      message: /expected a text, got a number \(building it fails\)/,
     },
   ],
   [

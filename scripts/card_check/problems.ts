@@ -43,9 +43,9 @@ export const CheckMessages = Object.freeze({
   ignoredKey: (type: string, key: string) => `"${type}" ignores the key ${quoted(key)}`,
   missingRequired: (type: string, key: string) =>
     `"${type}" needs a valid ${quoted(key)}: building it fails`,
-  buildFails: (reason: string) => `${reason}: building it fails`,
+  buildFails: (reason: string) => `${reason} (building it fails)`,
   buildMayFail: (reason: string) =>
-    `${reason}, with the values it reads unset: building it fails unless they are set first`,
+    `${reason} while the values it reads are unset (building it fails unless they are set first)`,
   notDecoded: (kind: string, fallback: string) =>
     `the value is not a valid ${kind}: it counts as absent, so ${fallback}`,
   unknownFunction: (name: string) =>
