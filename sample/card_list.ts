@@ -52,6 +52,13 @@ export const sampleCards: readonly SampleCard[] = [
     about: 'A flash deal whose animation cannot be fetched',
   },
   {
+    path: '/cards/types-layout.json',
+    file: 'types_layout.json',
+    label: 'Layout boxes',
+    about:
+      'Every layout box type: ratios, intrinsic sizes, fitting, direction, stacks, placeholders',
+  },
+  {
     path: '/cards/unknown-type.json',
     file: 'unknown_type.json',
     label: 'Unknown type',

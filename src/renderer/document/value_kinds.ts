@@ -223,6 +223,16 @@ export const VALUE_KINDS = Object.freeze({
     'How a stack sizes its children that are not positioned.',
     enums.decodeStackFit,
   ),
+  flexFit: enumeration(
+    'flexFit',
+    'Whether a flexible child must fill its share of a row or column ("tight") or may be smaller ("loose").',
+    enums.decodeFlexFit,
+  ),
+  overflowBoxFit: enumeration(
+    'overflowBoxFit',
+    'Whether an overflow box takes all the space its parent gives ("max") or its child\'s size ("deferToChild").',
+    enums.decodeOverflowBoxFit,
+  ),
   clip: enumeration('clip', 'Whether a box clips what lies outside it.', enums.decodeClip),
   boxFit: enumeration('boxFit', 'How an image fills its box.', enums.decodeBoxFit),
   imageRepeat: enumeration(

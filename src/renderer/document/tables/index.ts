@@ -15,6 +15,7 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
 import { SCAFFOLD } from './scaffold';
 import { TEXT } from './text';
@@ -46,6 +47,7 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  ...LAYOUT_BOX_TABLES,
   ...BUTTON_TABLES,
 ];
 

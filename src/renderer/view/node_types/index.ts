@@ -5,6 +5,7 @@ import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
 import { LAYOUT_TYPES } from './layout';
+import { LAYOUT_BOX_TYPES } from './layout_boxes';
 import { IMAGE_TYPES } from './network_image';
 import { SCAFFOLD_TYPES } from './scaffold';
 import { TEXT_TYPES } from './text';
@@ -22,6 +23,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  LAYOUT_BOX_TYPES,
   BUTTON_TYPES,
 ];
 
