@@ -184,6 +184,8 @@ const KIND_SAMPLES: Record<KindName, { good: unknown[]; bad: unknown[] }> = {
   textAlign: { good: ['justify'], bad: ['middle'] },
   textOverflow: { good: ['ellipsis'], bad: ['…'] },
   stackFit: { good: ['expand'], bad: ['Expand'] },
+  flexFit: { good: ['tight'], bad: ['Tight'] },
+  overflowBoxFit: { good: ['deferToChild'], bad: ['child'] },
   clip: { good: ['hardEdge'], bad: ['hard'] },
   boxFit: { good: ['cover'], bad: ['crop'] },
   imageRepeat: { good: ['repeatX'], bad: ['tile'] },

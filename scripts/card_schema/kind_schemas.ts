@@ -197,6 +197,8 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   textAlign: OWN_NAMES,
   textOverflow: OWN_NAMES,
   stackFit: OWN_NAMES,
+  flexFit: OWN_NAMES,
+  overflowBoxFit: OWN_NAMES,
   clip: OWN_NAMES,
   boxFit: OWN_NAMES,
   imageRepeat: OWN_NAMES,
