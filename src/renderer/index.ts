@@ -51,6 +51,7 @@ export {
   type BuildErrorPlaceholderProps,
 } from './view/error_boundary';
 export { NodeView, DeferredView } from './view/render_node';
+export { PlaceHandle, type PlaceRect, type PlaceView } from './view/place_handle';
 export { RendererError, isRendererError, joinPath } from './document/renderer_error';
 export type {
   DeferredNode,
