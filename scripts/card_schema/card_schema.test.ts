@@ -194,6 +194,7 @@ const KIND_SAMPLES: Record<KindName, { good: unknown[]; bad: unknown[] }> = {
   tileMode: { good: ['mirror'], bad: ['wrap'] },
   hitTestBehavior: { good: ['opaque'], bad: ['all'] },
   dragStartBehavior: { good: ['down'], bad: ['up'] },
+  decorationPosition: { good: ['foreground'], bad: ['front'] },
   icon: {
     good: ['shopping_cart', 0xe8cc, '0xe8cc', { codePoint: '0xe8cc', fontFamily: 'MaterialIcons' }],
     bad: ['Shopping Cart', true, { codePoint: 1, fontFamily: 'FontAwesome' }],

@@ -207,6 +207,7 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   tileMode: OWN_NAMES,
   hitTestBehavior: OWN_NAMES,
   dragStartBehavior: OWN_NAMES,
+  decorationPosition: OWN_NAMES,
   icon: {
     anyOf: [
       { type: 'string', pattern: ICON_TEXT },
