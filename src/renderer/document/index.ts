@@ -5,13 +5,9 @@
 
 export { Registry, sharedRegistry, FUNCTION_DEPENDENCY, type ChangeListener } from './registry';
 export { parseDocument, parseNode, isNodeSlot } from './parse';
-export {
-  processArgs,
-  cutParameters,
-  isNodeDescription,
-  isPlainObject,
-  type Processed,
-} from './args';
+export { processArgs, isNodeDescription, isPlainObject, type Processed } from './args';
+export { cutParameters, referenceName, scanCall, type CallText } from './argument_syntax';
+export { MAX_DEPTH, tooDeep } from './depth_limit';
 export { evaluateCondition, conditionNames } from './condition';
 export { textForm } from './text_form';
 export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './curves';
