@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sampleCards } from '../../sample/card_list';
+import { MAX_DEPTH } from '../../src/renderer/document';
+import { NESTINGS, type Nesting } from '../../src/renderer/document/deep_documents';
 import { checkCardJson, checkCardText } from './check_document';
 import type { Problem } from './problems';
 
@@ -330,6 +332,26 @@ describe('the card checker', () => {
     expect(problems).toEqual([
       expect.objectContaining({ message: expect.stringMatching(/nests deeper/) }),
     ]);
+  });
+
+  it.each(Object.keys(NESTINGS) as Nesting[])(
+    "holds to the renderer's depth limit along %s",
+    (nesting) => {
+      const depthProblems = (depth: number) =>
+        only(NESTINGS[nesting](depth).document).filter((p) => /nests deeper/.test(p.message));
+      expect(depthProblems(MAX_DEPTH)).toEqual([]);
+      const beyond = NESTINGS[nesting](MAX_DEPTH + 1);
+      expect(depthProblems(MAX_DEPTH + 1).map((p) => p.path)).toEqual([beyond.deepestPath]);
+    },
+  );
+
+  it('takes time in proportion to a long crafted text', () => {
+    const long = `##${'('.repeat(200_000)}`;
+    const started = Date.now();
+    const problems = only({ type: 'text', args: { text: long, [`${'x'.repeat(100_000)}`]: 1 } });
+    // Generous: quadratic work on these texts would take minutes.
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(problems).toHaveLength(1);
   });
 
   const repoRoot = path.join(__dirname, '..', '..');

@@ -2,9 +2,11 @@ import { isJsonSyntaxError, parseJson } from '../../src/json/json';
 import {
   BUILT_IN_CURVES,
   BUILT_IN_TYPE_NAMES,
+  MAX_DEPTH,
   TABLES_BY_TYPE,
   VALUE_KINDS,
   cutParameters,
+  scanCall,
   describeKind,
   isNodeDescription,
   isPlainObject,
@@ -23,7 +25,6 @@ import {
   FUNCTION_PARAMETERS,
   functionNames,
 } from './checker_registry';
-import { CHECK_DEPTH_LIMIT } from './depth_limit';
 import { nearName } from './near_name';
 import { CheckMessages as say, type Problem, type Severity } from './problems';
 
@@ -109,8 +110,8 @@ class Checker {
   }
 
   private deeperThanLimit(depth: number, path: string): boolean {
-    if (depth <= CHECK_DEPTH_LIMIT) return false;
-    if (!this.tooDeep) this.report('error', path, say.tooDeep(CHECK_DEPTH_LIMIT));
+    if (depth <= MAX_DEPTH) return false;
+    if (!this.tooDeep) this.report('error', path, say.tooDeep(MAX_DEPTH));
     this.tooDeep = true;
     return true;
   }
@@ -159,7 +160,7 @@ class Checker {
     }
     const argsPath = joinPath(path, 'args');
     if (table !== undefined) this.args(table, args ?? {}, argsPath, depth);
-    else if (isPlainObject(args)) this.scan(args, argsPath, depth);
+    else if (isPlainObject(args)) this.scan(args, argsPath, depth - 1);
   }
 
   private typeOf(type: unknown, path: string): NodeTable | undefined {
@@ -368,12 +369,11 @@ class Checker {
       }
       return;
     }
-    if (called !== undefined) this.call(text, called, path);
+    const call = scanCall(text);
+    if (called !== undefined && call !== undefined) this.call(call.name, call.list, path);
   }
 
-  private call(text: string, name: string, path: string): void {
-    // The text is "##", the name, spaces, the parameter list and "##".
-    const list = text.slice(2 + name.length, text.length - 2).trimStart();
+  private call(name: string, list: string, path: string): void {
     const params = cutParameters(list);
     const wanted = FUNCTION_PARAMETERS[name];
     if (wanted !== undefined && params.length < wanted.length) {
