@@ -81,6 +81,7 @@ describe('the card schema', () => {
     ['a number', { type: 'sized_box', args: { height: '##noop()##' } }],
     ['a node', { type: 'set_widget', args: { banner: { type: 'text' } }, child: '{{banner}}' }],
     ['a whole value', { type: 'container', args: { decoration: '{{look}}' } }],
+    ['null, which counts as absent', { type: 'container', args: { width: null } }],
   ])('accepts references and calls wherever a value is: %s', (_where, document) => {
     expect(errorsOf(validateCard, document)).toEqual([]);
   });
@@ -96,6 +97,11 @@ describe('the card schema', () => {
       'a required key left out',
       { type: 'align', args: {} },
       /\/args must have required property 'alignment'/,
+    ],
+    [
+      'a required key given as null',
+      { type: 'align', args: { alignment: null } },
+      /\/args\/alignment/,
     ],
     [
       'a colour with a letter too many',

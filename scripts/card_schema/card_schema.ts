@@ -115,7 +115,10 @@ function keySchema(arg: ArgKey): JsonSchema {
   return {
     description: notes.join(' '),
     ...(arg.default !== undefined && { default: arg.default }),
-    allOf: [kindRef(arg.kind.name)],
+    // Null counts as absent, except where the key is required.
+    ...(arg.required === true
+      ? { allOf: [kindRef(arg.kind.name)] }
+      : { anyOf: [kindRef(arg.kind.name), { type: 'null' }] }),
   };
 }
 
