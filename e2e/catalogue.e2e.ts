@@ -13,7 +13,8 @@ const SECTIONS = [
   ['Paint', 'Painting and pictures', 'catalogue_3_paint'],
   ['Reader', 'Screen readers and touch', 'catalogue_4_reader'],
   ['Buttons', 'Buttons and icons', 'catalogue_5_buttons'],
-  ['Values', 'Values and text', 'catalogue_6_values'],
+  ['Chrome', 'Material chrome', 'catalogue_6_chrome'],
+  ['Values', 'Values and text', 'catalogue_7_values'],
 ] as const;
 
 describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () => {

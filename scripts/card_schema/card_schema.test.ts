@@ -207,6 +207,25 @@ const KIND_SAMPLES: Record<KindName, { good: unknown[]; bad: unknown[] }> = {
   },
   callback: { good: [null], bad: ['tap', 5] },
   node: { good: [{ type: 'text' }, '{{banner}}'], bad: [5] },
+  nodes: { good: [[{ type: 'text' }, '{{banner}}']], bad: [[5]] },
+  curve: { good: ['ease_in_curve', 'ease_in', 'easeIn'], bad: ['springy'] },
+  themeData: {
+    good: [
+      {
+        brightness: 'dark',
+        colorScheme: { primary: 'F00' },
+        textTheme: { bodyLarge: { fontSize: 18 } },
+      },
+    ],
+    bad: ['dark', { primaryColor: 'red' }, { colorScheme: { primary: 'red' } }],
+  },
+  popupMenuItems: {
+    good: [[{ value: 1, text: 'One' }, { child: { type: 'text' } }]],
+    bad: [[{ value: 1 }], ['One']],
+  },
+  materialType: { good: ['card'], bad: ['paper'] },
+  buttonBarLayoutBehavior: { good: ['padded'], bad: ['tight'] },
+  popupMenuPosition: { good: ['under'], bad: ['below'] },
   condition: { good: [{ values: { v: 'x' }, mode: 'OR' }], bad: ['x', { mode: 'xor' }] },
   object: { good: [{ a: 1 }], bad: ['x'] },
   any: { good: ['a value', 5, null], bad: [] },

@@ -1,4 +1,4 @@
-import type { ValueKindName } from '../../src/renderer/document';
+import { BUILT_IN_CURVES, type ValueKindName } from '../../src/renderer/document';
 import type { CARD_VALUE_KINDS } from '../../src/presentation/components/card_tables';
 import { closedObject, kindRef, orDynamic, ref, type JsonSchema } from './json_schema';
 
@@ -53,6 +53,12 @@ const shadow = closedObject({
   offset: kindRef('offset'),
   blurRadius: number,
   spreadRadius: number,
+});
+
+// A curve by its value name ("ease_in_curve"), bare ("ease_in") or as the toolkit writes it ("easeIn").
+const CURVE_NAMES = [...BUILT_IN_CURVES.keys()].flatMap((name) => {
+  const bare = name.slice(0, -'_curve'.length);
+  return [name, bare, bare.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase())];
 });
 
 /**
@@ -223,6 +229,33 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   // Only a call gives a callback; a written null is none.
   callback: { type: 'null' },
   node: ref('slot'),
+  nodes: { type: 'array', items: ref('slot') },
+  curve: { enum: [...new Set(CURVE_NAMES)] },
+  themeData: closedObject({
+    brightness: orDynamic({ enum: ['light', 'dark'] }),
+    primaryColor: color,
+    scaffoldBackgroundColor: color,
+    dividerColor: color,
+    disabledColor: color,
+    fontFamily: text,
+    colorScheme: orDynamic({ type: 'object', additionalProperties: color }),
+    textTheme: orDynamic({ type: 'object', additionalProperties: kindRef('textStyle') }),
+  }),
+  popupMenuItems: {
+    type: 'array',
+    items: orDynamic({
+      type: 'object',
+      properties: { value: true, child: ref('slot'), text, enabled: kindRef('boolean') },
+      anyOf: [
+        { properties: { child: true }, required: ['child'] },
+        { properties: { text: true }, required: ['text'] },
+      ],
+      additionalProperties: false,
+    }),
+  },
+  materialType: OWN_NAMES,
+  buttonBarLayoutBehavior: OWN_NAMES,
+  popupMenuPosition: OWN_NAMES,
   condition: ref('condition'),
   object: { type: 'object' },
   any: true,
