@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
-import { openSampleCard } from './open_sample_card';
+import { showSampleCard } from './sample_card';
 
 type Styled = { parentElement: Styled | null };
 type Scope = { getComputedStyle(e: Styled): { opacity: string; boxShadow: string } };
@@ -38,12 +36,8 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
     'shows every animation type and animates them on a tap, without an error',
     { timeout: 60_000 },
     async () => {
-      const { feed, card, consoleErrors } = await openSampleCard(
-        demo,
-        'types-animation',
-        'Candlelit dinner for two',
-      );
-      assert.equal(await card.buildError.count(), 0);
+      const shown = await showSampleCard(demo, 'types-animation', 'Candlelit dinner for two');
+      const { card, consoleErrors } = shown;
       await card.waitForText('Tables free tonight');
       const hint = card.frame.getByText('Only 3 tables left tonight', { exact: true });
       const shadow = () => shadowAround(card.frame.getByText('Cancel the reservation'));
@@ -71,11 +65,7 @@ describe('the animation types in the browser demo', { timeout: 2 * 60_000 }, () 
       );
       assert.equal(await card.buildError.count(), 0);
 
-      await feed.page.mouse.move(0, 0);
-      await card.phone.screenshot({
-        path: path.join(repoRoot, 'docs/screenshots/card_types_animation.png'),
-        animations: 'disabled',
-      });
+      await shown.screenshot('card_types_animation');
 
       // And back and forth: each button takes clicks once shown (a reader
       // reaches only the one shown, so each click waits for its button).
