@@ -5,7 +5,7 @@ import { parseJson, stringifyJson } from '../../src/json/json';
 import { scanJson } from '../../src/json/json_scanner';
 import type { JsonObject, JsonValue } from '../../src/json/json_value';
 import { parseNatively } from '../../src/json/native_parse';
-import { lateFaultJson, type LateFault } from '../../src/models/fixtures';
+import { lateFaultJson, type LateFault } from '../../src/testing/screen_view_json';
 import { isReadingError } from '../../src/models/reading_error';
 import { ScreenView } from '../../src/models/screen_view';
 import { benchCase, type BenchCase } from '../bench_case';

@@ -7,7 +7,7 @@ import {
   lateFaultJson,
   screenViewJson,
   type LateFault,
-} from './fixtures';
+} from '../testing/screen_view_json';
 import { Page } from './page';
 import { Pagination } from './pagination';
 import { isReadingError, ReadingError } from './reading_error';

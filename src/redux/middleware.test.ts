@@ -5,7 +5,11 @@ import type { RequestListener } from 'node:http';
 import log from 'loglevel';
 import { setHostTransport } from '../host/host_channel';
 import { SimulatedHost } from '../host/simulated_host';
-import { closedPort, startLocalTestServer, type LocalTestServer } from '../http/local_test_server';
+import {
+  closedPort,
+  startLocalTestServer,
+  type LocalTestServer,
+} from '../testing/local_test_server';
 import { buildScreenViewDocument } from '../../sample/catalogue';
 import { startSampleServer, type ResponsePlan, type SampleServer } from '../../sample/server';
 import { LoadItemsPageAction } from './actions';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { JsonObject, JsonValue } from '../json/json_value';
 import { Container } from '../models/container';
-import { dealContainerJson, pageJson, screenViewJson } from '../models/fixtures';
+import { dealContainerJson, pageJson, screenViewJson } from '../testing/screen_view_json';
 import { ScreenView } from '../models/screen_view';
 import {
   ErrorHandledAction,
