@@ -5,7 +5,7 @@ import { parseJson } from '../json/json';
 import type { JsonValue } from '../json/json_value';
 import { hostChannel, isHostError } from '../host/host_channel';
 import { httpGet, isHttpGetError, type HttpGetResult } from '../http/http_get';
-import { oneLine } from '../http/one_line';
+import { oneLine } from '../json/one_line';
 import { ScreenView } from '../models/screen_view';
 import { ErrorOccurredAction, ItemsPageLoadedAction, LoadItemsPageAction } from './actions';
 import { failureText, type AppState } from './state';
