@@ -36,6 +36,15 @@ export class HostNotImplementedError extends Error {
   }
 }
 
+/** A reply whose value does not have the shape its message needs. */
+export class UnexpectedReplyError extends Error {
+  override readonly name = 'UnexpectedReplyError';
+}
+
+export function isUnexpectedReplyError(error: unknown): error is UnexpectedReplyError {
+  return error instanceof UnexpectedReplyError;
+}
+
 export function isHostError(error: unknown): error is HostError {
   return error instanceof HostError;
 }

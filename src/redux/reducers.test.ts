@@ -10,7 +10,8 @@ import {
   ITEMS_PER_PAGE,
   LoadItemsPageAction,
 } from './actions';
-import { appReducer, containers, isUnusableScreenViewError } from './reducers';
+import { UnusableScreenViewError } from './load_errors';
+import { appReducer, containers } from './reducers';
 import { AppState } from './state';
 
 const load = (page: number) =>
@@ -183,7 +184,7 @@ describe('appReducer', () => {
     } catch (e) {
       caught = e;
     }
-    expect(isUnusableScreenViewError(caught)).toBe(true);
+    expect(caught).toBeInstanceOf(UnusableScreenViewError);
     expect((caught as Error).message).not.toBe('');
     expect(containers).toEqual(kept);
     expect(before).toMatchObject({ isDataLoading: true, isNextPageAvailable: false });
