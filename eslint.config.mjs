@@ -52,12 +52,18 @@ const layers = [
 const testExtras = ['src/testing', 'sample', 'bench'];
 
 /**
+ * The depth limit's run on Hermes (bench/hermes/) shares the renderer's own
+ * nesting fixtures and limit with the renderer's tests.
+ */
+const depthRunFiles = ['./document/deep_documents.ts', './document/depth_limit.ts'];
+
+/**
  * The one crossing the layout forces: the feed's store connector lives in
  * redux/containers/ and shows the feed screen.
  */
 const feedScreen = 'src/presentation/screens/home_screen.tsx';
 
-function layerRule({ tests = false, crossing = false } = {}) {
+function layerRule({ tests = false, crossing = false, depthRun = false } = {}) {
   const zones = layers.map(({ target, allowed }) => {
     const open = [target, allowed, tests ? testExtras : [], crossing ? [feedScreen] : []].flat();
     return {
@@ -68,9 +74,9 @@ function layerRule({ tests = false, crossing = false } = {}) {
     };
   });
   zones.push({
-    target: ['web', 'sample', 'e2e', 'scripts', 'index.ts'],
+    target: ['web', 'bench', 'sample', 'e2e', 'scripts', 'index.ts'],
     from: 'src/renderer',
-    except: ['./index.ts', './document/index.ts'],
+    except: ['./index.ts', './document/index.ts', ...(depthRun ? depthRunFiles : [])],
     message: 'Outside the renderer only its faces are imported: index.ts, document/index.ts.',
   });
   return ['error', { basePath: root, zones }];
@@ -131,6 +137,10 @@ export default tseslint.config(
   {
     files: ['src/redux/containers/screen_view_container.tsx'],
     rules: { 'import-x/no-restricted-paths': layerRule({ crossing: true }) },
+  },
+  {
+    files: ['bench/hermes/renderer_depth*.ts'],
+    rules: { 'import-x/no-restricted-paths': layerRule({ tests: true, depthRun: true }) },
   },
   {
     // The renderer's document side runs without React (the authoring tools run it in Node).
