@@ -14,14 +14,14 @@ import {
 } from './host_errors';
 
 /** The methods the module calls on the host. */
-export const toHost = {
+const toHost = {
   getAPIHeaders: 'getAPIHeaders',
   openClickTarget: 'openClickTarget',
   scrollEvent: 'scrollEvent',
 } as const;
 
 /** The methods the host calls on the module. */
-export const fromHost = {
+const fromHost = {
   setMidnightTheme: '_setMidnightTheme',
   setVersatileDealCardJson: '_setVersatileDealCardJson',
 } as const;

@@ -150,7 +150,7 @@ export function decodeLatin1(bytes: Uint8Array): string {
 }
 
 /** US-ASCII: ISO-8859-1 restricted to bytes below 0x80. */
-export function decodeAscii(bytes: Uint8Array): string {
+function decodeAscii(bytes: Uint8Array): string {
   const text = decodeLatin1(bytes);
   // A regex search runs natively; a byte loop would be slow on Hermes.
   const bad = text.search(/[\u0080-\u00ff]/);

@@ -139,7 +139,7 @@ export function nativeUtf8Decoder(): Utf8Decoder | null {
 /** `TextDecoder` where the engine has one, else `decodeUtf8`. */
 export const defaultUtf8Decoder: Utf8Decoder = nativeUtf8Decoder() ?? decodeUtf8;
 
-export function hasByteOrderMark(bytes: Uint8Array): boolean {
+function hasByteOrderMark(bytes: Uint8Array): boolean {
   return bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
 }
 

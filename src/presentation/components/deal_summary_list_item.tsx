@@ -43,7 +43,7 @@ export function DealSummaryListItem({ item }: DealSummaryListItemProps) {
  * line and counts line, in the colours and text slots of `theme`. A missing
  * `value` shows as a deal with every field absent.
  */
-export function populateDealCell(item: Container, theme: VornicThemeData): ReactElement {
+function populateDealCell(item: Container, theme: VornicThemeData): ReactElement {
   const value = item.value;
   const slots = theme.textStyles;
   const imageUrl = value?.imageUrl ?? null;

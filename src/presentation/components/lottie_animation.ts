@@ -99,7 +99,7 @@ const cache = new Map<string, CacheEntry>();
 const cacheSize = 8;
 
 /** Loads and reads the Lottie file at `url`, once per address while it is kept. */
-export function loadLottieAnimation(url: string): Promise<LottieAnimation> {
+function loadLottieAnimation(url: string): Promise<LottieAnimation> {
   const kept = cache.get(url);
   if (kept !== undefined) return kept.loading;
   const loading = fetchCard(url).response.then((response) =>
