@@ -36,6 +36,11 @@ export class HostNotImplementedError extends Error {
   }
 }
 
+/** A reply envelope text that does not follow the envelope format (`reply_envelope.ts`). */
+export class MalformedReplyError extends Error {
+  override readonly name = 'MalformedReplyError';
+}
+
 /** A reply whose value does not have the shape its message needs. */
 export class UnexpectedReplyError extends Error {
   override readonly name = 'UnexpectedReplyError';

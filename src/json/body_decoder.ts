@@ -1,7 +1,7 @@
-import { BodyDecodingError } from './body_decoding_error';
+import { BodyDecodingError } from './json_errors';
 import { defaultUtf8Decoder, hexByte, unitsToString, type Utf8Decoder } from './utf8_decoder';
 
-export { BodyDecodingError, isBodyDecodingError } from './body_decoding_error';
+export { BodyDecodingError, isBodyDecodingError } from './json_errors';
 export { decodeUtf8, decodeUtf8From, nativeUtf8Decoder, type Utf8Decoder } from './utf8_decoder';
 
 /** The character sets a response body can be decoded with. */

@@ -1,4 +1,4 @@
-import { BodyDecodingError } from './body_decoding_error';
+import { BodyDecodingError } from './json_errors';
 
 /** Decodes UTF-8 strictly; throws `BodyDecodingError` on the first invalid byte. */
 export type Utf8Decoder = (bytes: Uint8Array) => string;

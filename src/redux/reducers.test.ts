@@ -10,6 +10,7 @@ import {
   ITEMS_PER_PAGE,
   LoadItemsPageAction,
 } from './actions';
+import { thrown } from '../testing/thrown';
 import { UnusableScreenViewError } from './load_errors';
 import { appReducer, containers } from './reducers';
 import { AppState } from './state';
@@ -178,14 +179,11 @@ describe('appReducer', () => {
   ])('fails on a loaded action with %s and changes nothing', (_, screenView) => {
     const before = run(feedWith(3), load(2));
     const kept = [...containers];
-    let caught: unknown;
-    try {
-      appReducer(before, ItemsPageLoadedAction({ screenView }));
-    } catch (e) {
-      caught = e;
-    }
-    expect(caught).toBeInstanceOf(UnusableScreenViewError);
-    expect((caught as Error).message).not.toBe('');
+    const error = thrown(
+      () => appReducer(before, ItemsPageLoadedAction({ screenView })),
+      UnusableScreenViewError,
+    );
+    expect(error.message).not.toBe('');
     expect(containers).toEqual(kept);
     expect(before).toMatchObject({ isDataLoading: true, isNextPageAvailable: false });
     expect(before.items).toHaveLength(3);

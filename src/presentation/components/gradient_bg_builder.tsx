@@ -7,13 +7,9 @@ import {
   type FlexAxis,
   type Registry,
 } from '../../renderer';
+import { HexColorError } from './card_errors';
 import { gradientBackgroundStyle } from './gradient_background_style';
 import { bandGradientCss, decodeBandHeight, type BandSize } from './gradient_bg_utils';
-
-/** A colour text that is not hexadecimal once the band's rule has tidied it. */
-export class HexColorError extends Error {
-  override readonly name = 'HexColorError';
-}
 
 /**
  * A colour of the "gradient_background" band. Its rule is its own, not the
