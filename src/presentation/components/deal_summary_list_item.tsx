@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import type { Container } from '../../models/container';
-import { countText, priceElements, type PriceElement } from './deal_summary_list_item_utils';
+import { countText, priceElements, type PriceElement } from './deal_summary_texts';
 import { withInter } from './inter_font';
 import type { VornicThemeData } from './vornic_theme';
 

@@ -8,7 +8,7 @@ import type { Container } from '../../models/container';
 import type { Value } from '../../models/value';
 import { CustomProgressIndicator } from '../components/custom_progress_indicator';
 import { DealSummaryListItem } from '../components/deal_summary_list_item';
-import { dealSummaryLabel } from '../components/deal_summary_list_item_utils';
+import { dealSummaryLabel } from '../components/deal_summary_texts';
 import { currentTheme, type VornicThemeData } from '../components/vornic_theme';
 import { ErrorNotifier } from '../error_notifier';
 import { spokenTexts } from '../spoken_texts';
