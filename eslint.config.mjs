@@ -52,10 +52,10 @@ const layers = [
 const testExtras = ['src/testing', 'sample', 'bench'];
 
 /**
- * The depth limit's run on Hermes (bench/hermes/) shares the renderer's own
- * nesting fixtures and limit with the renderer's tests.
+ * Tests elsewhere (the depth limit's run on Hermes, the card checker) nest
+ * documents with the renderer's own fixtures.
  */
-const depthRunFiles = ['./document/deep_documents.ts', './document/depth_limit.ts'];
+const rendererFixtures = ['./document/deep_documents.ts'];
 
 /**
  * The one crossing the layout forces: the feed's store connector lives in
@@ -63,7 +63,7 @@ const depthRunFiles = ['./document/deep_documents.ts', './document/depth_limit.t
  */
 const feedScreen = 'src/presentation/screens/home_screen.tsx';
 
-function layerRule({ tests = false, crossing = false, depthRun = false } = {}) {
+function layerRule({ tests = false, crossing = false } = {}) {
   const zones = layers.map(({ target, allowed }) => {
     const open = [target, allowed, tests ? testExtras : [], crossing ? [feedScreen] : []].flat();
     return {
@@ -76,7 +76,7 @@ function layerRule({ tests = false, crossing = false, depthRun = false } = {}) {
   zones.push({
     target: ['web', 'bench', 'sample', 'e2e', 'scripts', 'index.ts'],
     from: 'src/renderer',
-    except: ['./index.ts', './document/index.ts', ...(depthRun ? depthRunFiles : [])],
+    except: ['./index.ts', './document/index.ts', ...(tests ? rendererFixtures : [])],
     message: 'Outside the renderer only its faces are imported: index.ts, document/index.ts.',
   });
   return ['error', { basePath: root, zones }];
@@ -139,8 +139,9 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': layerRule({ crossing: true }) },
   },
   {
-    files: ['bench/hermes/renderer_depth*.ts'],
-    rules: { 'import-x/no-restricted-paths': layerRule({ tests: true, depthRun: true }) },
+    // Bundled for Hermes by its test, and as much a part of it.
+    files: ['bench/hermes/renderer_depth_program.ts'],
+    rules: { 'import-x/no-restricted-paths': layerRule({ tests: true }) },
   },
   {
     // The renderer's document side runs without React (the authoring tools run it in Node).

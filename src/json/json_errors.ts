@@ -13,6 +13,10 @@ export class JsonSyntaxError extends Error {
   }
 }
 
+export function isJsonSyntaxError(e: unknown): e is JsonSyntaxError {
+  return e instanceof JsonSyntaxError;
+}
+
 /** A value that has no JSON text: NaN, an infinity, or something that is not a `JsonValue`. */
 export class JsonWriteError extends Error {
   override readonly name = 'JsonWriteError';

@@ -45,7 +45,7 @@ export function resetCardForTests(): void {
 }
 
 /** Registers the card's own node types, "lottie" and "gradient_background". */
-function registerCustomBuilders(target: Registry): void {
+export function registerCustomBuilders(target: Registry): void {
   target.registerBuilder('lottie', (args) => LottieBuilder.fromDynamic(args));
   target.registerBuilder('gradient_background', (args) =>
     GradientBackgroundBuilder.fromDynamic(args),
