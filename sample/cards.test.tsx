@@ -58,6 +58,14 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
     ],
     animation: false,
   },
+  '/cards/types-scroll-image.json': {
+    texts: [
+      'Breakfast deals near you',
+      'Pastries',
+      'Café Lumière',
+      'Deal 1: 17 % off a breakfast for two',
+    ],
+  },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
   '/cards/not-json.json': { error: /at offset 0/ },
 };

@@ -14,8 +14,10 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { ASSET_IMAGE, MEMORY_IMAGE } from './images';
 import { NETWORK_IMAGE } from './network_image';
 import { SCAFFOLD } from './scaffold';
+import { INTERACTIVE_VIEWER, LIST_VIEW, SINGLE_CHILD_SCROLL_VIEW } from './scrolling';
 import { TEXT } from './text';
 import { CONDITIONAL, SET_VALUE, SET_WIDGET } from './values';
 
@@ -39,6 +41,11 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   CARD,
   TEXT,
   NETWORK_IMAGE,
+  ASSET_IMAGE,
+  MEMORY_IMAGE,
+  LIST_VIEW,
+  SINGLE_CHILD_SCROLL_VIEW,
+  INTERACTIVE_VIEWER,
   GESTURE_DETECTOR,
   INK_WELL,
   SET_VALUE,

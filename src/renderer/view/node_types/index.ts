@@ -4,8 +4,11 @@ import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
 import { LAYOUT_TYPES } from './layout';
+import { LOCAL_IMAGE_TYPES } from './images';
+import { VIEWER_TYPES } from './interactive_viewer';
 import { IMAGE_TYPES } from './network_image';
 import { SCAFFOLD_TYPES } from './scaffold';
+import { SCROLL_TYPES } from './scroll_views';
 import { TEXT_TYPES } from './text';
 import { VALUE_TYPES } from './values';
 
@@ -17,6 +20,9 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   CARD_TYPES,
   TEXT_TYPES,
   IMAGE_TYPES,
+  LOCAL_IMAGE_TYPES,
+  SCROLL_TYPES,
+  VIEWER_TYPES,
   GESTURE_TYPES,
   INK_WELL_TYPES,
   VALUE_TYPES,

@@ -9,10 +9,11 @@ const errors = captureConsoleErrors();
 const inner = { type: 'text', args: { text: 'inside' } };
 
 describe('built-in node types', () => {
-  it('builds the 21 types of the table and no others', () => {
+  it('builds the types of the table and no others', () => {
     expect([...NODE_TYPES.keys()].sort()).toEqual(
       [
         'align',
+        'asset_image',
         'card',
         'center',
         'clip_rrect',
@@ -22,6 +23,9 @@ describe('built-in node types', () => {
         'expanded',
         'gesture_detector',
         'ink_well',
+        'interactive_viewer',
+        'list_view',
+        'memory_image',
         'network_image',
         'opacity',
         'padding',
@@ -30,6 +34,7 @@ describe('built-in node types', () => {
         'scaffold',
         'set_value',
         'set_widget',
+        'single_child_scroll_view',
         'sized_box',
         'stack',
         'text',
@@ -69,6 +74,9 @@ describe('built-in node types', () => {
     ['set_widget', { type: 'set_widget', args: { w: inner }, child: '{{w}}' }],
     ['conditional', { type: 'conditional', args: { conditional: { values: {} }, onFalse: inner } }],
     ['scaffold', { type: 'scaffold', args: { body: inner, backgroundColor: 'EEEEEE' } }],
+    ['list_view', { type: 'list_view', args: { padding: 8n }, children: [inner] }],
+    ['single_child_scroll_view', { type: 'single_child_scroll_view', child: inner }],
+    ['interactive_viewer', { type: 'interactive_viewer', args: { maxScale: 4n }, child: inner }],
   ])('builds "%s" around its child', async (_type, document) => {
     await renderDocument(document);
     expect(screen.queryByTestId('build-error')).toBeNull();

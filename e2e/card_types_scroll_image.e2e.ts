@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { CardPage } from './card_page';
+import { repoRoot } from './demo_build';
+import { demoSuite } from './demo_suite';
+import { eventually } from './eventually';
+
+const MAP = 'A street map of the old town with the café marked in red';
+
+describe('card of the scrolling and image types', { timeout: 2 * 60_000 }, () => {
+  const demo = demoSuite();
+
+  it(
+    'scrolls, zooms and shows bundled and inline images without an error',
+    { timeout: 20_000 },
+    async () => {
+      const feed = await demo.open();
+      const errors: string[] = [];
+      feed.page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      const card = new CardPage(feed.page);
+      await card.picker('types-scroll-image').click();
+      await card.waitForText('Breakfast deals near you');
+      assert.equal(await card.buildError.count(), 0);
+
+      // Bundled and inline images, each announced by its label.
+      const map = card.frame.getByRole('img', { name: MAP });
+      await map.waitFor({ state: 'visible' });
+      assert.equal(await card.frame.getByRole('img', { name: 'A pastry' }).count(), 2);
+      await card.frame.getByRole('img', { name: 'Liked' }).first().waitFor({ state: 'visible' });
+
+      // The long list scrolls its last row into view.
+      const last = card.frame.getByText('Deal 24: 28 % off a breakfast for two', { exact: true });
+      const screen = await card.phone.boundingBox();
+      assert.ok(screen !== null);
+      const bottom = screen.y + screen.height;
+      const top = async () => (await last.boundingBox())?.y ?? Infinity;
+      assert.ok((await top()) > bottom);
+      await card.frame.getByText('Deal 3: 31 % off a breakfast for two').hover();
+      await eventually(async () => {
+        await feed.page.mouse.wheel(0, 300);
+        assert.ok((await top()) < bottom - 20);
+      });
+
+      // A double tap zooms the map in about the tapped point.
+      const before = await map.boundingBox();
+      await map.dblclick();
+      await eventually(async () => {
+        const after = await map.boundingBox();
+        assert.ok(before !== null && after !== null);
+        assert.ok(after.width > before.width * 1.5, `${after.width} after ${before.width}`);
+      });
+
+      await feed.page.mouse.move(0, 0);
+      const out = path.join(repoRoot, 'docs/screenshots');
+      mkdirSync(out, { recursive: true });
+      await card.phone.screenshot({ path: path.join(out, 'card_types_scroll_image.png') });
+      assert.deepEqual(errors, []);
+    },
+  );
+});
