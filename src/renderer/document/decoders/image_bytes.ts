@@ -87,19 +87,25 @@ function base64Data(text: string, fail: (reason: string) => never): string {
       continue;
     }
     const v = code < 128 ? VALUES[code]! : INVALID;
-    if (v === INVALID) fail(`${JSON.stringify(text.charAt(i))} at ${i} is not a base64 digit`);
+    if (v === INVALID)
+      fail(
+        DecoderMessages.notBase64(
+          `${JSON.stringify(text.charAt(i))} at ${i} is not a base64 digit`,
+        ),
+      );
     if (v === SKIP || code === 45 || code === 95) {
       plain = false;
       if (v === SKIP) continue;
     }
-    if (padding > 0) fail(`"=" stands before the end, at ${i}`);
+    if (padding > 0) fail(DecoderMessages.notBase64(`"=" stands before the end, at ${i}`));
     digits += 1;
     // Stops reading a text far too long at once.
     if (digits > MAX_DIGITS) fail(DecoderMessages.imageTooLarge(MAX_IMAGE_BYTES));
   }
-  if (digits % 4 === 1) fail(`${digits} digits cannot end a base64 text`);
+  if (digits % 4 === 1)
+    fail(DecoderMessages.notBase64(`${digits} digits cannot end a base64 text`));
   if (padding > 0 && (padding > 2 || (digits + padding) % 4 !== 0)) {
-    fail(`${padding} "=" do not end ${digits} digits`);
+    fail(DecoderMessages.notBase64(`${padding} "=" do not end ${digits} digits`));
   }
   if (plain) return text;
   // Plain replacements without backtracking: linear in the text.

@@ -36,13 +36,19 @@ export interface Picture {
   readonly size?: PictureSize | undefined;
 }
 
+/** What a screen reader gets of an image: an image with its label, or nothing. */
+export interface ImageAccessibility {
+  readonly accessible: boolean;
+  readonly accessibilityLabel?: string | undefined;
+  readonly accessibilityRole?: 'image' | undefined;
+}
+
 /** Props of `SelfSizingImage`. */
 export interface SelfSizingImageProps {
   source: ImageURISource;
   style: ImageStyle;
   resizeMode: NonNullable<ImageStyle['resizeMode']>;
-  label?: string | undefined;
-  accessible: boolean;
+  a11y: ImageAccessibility;
 }
 
 /**
@@ -50,13 +56,7 @@ export interface SelfSizingImageProps {
  * image whose size is known neither from the document nor beforehand takes
  * the full width at its own aspect ratio once the size is known.
  */
-export function SelfSizingImage({
-  source,
-  style,
-  resizeMode,
-  label,
-  accessible,
-}: SelfSizingImageProps) {
+export function SelfSizingImage({ source, style, resizeMode, a11y }: SelfSizingImageProps) {
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
   const { uri } = source;
   // A key, not the object: the headers object is new on every build.
@@ -80,8 +80,7 @@ export function SelfSizingImage({
     <Image
       source={source}
       resizeMode={resizeMode}
-      accessible={accessible}
-      accessibilityLabel={label}
+      {...a11y}
       style={[{ alignSelf: 'stretch', aspectRatio: aspectRatio ?? 1 }, style]}
     />
   );
@@ -126,6 +125,12 @@ export function imageElement(
   const { source } = picture;
   const sized = style.width !== undefined || style.height !== undefined;
   const accessible = !args.excludeFromSemantics;
+  const a11y: ImageAccessibility = {
+    accessible,
+    accessibilityLabel: label,
+    // Announced as an image where the document says what it shows.
+    accessibilityRole: accessible && label !== undefined ? 'image' : undefined,
+  };
   // An image sized from its own proportions fills its box: nothing to align.
   if (sized && !isCentre(alignment) && resizeMode !== 'repeat') {
     return (
@@ -137,8 +142,7 @@ export function imageElement(
         tintColor={tint}
         resizeMode={resizeMode}
         alignment={alignment}
-        accessible={accessible}
-        accessibilityLabel={label}
+        {...a11y}
       />
     );
   }
@@ -146,25 +150,9 @@ export function imageElement(
     // A sized image never measures itself: a plain image, without the
     // component whose state and effect only an unsized one needs. A bundled
     // one React Native sizes itself.
-    return (
-      <Image
-        key={key}
-        source={source}
-        resizeMode={resizeMode}
-        accessible={accessible}
-        accessibilityLabel={label}
-        style={style}
-      />
-    );
+    return <Image key={key} source={source} resizeMode={resizeMode} {...a11y} style={style} />;
   }
   return (
-    <SelfSizingImage
-      key={key}
-      source={source}
-      style={style}
-      resizeMode={resizeMode}
-      label={label}
-      accessible={accessible}
-    />
+    <SelfSizingImage key={key} source={source} style={style} resizeMode={resizeMode} a11y={a11y} />
   );
 }

@@ -125,7 +125,8 @@ export function InteractiveView(props: InteractiveViewProps) {
     state.driver = undefined;
     if (state.active === 0) c.onInteractionEnd?.();
   };
-  // A gesture that takes over from another starts from where the child is.
+  // A gesture moves the child from where it is when it starts, or takes
+  // over from another: its readings count from that moment on.
   const takeOver = (driver: 'pan' | 'pinch', x: number, y: number, scale: number): Base => {
     if (state.driver !== driver || state.base === undefined) {
       state.driver = driver;
@@ -133,12 +134,17 @@ export function InteractiveView(props: InteractiveViewProps) {
     }
     return state.base;
   };
+  const start = (driver: 'pan' | 'pinch', x: number, y: number, scale: number) => {
+    begin();
+    state.driver = undefined;
+    takeOver(driver, x, y, scale);
+  };
 
   const pan = usePanGesture({
     enabled: panEnabled,
     maxPointers: 1,
     testID: `${id}:pan`,
-    onActivate: begin,
+    onActivate: (e) => start('pan', e.translationX, e.translationY, 1),
     onUpdate: (e) => {
       const base = takeOver('pan', e.translationX, e.translationY, 1);
       show(
@@ -151,7 +157,7 @@ export function InteractiveView(props: InteractiveViewProps) {
   const pinch = usePinchGesture({
     enabled: scaleEnabled,
     testID: `${id}:pinch`,
-    onActivate: begin,
+    onActivate: (e) => start('pinch', e.focalX, e.focalY, e.scale),
     onUpdate: (e) => {
       const base = takeOver('pinch', e.focalX, e.focalY, e.scale);
       const from = { x: base.x, y: base.y };

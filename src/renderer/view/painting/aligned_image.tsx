@@ -26,6 +26,7 @@ export type AlignedImageProps = {
   tintColor?: string | undefined;
   accessible?: boolean | undefined;
   accessibilityLabel?: string | undefined;
+  accessibilityRole?: 'image' | undefined;
   testID?: string | undefined;
 };
 
@@ -49,6 +50,7 @@ export function AlignedImage({
   tintColor,
   accessible,
   accessibilityLabel,
+  accessibilityRole,
   testID,
 }: AlignedImageProps) {
   const [box, onLayout] = useLaidOutSize();
@@ -83,6 +85,7 @@ export function AlignedImage({
         source={source}
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
         resizeMode={rect === undefined ? resizeMode : 'stretch'}
         style={[
           rect === undefined ? StyleSheet.absoluteFill : [styles.placed, rect],
