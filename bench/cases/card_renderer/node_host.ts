@@ -25,6 +25,7 @@ const stubs: Record<string, unknown> = {
   'react-native': {
     View: host('View'),
     Text: host('Text'),
+    ScrollView: host('ScrollView'),
     Image: Object.assign(host('Image'), {
       getSize: () => {},
       getSizeWithHeaders: () => {},
@@ -57,8 +58,12 @@ const stubs: Record<string, unknown> = {
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const moduleWithLoad = Module as unknown as { _load: Loader };
 const load = moduleWithLoad._load;
+// Metro turns a required image into a number, the asset's id.
+const requiredImage = /\.(png|jpe?g|gif|webp)$/;
+
 moduleWithLoad._load = function stubbedLoad(request, parent, isMain) {
   if (Object.prototype.hasOwnProperty.call(stubs, request)) return stubs[request];
+  if (requiredImage.test(request)) return 1;
   return load.call(this, request, parent, isMain);
 };
 
