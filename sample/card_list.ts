@@ -58,6 +58,13 @@ export const sampleCards: readonly SampleCard[] = [
     about: 'Scroll views, a lazy list, a zoomable map, bundled and inline images',
   },
   {
+    path: '/cards/types-layout.json',
+    file: 'types_layout.json',
+    label: 'Layout boxes',
+    about:
+      'Every layout box type: ratios, intrinsic sizes, fitting, direction, stacks, placeholders',
+  },
+  {
     path: '/cards/unknown-type.json',
     file: 'unknown_type.json',
     label: 'Unknown type',
@@ -70,6 +77,12 @@ export const sampleCards: readonly SampleCard[] = [
     about: "A proxy's HTML error page with the status 502",
     status: 502,
     contentType: 'text/html; charset=utf-8',
+  },
+  {
+    path: '/cards/types-buttons.json',
+    file: 'types_buttons.json',
+    label: 'Buttons and icons',
+    about: 'Every button and icon type, by name and by code point',
   },
 ];
 

@@ -66,8 +66,12 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
       'Deal 1: 17 % off a breakfast for two',
     ],
   },
+  '/cards/types-layout.json': {
+    texts: ['Layout boxes', 'aspect_ratio 5 : 1', 'indexed_stack shows tab 1'],
+  },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
   '/cards/not-json.json': { error: /at offset 0/ },
+  '/cards/types-buttons.json': { texts: ['Buttons and icons', 'Add to cart', 'Directions'] },
 };
 
 describe('the sample cards', () => {

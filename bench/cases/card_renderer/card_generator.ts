@@ -8,7 +8,7 @@ export interface GeneratedCard {
  * A card of about `sections` × 20 nodes: scaffold, scroll view, column, and per section
  * a decorated container with a row of an image and a column of texts, a
  * conditional and a tappable badge. Every section's subtitle reads
- * {{currency}}; every fifth section's price reads {{price}}.
+ * {{currency}}; every fifth section's price, in a fitted box, reads {{price}}.
  */
 export function generateCard(sections: number): GeneratedCard {
   let count = 3;
@@ -24,7 +24,7 @@ export function generateCard(sections: number): GeneratedCard {
     };
   };
   const children = Array.from({ length: sections }, (_, i) => {
-    count += 11;
+    count += 12;
     return {
       type: 'container',
       id: `section${i}`,
@@ -59,7 +59,7 @@ export function generateCard(sections: number): GeneratedCard {
               children: [
                 text(`Deal number ${i}`, { maxLines: 2n, overflow: 'ellipsis' }),
                 text('{{currency}}'),
-                text(i % 5 === 0 ? '{{price}}' : `${i * 3} €`),
+                { type: 'fitted_box', child: text(i % 5 === 0 ? '{{price}}' : `${i * 3} €`) },
                 {
                   type: 'conditional',
                   args: {

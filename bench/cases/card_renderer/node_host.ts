@@ -39,6 +39,7 @@ const stubs: Record<string, unknown> = {
     },
     Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o['ios'] ?? o['default'] },
     useWindowDimensions: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
+    I18nManager: { getConstants: () => ({ isRTL: false }) },
   },
   'react-native-gesture-handler': {
     GestureDetector: passThrough,
@@ -53,6 +54,11 @@ const stubs: Record<string, unknown> = {
   },
   'react-native-paper': { Card: host('Card'), TouchableRipple: host('TouchableRipple') },
   'react-native-svg': new Proxy({}, { get: (_t, name) => host(String(name)) }),
+  'react-native-safe-area-context': {
+    SafeAreaProvider: passThrough,
+    SafeAreaInsetsContext: React.createContext(null),
+    initialWindowMetrics: null,
+  },
 };
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;

@@ -13,6 +13,7 @@ import { decodeEdgeInsets } from './decoders/edge_insets';
 import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
 import { decodeGradient } from './decoders/gradient';
+import { decodeIcon } from './decoders/icon';
 import { decodeImageBytes } from './decoders/image_bytes';
 import { decodeLocale } from './decoders/locale';
 import { decodeInteger, decodeNumber } from './decoders/number';
@@ -225,6 +226,16 @@ export const VALUE_KINDS = Object.freeze({
     'How a stack sizes its children that are not positioned.',
     enums.decodeStackFit,
   ),
+  flexFit: enumeration(
+    'flexFit',
+    'Whether a flexible child must fill its share of a row or column ("tight") or may be smaller ("loose").',
+    enums.decodeFlexFit,
+  ),
+  overflowBoxFit: enumeration(
+    'overflowBoxFit',
+    'Whether an overflow box takes all the space its parent gives ("max") or its child\'s size ("deferToChild").',
+    enums.decodeOverflowBoxFit,
+  ),
   clip: enumeration('clip', 'Whether a box clips what lies outside it.', enums.decodeClip),
   boxFit: enumeration('boxFit', 'How an image fills its box.', enums.decodeBoxFit),
   imageRepeat: enumeration(
@@ -282,6 +293,11 @@ export const VALUE_KINDS = Object.freeze({
     'panAxis',
     'The directions a viewer pans in; "aligned" keeps to the direction a drag starts in.',
     scrollEnums.decodePanAxis,
+  ),
+  icon: kind(
+    'icon',
+    'An icon of the Material Icons font: its name in snake case ("shopping_cart"), its code point (0xe8cc as a number, or the text "0xe8cc"), or {"codePoint", "fontFamily" ("MaterialIcons")}. An unknown name or code point, another font, or another JSON kind fails the build.',
+    decodeIcon,
   ),
   callback: kind(
     'callback',

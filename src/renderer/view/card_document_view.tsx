@@ -6,6 +6,7 @@ import { RendererErrorBoundary } from './error_boundary';
 import { isNodeSlot, parseDocument } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
+import { SafeAreaRoot } from './node_types/layout_boxes/safe_area_root';
 import { renderSlot } from './render_node';
 import type { NodeSlot } from '../document/types';
 import { WindowContext } from './window_context';
@@ -31,11 +32,13 @@ export function CardDocumentView({ document, registry }: CardDocumentViewProps) 
   );
   return (
     <GestureHandlerRootView style={styles.root}>
-      <WindowContext.Provider value={size}>
-        <RendererErrorBoundary resetKey={document}>
-          <DocumentRoot document={document} registry={used} />
-        </RendererErrorBoundary>
-      </WindowContext.Provider>
+      <SafeAreaRoot>
+        <WindowContext.Provider value={size}>
+          <RendererErrorBoundary resetKey={document}>
+            <DocumentRoot document={document} registry={used} />
+          </RendererErrorBoundary>
+        </WindowContext.Provider>
+      </SafeAreaRoot>
     </GestureHandlerRootView>
   );
 }

@@ -20,6 +20,14 @@ export const DecoderMessages = Object.freeze({
   notAnImage: (): string => 'the bytes are not a PNG, JPEG, GIF or WebP image',
   imageWithoutSize: (format: string): string =>
     `the bytes begin as a ${format} image but do not give its size`,
+  iconUnknownName: (name: string, near: string | undefined): string =>
+    `the icon font has no icon "${name}"` + (near === undefined ? '' : `; did you mean "${near}"?`),
+  iconUnknownCodePoint: (codePoint: string): string =>
+    `the icon font has no icon at code point ${codePoint}`,
+  iconFontFamily: (family: string, known: string): string =>
+    `icons come from the font "${known}", not "${family}"`,
+  iconNotIcon: (kind: string): string =>
+    `expected an icon name, a code point or {"codePoint"}, got ${kind}`,
 });
 
 // An author's text quoted in a message is cut short: it may be any length.

@@ -1,4 +1,5 @@
 import type { NodeTable } from '../node_table';
+import { BUTTON_TABLES } from './buttons';
 import { CARD } from './card';
 import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
@@ -15,6 +16,7 @@ import {
   SIZED_BOX,
 } from './layout';
 import { ASSET_IMAGE, MEMORY_IMAGE } from './images';
+import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
 import { SCAFFOLD } from './scaffold';
 import { INTERACTIVE_VIEWER, LIST_VIEW, SINGLE_CHILD_SCROLL_VIEW } from './scrolling';
@@ -52,6 +54,8 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  ...LAYOUT_BOX_TABLES,
+  ...BUTTON_TABLES,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

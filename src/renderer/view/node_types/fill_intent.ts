@@ -11,6 +11,7 @@ import {
   SINGLE_CHILD_SCROLL_VIEW,
 } from '../../document/tables/scrolling';
 import type { DocumentNode, NodeSlot } from '../../document/types';
+import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_boxes/intent';
 
 /**
  * Which sides a subtree wants to take in full, as a constraint layout would
@@ -44,6 +45,7 @@ const STRETCHED_BY_CONTENT = new Set([
   'sized_box',
   'single_child_scroll_view',
   'interactive_viewer',
+  ...LAYOUT_BOXES_STRETCHED_BY_CONTENT,
 ]);
 
 /** A factor sizes a box from its child; negative or infinite ones are ignored. */
@@ -224,8 +226,17 @@ function intentOf(
       const child = childIntent(first, registry, reading);
       return constrained ? child : FILL_BOTH;
     }
-    default:
+    default: {
+      const rule = LAYOUT_BOX_INTENTS.get(node.type);
+      if (rule !== undefined) {
+        return rule({
+          node,
+          read: (table, key) => read(node, table, key, registry, reading),
+          child: (i) => childIntent(node.children[i], registry, reading),
+        });
+      }
       return WRAPPERS.has(node.type) ? childIntent(first, registry, reading) : NO_FILL;
+    }
   }
 }
 

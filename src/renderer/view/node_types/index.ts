@@ -1,4 +1,5 @@
 import type { TableBuilder } from './built_in';
+import { BUTTON_TYPES } from './buttons';
 import { CARD_TYPES } from './card';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
@@ -6,6 +7,7 @@ import { INK_WELL_TYPES } from './ink_well';
 import { LAYOUT_TYPES } from './layout';
 import { LOCAL_IMAGE_TYPES } from './images';
 import { VIEWER_TYPES } from './interactive_viewer';
+import { LAYOUT_BOX_TYPES } from './layout_boxes';
 import { IMAGE_TYPES } from './network_image';
 import { SCAFFOLD_TYPES } from './scaffold';
 import { SCROLL_TYPES } from './scroll_views';
@@ -27,6 +29,8 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  LAYOUT_BOX_TYPES,
+  BUTTON_TYPES,
 ];
 
 /** The built-in node types that build today, by type name. */

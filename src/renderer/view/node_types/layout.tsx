@@ -140,7 +140,7 @@ function cornersOf(style: ViewStyle): ViewStyle {
 }
 
 /** A box around the first child that stretches as far as that child wants. */
-function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuiltInContext) {
+export function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuiltInContext) {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   const children = firstChild(context, layout.inner);
   return box({ key: context.key, layout: layout.style, style, children });

@@ -44,6 +44,8 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   textAlign: 'right',
   textOverflow: 'ellipsis',
   stackFit: 'expand',
+  flexFit: 'tight',
+  overflowBoxFit: 'deferToChild',
   clip: 'hardEdge',
   boxFit: 'cover',
   imageRepeat: 'repeat',
@@ -59,6 +61,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   scrollPhysics: 'never',
   keyboardDismiss: 'onDrag',
   panAxis: 'vertical',
+  icon: 'shopping_cart',
   callback: '##set_value(tapped, 1)##',
   node: NODE,
   condition: { values: { v: 'x' } },
@@ -94,6 +97,7 @@ const SAMPLE_FOR_KEY: Record<string, unknown> = {
   'row.textDirection': 'rtl',
   'card.clipBehavior': 'antiAlias',
   'network_image.fit': 'cover',
+  'icon.codePoint': '0xe8cc',
 };
 
 const OTHER_MEMBER = 'member';
@@ -169,6 +173,8 @@ function resolved(literal: unknown): unknown {
 describe.each(BUILT_IN_TABLES.map((table) => [table.type, table] as const))(
   'the keys of "%s"',
   (_type, table) => {
+    // A type without keys ("intrinsic_height") has nothing to give.
+    if (keysOf(table).length === 0) return;
     it.each(keysOf(table))('build the same tree for "%s" however it is given', async (key, arg) => {
       const literal = sampleFor(table, key, arg);
       const written = await treeOf(documentWith(table, { [key]: literal }), resolved(literal));
