@@ -22,8 +22,7 @@ describe('card of the scrolling and image types', { timeout: 2 * 60_000 }, () =>
         if (message.type() === 'error') errors.push(message.text());
       });
       const card = new CardPage(feed.page);
-      await card.picker('types-scroll-image').click();
-      await card.waitForText('Breakfast deals near you');
+      await card.show('types-scroll-image', 'Breakfast deals near you');
       assert.equal(await card.buildError.count(), 0);
 
       // Bundled and inline images, each announced by its label.

@@ -4,6 +4,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type ImageURISource,
+  Platform,
 } from 'react-native';
 
 import type { Alignment } from '../../document/decoders/alignment';
@@ -86,6 +87,8 @@ export function SelfSizingImage({ source, style, resizeMode, a11y }: SelfSizingI
   );
 }
 
+const IN_BROWSER = Platform.OS === 'web';
+
 function isCentre(alignment: Alignment): boolean {
   return alignment.x === 0 && alignment.y === 0;
 }
@@ -128,8 +131,9 @@ export function imageElement(
   const a11y: ImageAccessibility = {
     accessible,
     accessibilityLabel: label,
-    // Announced as an image where the document says what it shows.
-    accessibilityRole: accessible && label !== undefined ? 'image' : undefined,
+    // Announced as an image where the document says what it shows. In the
+    // browser the image's own <img> with that label is the image already.
+    accessibilityRole: accessible && label !== undefined && !IN_BROWSER ? 'image' : undefined,
   };
   // An image sized from its own proportions fills its box: nothing to align.
   if (sized && !isCentre(alignment) && resizeMode !== 'repeat') {
