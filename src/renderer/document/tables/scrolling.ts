@@ -48,7 +48,7 @@ export const LIST_VIEW = nodeTable({
       kind: kinds.boolean,
       default: false,
       description:
-        'true makes the list only as long as its children, up to what its parent allows.',
+        'true makes the list only as long as its children, up to what its parent allows; it then builds them all.',
     },
     itemExtent: {
       kind: kinds.number,

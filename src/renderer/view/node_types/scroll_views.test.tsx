@@ -139,6 +139,22 @@ describe('list_view', () => {
     expect(styleOf(scrollView())).toMatchObject(style);
   });
 
+  it('shrink-wrapped, builds every child, and sits in a scroll view running the same way', async () => {
+    await renderDocument({
+      type: 'single_child_scroll_view',
+      child: {
+        type: 'column',
+        children: [
+          { type: 'list_view', args: { shrinkWrap: true, itemExtent: 20 }, children: rows(60) },
+        ],
+      },
+    });
+    expect(shownRows()).toHaveLength(60);
+    const cell = screen.getByText('Row 59').parent as unknown as { props: Props };
+    expect(styleOf(cell.props)).toMatchObject({ height: 20 });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('rebuilds a child in view when a value it reads changes', async () => {
     const registry = new Registry();
     registry.setValue('price', '12 €');

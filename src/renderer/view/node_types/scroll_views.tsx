@@ -66,10 +66,7 @@ export function ListView({
           }),
     [itemExtent, lead],
   );
-  const cell =
-    itemExtent === undefined
-      ? undefined
-      : [styles.cell, axis === 'vertical' ? { height: itemExtent } : { width: itemExtent }];
+  const cell = cellStyle(axis, itemExtent);
   const renderItem = ({ item }: ListRenderItemInfo<number>) =>
     cell === undefined ? renderChild(item) : <View style={cell}>{renderChild(item)}</View>;
   return (
@@ -86,6 +83,12 @@ export function ListView({
   );
 }
 
+/** The cell of a child of a fixed extent, clipped to it. */
+function cellStyle(axis: Axis, itemExtent: number | undefined) {
+  if (itemExtent === undefined) return undefined;
+  return [styles.cell, axis === 'vertical' ? { height: itemExtent } : { width: itemExtent }];
+}
+
 // A negative or infinite extent sizes nothing.
 function validExtent(n: number | undefined): number | undefined {
   return n !== undefined && n >= 0 && Number.isFinite(n) ? n : undefined;
@@ -96,16 +99,37 @@ const listView = tableBuilder(LIST_VIEW, (args, node, context) => {
   const itemExtent = validExtent(args.itemExtent);
   // A child of a fixed extent is bounded both ways.
   const childAxis = itemExtent === undefined ? openAlong(axis) : 'bounded';
+  const style = scrollLayout(context.axis, axis, !args.shrinkWrap, true);
+  const props = scrollViewProps(args);
+  const padding = contentPadding(args);
+  if (args.shrinkWrap && !args.reverse) {
+    // A list as long as its children has to lay them all out anyway, as the
+    // element does; a plain scroll view of them also nests in another one
+    // running the same way, which a virtualised list must not.
+    const cell = cellStyle(axis, itemExtent);
+    const children = context.children(childAxis);
+    return (
+      <ScrollView key={context.key} {...props} style={style} contentContainerStyle={padding}>
+        {cell === undefined
+          ? children
+          : children.map((child, i) => (
+              <View key={node.childKeys[i]} style={cell}>
+                {child}
+              </View>
+            ))}
+      </ScrollView>
+    );
+  }
   return (
     <ListView
       key={context.key}
       keys={node.childKeys}
       renderChild={(index) => context.child(index, childAxis)}
       axis={axis}
-      scrollProps={scrollViewProps(args)}
+      scrollProps={props}
       inverted={args.reverse}
-      style={scrollLayout(context.axis, axis, !args.shrinkWrap, true)}
-      contentStyle={contentPadding(args)}
+      style={style}
+      contentStyle={padding}
       itemExtent={itemExtent}
     />
   );
