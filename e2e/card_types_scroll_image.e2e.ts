@@ -50,7 +50,11 @@ describe('card of the scrolling and image types', { timeout: 2 * 60_000 }, () =>
       await eventually(async () => {
         const after = await map.boundingBox();
         assert.ok(before !== null && after !== null);
-        assert.ok(after.width > before.width * 1.5, `${after.width} after ${before.width}`);
+        // Twice the size, once the zoom has run its course.
+        assert.ok(
+          Math.abs(after.width - 2 * before.width) < 1,
+          `${after.width} after ${before.width}`,
+        );
       });
 
       await feed.page.mouse.move(0, 0);
