@@ -79,6 +79,12 @@ export const sampleCards: readonly SampleCard[] = [
     contentType: 'text/html; charset=utf-8',
   },
   {
+    path: '/cards/types-painting.json',
+    file: 'types_painting.json',
+    label: 'Painting types',
+    about: 'Clips, decorations, ignored taps, a hero, a saved place and what screen readers get',
+  },
+  {
     path: '/cards/types-buttons.json',
     file: 'types_buttons.json',
     label: 'Buttons and icons',

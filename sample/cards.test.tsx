@@ -71,6 +71,14 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
   },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
   '/cards/not-json.json': { error: /at offset 0/ },
+  '/cards/types-painting.json': {
+    texts: [
+      'Painting, pointers and screen readers',
+      'A decoration painted behind its text',
+      'Open the deal',
+      "The place of the terms is kept for the card's functions",
+    ],
+  },
   '/cards/types-buttons.json': { texts: ['Buttons and icons', 'Add to cart', 'Directions'] },
 };
 

@@ -43,11 +43,15 @@ export function generateCard(sections: number): GeneratedCard {
         args: { crossAxisAlignment: 'start' },
         children: [
           {
-            type: 'clip_rrect',
-            args: { borderRadius: 4n },
+            type: 'semantics',
+            args: { image: true, label: `Deal ${i}` },
             child: {
-              type: 'network_image',
-              args: { src: `https://img.test/${i}.png`, width: 64n, height: 64n, fit: 'cover' },
+              type: 'clip_rrect',
+              args: { borderRadius: 4n },
+              child: {
+                type: 'network_image',
+                args: { src: `https://img.test/${i}.png`, width: 64n, height: 64n, fit: 'cover' },
+              },
             },
           },
           { type: 'sized_box', args: { width: 8n } },

@@ -294,6 +294,11 @@ export const VALUE_KINDS = Object.freeze({
     'The directions a viewer pans in; "aligned" keeps to the direction a drag starts in.',
     scrollEnums.decodePanAxis,
   ),
+  decorationPosition: enumeration(
+    'decorationPosition',
+    'Whether a decoration is painted behind its child or over it.',
+    enums.decodeDecorationPosition,
+  ),
   icon: kind(
     'icon',
     'An icon of the Material Icons font: its name in snake case ("shopping_cart"), its code point (0xe8cc as a number, or the text "0xe8cc"), or {"codePoint", "fontFamily" ("MaterialIcons")}. An unknown name or code point, another font, or another JSON kind fails the build.',

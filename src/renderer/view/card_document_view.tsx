@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RendererErrorBoundary } from './error_boundary';
-import { isNodeSlot, parseDocument } from '../document/parse';
+import { isNodeSlot, keyOf, parseDocument } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
 import { SafeAreaRoot } from './node_types/layout_boxes/safe_area_root';
@@ -50,7 +50,7 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     [document, registry],
   );
   // The page is a bounded box.
-  return renderSlot(root, registry, 0, root.id, 'bounded');
+  return renderSlot(root, registry, 0, keyOf(root), 'bounded');
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -131,3 +131,7 @@ export const decodeTextDecorationStyle = nameDecoder([
   'wavy',
 ]);
 export type TextDecorationStyle = NameOf<typeof decodeTextDecorationStyle>;
+
+/** Whether a decoration is painted behind its child or over it. */
+export const decodeDecorationPosition = nameDecoder(['background', 'foreground']);
+export type DecorationPosition = NameOf<typeof decodeDecorationPosition>;

@@ -10,6 +10,7 @@ import {
   LIST_VIEW,
   SINGLE_CHILD_SCROLL_VIEW,
 } from '../../document/tables/scrolling';
+import { PAINTING_WRAPPERS } from '../../document/tables/painting';
 import type { DocumentNode, NodeSlot } from '../../document/types';
 import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_boxes/intent';
 
@@ -33,7 +34,15 @@ const FILL_WIDTH: FillIntent = Object.freeze({ width: true, height: false });
 const FILL_HEIGHT: FillIntent = Object.freeze({ width: false, height: true });
 
 // Single-child boxes that add no size of their own.
-const SIZELESS_BOXES = ['padding', 'opacity', 'clip_rrect', 'card', 'gesture_detector', 'ink_well'];
+const SIZELESS_BOXES = [
+  'padding',
+  'opacity',
+  'clip_rrect',
+  'card',
+  'gesture_detector',
+  'ink_well',
+  ...PAINTING_WRAPPERS,
+];
 
 // Single-child types whose size is their child's.
 const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional']);

@@ -9,8 +9,10 @@ import { LOCAL_IMAGE_TYPES } from './images';
 import { VIEWER_TYPES } from './interactive_viewer';
 import { LAYOUT_BOX_TYPES } from './layout_boxes';
 import { IMAGE_TYPES } from './network_image';
+import { PAINTING_TYPES } from './painting';
 import { SCAFFOLD_TYPES } from './scaffold';
 import { SCROLL_TYPES } from './scroll_views';
+import { SEMANTICS_TYPES } from './semantics';
 import { TEXT_TYPES } from './text';
 import { VALUE_TYPES } from './values';
 
@@ -29,6 +31,8 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  PAINTING_TYPES,
+  SEMANTICS_TYPES,
   LAYOUT_BOX_TYPES,
   BUTTON_TYPES,
 ];

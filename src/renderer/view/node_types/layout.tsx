@@ -100,7 +100,7 @@ const container = tableBuilder(CONTAINER, (args, node, context) => {
 
 // What a view's own style cannot paint, as layers behind the child; they
 // follow the box's rounded corners.
-function decorationLayers(decoration: PaintedDecoration | undefined, style: ViewStyle) {
+export function decorationLayers(decoration: PaintedDecoration | undefined, style: ViewStyle) {
   if (decoration === undefined) return undefined;
   const { sweepGradient, focalGradient, image, blendedBackground } = decoration;
   if (

@@ -61,6 +61,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   scrollPhysics: 'never',
   keyboardDismiss: 'onDrag',
   panAxis: 'vertical',
+  decorationPosition: 'foreground',
   icon: 'shopping_cart',
   callback: '##set_value(tapped, 1)##',
   node: NODE,
@@ -173,8 +174,13 @@ function resolved(literal: unknown): unknown {
 describe.each(BUILT_IN_TABLES.map((table) => [table.type, table] as const))(
   'the keys of "%s"',
   (_type, table) => {
-    // A type without keys ("intrinsic_height") has nothing to give.
-    if (keysOf(table).length === 0) return;
+    // A type without keys ("intrinsic_height") has nothing to give but its build.
+    if (keysOf(table).length === 0) {
+      it('build without arguments', async () => {
+        expect(await treeOf(documentWith(table, {}))).not.toContain('build-error');
+      });
+      return;
+    }
     it.each(keysOf(table))('build the same tree for "%s" however it is given', async (key, arg) => {
       const literal = sampleFor(table, key, arg);
       const written = await treeOf(documentWith(table, { [key]: literal }), resolved(literal));
