@@ -17,10 +17,6 @@ describe('card of the scrolling and image types', { timeout: 2 * 60_000 }, () =>
     { timeout: 20_000 },
     async () => {
       const feed = await demo.open();
-      const errors: string[] = [];
-      feed.page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
       const card = new CardPage(feed.page);
       await card.show('types-scroll-image', 'Breakfast deals near you');
       assert.equal(await card.buildError.count(), 0);
@@ -61,7 +57,7 @@ describe('card of the scrolling and image types', { timeout: 2 * 60_000 }, () =>
       const out = path.join(repoRoot, 'docs/screenshots');
       mkdirSync(out, { recursive: true });
       await card.phone.screenshot({ path: path.join(out, 'card_types_scroll_image.png') });
-      assert.deepEqual(errors, []);
+      assert.deepEqual(feed.consoleErrors, []);
     },
   );
 });
