@@ -54,14 +54,6 @@ export class CardPage {
       .map((c) => ({ method: c.method, argument: parseJson(c.argumentJson) }));
   }
 
-  /** Sends the sample card `name` once the card's frame runs, and waits until it shows `text`. */
-  async show(name: string, text: string): Promise<void> {
-    // The frame starts on its own: a card sent before it runs is lost.
-    await this.progress.waitFor({ state: 'visible', timeout: 20_000 });
-    await this.picker(name).click();
-    await this.waitForText(text);
-  }
-
   /** Waits until the card shows `text`. */
   async waitForText(text: string): Promise<void> {
     await this.frame

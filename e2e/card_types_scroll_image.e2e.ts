@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { CardPage } from './card_page';
-import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
+import { showSampleCard } from './sample_card';
 
 const MAP = 'A street map of the old town with the café marked in red';
 
@@ -16,10 +13,8 @@ describe('card of the scrolling and image types', { timeout: 2 * 60_000 }, () =>
     'scrolls, zooms and shows bundled and inline images without an error',
     { timeout: 20_000 },
     async () => {
-      const feed = await demo.open();
-      const card = new CardPage(feed.page);
-      await card.show('types-scroll-image', 'Breakfast deals near you');
-      assert.equal(await card.buildError.count(), 0);
+      const shown = await showSampleCard(demo, 'types-scroll-image', 'Breakfast deals near you');
+      const { feed, card } = shown;
 
       // Bundled and inline images, each announced by its label.
       const map = card.frame.getByRole('img', { name: MAP });
@@ -53,11 +48,8 @@ describe('card of the scrolling and image types', { timeout: 2 * 60_000 }, () =>
         );
       });
 
-      await feed.page.mouse.move(0, 0);
-      const out = path.join(repoRoot, 'docs/screenshots');
-      mkdirSync(out, { recursive: true });
-      await card.phone.screenshot({ path: path.join(out, 'card_types_scroll_image.png') });
-      assert.deepEqual(feed.consoleErrors, []);
+      await shown.screenshot('card_types_scroll_image');
+      assert.deepEqual(shown.consoleErrors, []);
     },
   );
 });

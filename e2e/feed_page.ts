@@ -16,8 +16,6 @@ export interface HostCall {
 export class FeedPage {
   /** Console lines, oldest first (the store prints one per action). */
   readonly consoleLines: string[] = [];
-  /** The console lines printed as errors, of every frame of the page. */
-  readonly consoleErrors: string[] = [];
   /** Uncaught errors in the page; none is ever expected. */
   readonly pageErrors: string[] = [];
   /** Addresses of every font file the page asked for. */
@@ -26,10 +24,7 @@ export class FeedPage {
   readonly imageRequests: string[] = [];
 
   constructor(readonly page: Page) {
-    page.on('console', (message) => {
-      this.consoleLines.push(message.text());
-      if (message.type() === 'error') this.consoleErrors.push(message.text());
-    });
+    page.on('console', (message) => this.consoleLines.push(message.text()));
     page.on('request', (request) => {
       if (request.resourceType() === 'font') this.fontRequests.push(request.url());
       if (request.resourceType() === 'image') this.imageRequests.push(request.url());
