@@ -23,7 +23,8 @@ const layers = [
   { target: 'src/models', allowed: ['src/json'] },
   { target: 'src/http', allowed: ['src/json'] },
   { target: 'src/host', allowed: ['src/json'] },
-  { target: 'src/renderer', allowed: ['src/json'] },
+  // Bundled images: a card's asset_image draws the ones the app ships.
+  { target: 'src/renderer', allowed: ['src/json', 'assets'] },
   { target: 'src/redux', allowed: ['src/json', 'src/models', 'src/http', 'src/host'] },
   {
     target: 'src/presentation',
