@@ -78,6 +78,12 @@ export const sampleCards: readonly SampleCard[] = [
     about: 'A node type that no builder serves',
   },
   {
+    path: '/cards/types-animation.json',
+    file: 'types_animation.json',
+    label: 'Animations',
+    about: 'A table reservation whose parts animate when it is reserved and cancelled',
+  },
+  {
     path: '/cards/not-json.json',
     file: 'not_json.html',
     label: 'Not JSON',
