@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
  * with the host (@react-native-vector-icons/material-icons): Android finds
  * it by file name, iOS by PostScript name.
  */
-export const MATERIAL_ICON_FONT_FAMILY = Platform.select({
+export const MATERIAL_ICON_FONT_FAMILY: string = Platform.select({
   android: 'MaterialIcons',
   default: 'MaterialIcons-Regular',
 });

@@ -8,7 +8,7 @@ declare const document: {
 };
 
 /** The family the @font-face below declares. */
-export const MATERIAL_ICON_FONT_FAMILY = 'MaterialIcons-Regular';
+export const MATERIAL_ICON_FONT_FAMILY: string = 'MaterialIcons-Regular';
 
 // "block": a glyph drawn in a fallback font before the icon font arrives
 // would show a stray letter for a moment.
