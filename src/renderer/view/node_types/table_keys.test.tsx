@@ -52,6 +52,13 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   tileMode: 'mirror',
   hitTestBehavior: 'opaque',
   dragStartBehavior: 'down',
+  inputDecoration: { labelText: 'Label', border: { type: 'outline' } },
+  validators: [{ type: 'pattern', pattern: '^[a-z]+$', message: 'Letters only' }],
+  dropdownItems: [{ value: 'a', text: 'A' }, { value: 'b' }],
+  autovalidateMode: 'always',
+  textInputType: 'emailAddress',
+  textInputAction: 'send',
+  textCapitalization: 'words',
   callback: '##set_value(tapped, 1)##',
   node: NODE,
   condition: { values: { v: 'x' } },
@@ -77,6 +84,9 @@ const UNDECODABLE: Partial<Record<ValueKindName, unknown[]>> = {
   locale: [5],
   condition: ['x'],
   object: ['x'],
+  inputDecoration: ['Label'],
+  validators: ['required'],
+  dropdownItems: ['a'],
 };
 
 // Where the kind's sample is the key's own default, a value that differs.
