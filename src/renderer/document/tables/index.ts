@@ -4,6 +4,16 @@ import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
 import { INK_WELL } from './ink_well';
 import {
+  CHECKBOX,
+  CUPERTINO_SWITCH,
+  DROPDOWN_BUTTON_FORM_FIELD,
+  FORM,
+  INPUT_ERROR,
+  RADIO,
+  SWITCH,
+  TEXT_FORM_FIELD,
+} from './inputs';
+import {
   ALIGN,
   CENTER,
   CLIP_RRECT,
@@ -45,6 +55,14 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  FORM,
+  TEXT_FORM_FIELD,
+  DROPDOWN_BUTTON_FORM_FIELD,
+  CHECKBOX,
+  RADIO,
+  SWITCH,
+  CUPERTINO_SWITCH,
+  INPUT_ERROR,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

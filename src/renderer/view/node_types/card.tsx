@@ -14,10 +14,10 @@ import { firstChild } from './layout';
 // The material card's margin when "margin" is not given.
 const DEFAULT_MARGIN = 4;
 
-type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
+export type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
 
 // Paper has six elevation levels; document elevations are logical pixels.
-function elevationLevel(value: number): Elevation {
+export function elevationLevel(value: number): Elevation {
   return Math.max(0, Math.min(5, Math.round(value))) as Elevation;
 }
 

@@ -30,7 +30,7 @@ const FILL_HEIGHT: FillIntent = Object.freeze({ width: false, height: true });
 const SIZELESS_BOXES = ['padding', 'opacity', 'clip_rrect', 'card', 'gesture_detector', 'ink_well'];
 
 // Single-child types whose size is their child's.
-const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional']);
+const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional', 'form']);
 
 // Types whose own build stretches along what their content wants.
 const STRETCHED_BY_CONTENT = new Set([...SIZELESS_BOXES, 'container', 'sized_box']);
@@ -158,6 +158,10 @@ function intentOf(
     }
     case 'scaffold':
       return FILL_BOTH;
+    // Material fields are as wide as their parent allows.
+    case 'text_form_field':
+    case 'dropdown_button_form_field':
+      return FILL_WIDTH;
     case 'row':
       return read(node, ROW, 'mainAxisSize', registry, reading) === 'min' ? NO_FILL : FILL_WIDTH;
     case 'column':

@@ -3,6 +3,7 @@ import { CARD_TYPES } from './card';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
+import { INPUT_TYPES } from './inputs';
 import { LAYOUT_TYPES } from './layout';
 import { IMAGE_TYPES } from './network_image';
 import { SCAFFOLD_TYPES } from './scaffold';
@@ -21,6 +22,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  INPUT_TYPES,
 ];
 
 /** The built-in node types that build today, by type name. */

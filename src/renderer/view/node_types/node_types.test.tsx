@@ -9,7 +9,7 @@ const errors = captureConsoleErrors();
 const inner = { type: 'text', args: { text: 'inside' } };
 
 describe('built-in node types', () => {
-  it('builds the 21 types of the table and no others', () => {
+  it('builds the types of the table and no others', () => {
     expect([...NODE_TYPES.keys()].sort()).toEqual(
       [
         'align',
@@ -33,6 +33,14 @@ describe('built-in node types', () => {
         'sized_box',
         'stack',
         'text',
+        'form',
+        'text_form_field',
+        'dropdown_button_form_field',
+        'checkbox',
+        'radio',
+        'switch',
+        'cupertino_switch',
+        'input_error',
       ].sort(),
     );
     for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);
