@@ -58,6 +58,7 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
     ],
     animation: false,
   },
+  '/cards/types-inputs.json': { texts: ['Deal alerts', 'I accept the terms of the deal alerts'] },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
   '/cards/not-json.json': { error: /at offset 0/ },
 };
