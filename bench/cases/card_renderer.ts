@@ -14,7 +14,7 @@ import { benchCase } from '../bench_case';
 import { generateCard } from './card_renderer/card_generator';
 import { createSyncRoot, hostElements, type SyncRoot } from './card_renderer/sync_renderer';
 
-// 59 sections of 17 nodes plus the page: 1,005 nodes.
+// 59 sections of 17 nodes (every fifth with a checkbox too) plus the page: 1,017 nodes.
 const SECTIONS = 59;
 
 interface Context {

@@ -8,7 +8,8 @@ export interface GeneratedCard {
  * A card of about `sections` × 20 nodes: scaffold, column, and per section
  * a decorated container with a row of an image and a column of texts, a
  * conditional and a tappable badge. Every section's subtitle reads
- * {{currency}}; every fifth section's price reads {{price}}.
+ * {{currency}}; every fifth section's price reads {{price}}, and it has a
+ * checkbox keeping its value under its own id.
  */
 export function generateCard(sections: number): GeneratedCard {
   let count = 2;
@@ -24,7 +25,8 @@ export function generateCard(sections: number): GeneratedCard {
     };
   };
   const children = Array.from({ length: sections }, (_, i) => {
-    count += 11;
+    count += i % 5 === 0 ? 12 : 11;
+    const pick = i % 5 === 0 ? [{ type: 'checkbox', args: { id: `pick${i}` } }] : [];
     return {
       type: 'container',
       id: `section${i}`,
@@ -60,6 +62,7 @@ export function generateCard(sections: number): GeneratedCard {
                 text(`Deal number ${i}`, { maxLines: 2n, overflow: 'ellipsis' }),
                 text('{{currency}}'),
                 text(i % 5 === 0 ? '{{price}}' : `${i * 3} €`),
+                ...pick,
                 {
                   type: 'conditional',
                   args: {

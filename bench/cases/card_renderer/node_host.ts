@@ -50,8 +50,19 @@ const stubs: Record<string, unknown> = {
     useExclusiveGestures: hook,
     useSimultaneousGestures: hook,
   },
-  'react-native-paper': { Card: host('Card'), TouchableRipple: host('TouchableRipple') },
-  'react-native-svg': new Proxy({}, { get: (_t, name) => host(String(name)) }),
+  'react-native-paper': {
+    Card: host('Card'),
+    TouchableRipple: host('TouchableRipple'),
+    useTheme: () => ({ colors: {} }),
+  },
+  // Named one by one: importing copies a module's own names, which a proxy has none of.
+  'react-native-svg': {
+    __esModule: true,
+    default: host('Svg'),
+    ...Object.fromEntries(
+      ['Defs', 'Path', 'RadialGradient', 'Rect', 'Stop'].map((name) => [name, host(name)]),
+    ),
+  },
 };
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
