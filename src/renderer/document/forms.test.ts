@@ -35,6 +35,25 @@ describe('forms', () => {
     expect(submitted).toEqual(['sent']);
   });
 
+  it('fail a submit from the form\'s own "onSubmit" instead of recursing', () => {
+    const registry = new Registry();
+    const form = new FormHandle();
+    const again = submitForm(['f'], registry) as () => void;
+    let runs = 0;
+    form.onSubmit = () => {
+      runs += 1;
+      again();
+    };
+    formsOf(registry).show('f', form);
+
+    expect(again).toThrow('the form was submitted again by its own "onSubmit"');
+    expect(runs).toBe(1);
+    // The form takes a submit again afterwards.
+    form.onSubmit = () => (runs += 1);
+    again();
+    expect(runs).toBe(2);
+  });
+
   it('"submit_form" reaches the latest form shown under its id, and fails without one', () => {
     const registry = new Registry();
     const forms = formsOf(registry);

@@ -11,6 +11,7 @@ export interface FormField {
 /** One shown "form": its fields, and what a submit that finds them valid runs. */
 export class FormHandle {
   private readonly fields = new Set<FormField>();
+  private submitting = false;
   /** Run by a submit that finds every field valid; the form's latest build sets it. */
   onSubmit: RendererCallback | undefined = undefined;
 
@@ -29,10 +30,22 @@ export class FormHandle {
     return valid;
   }
 
-  /** Validates, and when every field passes runs `onSubmit`; true when they passed. */
+  /**
+   * Validates, and when every field passes runs `onSubmit`; true when they
+   * passed. An "onSubmit" that submits its own form again fails instead of
+   * recursing until the stack runs out.
+   */
   submit(): boolean {
+    if (this.submitting) {
+      throw new RendererError('', 'the form was submitted again by its own "onSubmit"');
+    }
     if (!this.validate()) return false;
-    this.onSubmit?.();
+    this.submitting = true;
+    try {
+      this.onSubmit?.();
+    } finally {
+      this.submitting = false;
+    }
     return true;
   }
 }
