@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const repoRoot = path.dirname(fileURLToPath(import.meta.url));
-const iconStub = path.join(repoRoot, 'web/stubs/material_design_icons.tsx');
+const paperIcons = path.join(repoRoot, 'src/renderer/view/icons/paper_icon.tsx');
 const svgSoundStub = path.join(repoRoot, 'web/stubs/svg_sound_module.ts');
 const svgSoundImport = '../fabric/NativeSvgSoundModule';
 
@@ -162,10 +162,11 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      // react-native-paper looks for one of several icon packages; none is installed.
-      { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: iconStub },
-      { find: /^@expo\/vector-icons\/MaterialCommunityIcons$/, replacement: iconStub },
-      { find: /^react-native-vector-icons\/MaterialCommunityIcons$/, replacement: iconStub },
+      // react-native-paper looks for one of several icon packages; none is installed, and its
+      // icons are drawn with the card's Material Icons font (as Metro and Jest do).
+      { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: paperIcons },
+      { find: /^@expo\/vector-icons\/MaterialCommunityIcons$/, replacement: paperIcons },
+      { find: /^react-native-vector-icons\/MaterialCommunityIcons$/, replacement: paperIcons },
       // Only Android plays it, but the import itself breaks the browser bundle.
       { find: svgSoundImport, replacement: svgSoundStub },
     ],

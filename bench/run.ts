@@ -1,4 +1,4 @@
-import { readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BenchCase, CaseResult } from './bench_case';
@@ -6,27 +6,21 @@ import { RESULT_PREFIX } from './hermes/case_main';
 import { buildDir, bundleForHermes, runHermes } from './hermes/bundle';
 import { measureCase, type MeasureOptions } from './measure';
 
-// Usage: npm run bench [-- --no-hermes] [-- --only <text in a case name>]
+// Usage: npm run bench [-- --no-hermes] [-- --only <text in a case name>] [-- --smoke]
 const args = process.argv.slice(2);
 const withHermes = !args.includes('--no-hermes');
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
+// One short round per case: proves that every case runs, measures nothing.
+const smoke = args.includes('--smoke');
 
-const nodeOptions: MeasureOptions = {
-  engine: 'node',
-  sampleMs: 25,
-  budgetMs: 4_000,
-  minRounds: 7,
-  maxRounds: 41,
-};
+const nodeOptions: MeasureOptions = smoke
+  ? { engine: 'node', sampleMs: 1, budgetMs: 0, minRounds: 1, maxRounds: 1 }
+  : { engine: 'node', sampleMs: 25, budgetMs: 4_000, minRounds: 7, maxRounds: 41 };
 // The VM's only clock is Date.now, so its batches are longer.
-const hermesOptions: MeasureOptions = {
-  engine: 'hermes',
-  sampleMs: 120,
-  budgetMs: 8_000,
-  minRounds: 5,
-  maxRounds: 21,
-};
+const hermesOptions: MeasureOptions = smoke
+  ? { engine: 'hermes', sampleMs: 1, budgetMs: 0, minRounds: 1, maxRounds: 1 }
+  : { engine: 'hermes', sampleMs: 120, budgetMs: 8_000, minRounds: 5, maxRounds: 21 };
 
 const casesDir = path.join(__dirname, 'cases');
 
@@ -51,16 +45,18 @@ async function loadCases(): Promise<Loaded[]> {
 
 async function measureInHermes(file: string, names: string[]): Promise<CaseResult[]> {
   const base = path.basename(file).replace(/\.tsx?$/, '');
+  mkdirSync(buildDir, { recursive: true });
   const entry = path.join(buildDir, `${base}.entry.ts`);
-  const caseImport = path
-    .relative(buildDir, file)
-    .replace(/\\/g, '/')
-    .replace(/\.tsx?$/, '');
+  const importOf = (target: string) =>
+    `./${path
+      .relative(buildDir, target)
+      .replace(/\\/g, '/')
+      .replace(/\.tsx?$/, '')}`;
   writeFileSync(
     entry,
     [
-      `import exported from '${caseImport}';`,
-      `import { runCasesInHermes } from '../hermes/case_main';`,
+      `import exported from '${importOf(file)}';`,
+      `import { runCasesInHermes } from '${importOf(path.join(__dirname, 'hermes', 'case_main.ts'))}';`,
       `const names = ${JSON.stringify(names)};`,
       `const all = Array.isArray(exported) ? exported : [exported];`,
       `runCasesInHermes(all.filter((c) => names.includes(c.name)), ${JSON.stringify(hermesOptions)});`,

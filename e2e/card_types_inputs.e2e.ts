@@ -24,7 +24,7 @@ describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
       const frame = card.frame;
 
       // A submit first: the terms are not accepted yet, so their message shows.
-      await frame.getByText('Sign up', { exact: true }).click();
+      await frame.getByRole('button', { name: 'Sign up' }).click();
       await frame.getByRole('alert').getByText('Please accept the terms').waitFor();
 
       const email = frame.getByRole('textbox', { name: 'E-mail' });
@@ -69,7 +69,7 @@ describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
       await terms.click();
       await eventually(async () => assert.equal(await terms.getAttribute('aria-checked'), 'true'));
 
-      await frame.getByText('Sign up', { exact: true }).click();
+      await frame.getByRole('button', { name: 'Sign up' }).click();
       await card.waitForText('You are signed up. The first deals are on their way.');
       assert.equal(await frame.getByText('Please accept the terms').count(), 0);
 

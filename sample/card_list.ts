@@ -71,6 +71,12 @@ export const sampleCards: readonly SampleCard[] = [
     status: 502,
     contentType: 'text/html; charset=utf-8',
   },
+  {
+    path: '/cards/types-buttons.json',
+    file: 'types_buttons.json',
+    label: 'Buttons and icons',
+    about: 'Every button and icon type, by name and by code point',
+  },
 ];
 
 /** Where the sample cards' Lottie animation is served. */

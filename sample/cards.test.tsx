@@ -61,6 +61,7 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
   '/cards/types-inputs.json': { texts: ['Deal alerts', 'I accept the terms of the deal alerts'] },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
   '/cards/not-json.json': { error: /at offset 0/ },
+  '/cards/types-buttons.json': { texts: ['Buttons and icons', 'Add to cart', 'Directions'] },
 };
 
 describe('the sample cards', () => {

@@ -12,6 +12,7 @@ type CliConfig = {
 // The libraries with native code a host's build links in: the host guide
 // lists them, and a new one means new pods and Gradle modules for every host.
 const nativeLibraries = [
+  '@react-native-vector-icons/material-icons',
   'lottie-react-native',
   'react-native-gesture-handler',
   'react-native-get-random-values',

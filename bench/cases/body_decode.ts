@@ -1,6 +1,6 @@
 import { buildLargeScreenViewPage } from '../../sample/catalogue';
 import { decodeBody, decodeLatin1, decodeUtf8 } from '../../src/json/body_decoder';
-import { benchCase } from '../bench_case';
+import { benchCase, type BenchCase } from '../bench_case';
 
 type Context = { text: string; bytes: Uint8Array };
 
@@ -31,7 +31,7 @@ function utf8Bytes(text: string): Uint8Array {
  * Decoding the body of a 2,000-item page, against parsing its text: how much
  * decoding adds to a page load. On Hermes `decodeBody` takes our own decoder.
  */
-export default benchCase<Context>({
+const pageBody = benchCase<Context>({
   name: 'decode a 2,000-item page body',
   engines: ['node', 'hermes'],
   setup: () => {
@@ -49,3 +49,36 @@ export default benchCase<Context>({
     { name: 'decodeLatin1', run: ({ bytes }) => decodeLatin1(bytes) },
   ],
 });
+
+type MixedContext = { ascii: Uint8Array; mixed: Uint8Array };
+
+const A_E_ACUTE = [0x61, 0xc3, 0xa9];
+
+/**
+ * Our own decoder on text full of short non-ASCII runs ("aéaé..."), against
+ * ASCII text of the same size: non-ASCII text should cost a small multiple
+ * of what ASCII costs, whatever its runs look like.
+ */
+function mixedCase(megabytes: number): BenchCase<MixedContext> {
+  return benchCase<MixedContext>({
+    name: `decode ${megabytes} MB of "aé" text with our own decoder`,
+    engines: ['node', 'hermes'],
+    setup: () => {
+      // "a" is one byte and "é" two (C3 A9).
+      const mixed = new Uint8Array((megabytes << 20) - ((megabytes << 20) % 3));
+      for (let i = 0; i < mixed.length; i += 3) mixed.set(A_E_ACUTE, i);
+      const ascii = new Uint8Array(mixed.length).fill(0x61);
+      return { ascii, mixed };
+    },
+    baseline: { name: 'ASCII text of the same size', run: ({ ascii }) => decodeUtf8(ascii) },
+    subjects: [
+      {
+        name: '"aé" text',
+        run: ({ mixed }) => decodeUtf8(mixed),
+        goal: { node: 3, hermes: 3 },
+      },
+    ],
+  });
+}
+
+export default [pageBody, mixedCase(1), mixedCase(4)];

@@ -8,8 +8,13 @@ import { build } from 'esbuild';
 /** The project root, where babel.config.js sits. */
 export const projectRoot = path.resolve(__dirname, '../..');
 
-/** Where built bundles go (ignored by git). */
-export const buildDir = path.join(projectRoot, 'bench', '.build');
+/**
+ * Where built bundles go: `bench/.build/` (ignored by git), or
+ * `BENCH_BUILD_DIR`, which the bench's own test points at a folder that
+ * does not exist yet, as in a fresh clone. Either must lie inside the
+ * project, where the bundler finds its packages.
+ */
+export const buildDir = process.env.BENCH_BUILD_DIR ?? path.join(projectRoot, 'bench', '.build');
 
 /** The Hermes VM of the hermes-engine-cli dev dependency. */
 export const hermesBinary = path.join(

@@ -5,6 +5,7 @@ import {
   charsetOf,
   decodeBody,
   decodeUtf8,
+  decodeUtf8From,
   isBodyDecodingError,
   knownCharset,
   nativeUtf8Decoder,
@@ -39,8 +40,42 @@ describe('charsetOf', () => {
     ['text/plain; name="a;b"; charset=latin1', 'latin1'],
     ['text/plain; charset="a\\"b"', 'a"b'],
     ['text/plain; xcharset=utf-8', null],
+    ['application/json; charset="utf-8', 'utf-8'],
+    ['application/json; charset="a\\"b', 'a"b'],
+    ['text/plain; name="x; charset=latin1', null],
+    ['text/plain; flowed; =x; charset=latin1', 'latin1'],
   ])('finds the charset of %j: %j', (contentType, expected) => {
     expect(charsetOf(contentType)).toBe(expected);
+  });
+
+  it('finds the first charset of any header built from parameters', () => {
+    const token = fc.string({ unit: fc.constantFrom(...'abcU8-_.=:/'.split('')), minLength: 1 });
+    const quoted = fc.string({ unit: fc.constantFrom(...'ab;= "\\'.split('')) });
+    const parameter = fc.record({
+      name: fc.constantFrom('charset', 'CharSet', 'name', 'x-charset'),
+      value: fc.oneof(
+        token,
+        quoted.map((text) => ({ quoted: text })),
+      ),
+      blanks: fc.constantFrom('', ' ', '  \t'),
+    });
+    fc.assert(
+      fc.property(fc.array(parameter, { maxLength: 4 }), (parameters) => {
+        let header = 'text/plain';
+        let expected: string | null = null;
+        for (const { name, value, blanks } of parameters) {
+          const written =
+            typeof value === 'string'
+              ? value
+              : `"${value.quoted.replace(/["\\]/g, (c) => `\\${c}`)}"`;
+          header += `;${blanks}${name}${blanks}=${blanks}${written}${blanks}`;
+          const text = typeof value === 'string' ? value : value.quoted;
+          if (expected === null && name.toLowerCase() === 'charset') expected = text;
+        }
+        expect(charsetOf(header)).toBe(expected);
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it.each<[string, string | null]>([
@@ -134,6 +169,12 @@ describe.each<[string, Utf8Decoder]>([
     ['an empty body', bytes(), 'application/json; charset=utf-8', ''],
   ])('%s', (_case, body, contentType, expected) => {
     expect(decode(body, contentType)).toBe(expected);
+  });
+
+  it('honours a quoted charset without its closing quote', () => {
+    const e = failure(() => decode(latin1('Café!'), 'application/json; charset="utf-8'));
+    expect((e as Error).message).toBe('Invalid UTF-8 body: unexpected byte 0x21 at byte 4');
+    expect(decode(utf8('Café'), 'application/json; charset="utf-8')).toBe('Café');
   });
 
   it.each<[string, Uint8Array, string, string]>([
@@ -266,6 +307,73 @@ describe('decodeUtf8', () => {
         },
       ),
       { numRuns: 5000 },
+    );
+  });
+
+  it.each<[string, Uint8Array, string]>([
+    ['a sequence across the first chunk boundary', utf8(`é${'a'.repeat(8188)}😀é`), ''],
+    ['sequences across every chunk boundary', utf8('aé€😀'.repeat(6000)), ''],
+    [
+      'an invalid byte in a later chunk',
+      new Uint8Array([...utf8('é'.repeat(10_000)), 0xff]),
+      'Invalid UTF-8 body: unexpected byte 0xFF at byte 20000',
+    ],
+    [
+      'a sequence cut short at the very end',
+      new Uint8Array([...utf8('é'.repeat(10_000)), 0xf0, 0x9f]),
+      'Invalid UTF-8 body: truncated sequence at byte 20000',
+    ],
+    [
+      'stray continuation bytes where a chunk ends',
+      new Uint8Array([...utf8(`é${'a'.repeat(8187)}`), 0xf0, 0x9f, 0x98, 0x80, 0x80, 0x80]),
+      'Invalid UTF-8 body: unexpected byte 0x80 at byte 8193',
+    ],
+  ])('decodes %s as a strict decoder from the start would', (_name, body, message) => {
+    if (message === '') {
+      expect(decodeUtf8(body)).toBe(reference.decode(body));
+    } else {
+      expect(() => reference.decode(body)).toThrow();
+      expect(failure(() => decodeUtf8(body))).toMatchObject({ message });
+    }
+  });
+
+  it('makes text a chunk at a time, not a string per non-ASCII run', () => {
+    const body = utf8('aé'.repeat(50_000));
+    const fromCharCode = jest.spyOn(String, 'fromCharCode');
+    try {
+      expect(decodeUtf8(body)).toBe('aé'.repeat(50_000));
+      // One call per 8,192 bytes for the Latin-1 form, and nothing per run.
+      expect(fromCharCode.mock.calls.length).toBeLessThanOrEqual(Math.ceil(body.length / 8192));
+    } finally {
+      fromCharCode.mockRestore();
+    }
+  });
+
+  it('decodes byte by byte from a boundary exactly as a strict TextDecoder does', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 16 }),
+        fc.string({ unit: 'grapheme', maxLength: 6 }),
+        (values, before) => {
+          const body = new Uint8Array([...utf8(before), ...values]);
+          let expected: string;
+          try {
+            expected = reference.decode(body);
+          } catch {
+            expected = 'rejected';
+          }
+          const start = body[0] === 0xef && body[1] === 0xbb && body[2] === 0xbf ? 3 : 0;
+          let actual: string;
+          try {
+            actual = decodeUtf8From(body, start, 0);
+          } catch (e) {
+            expect(isBodyDecodingError(e)).toBe(true);
+            actual = 'rejected';
+          }
+          expect(actual).toBe(expected);
+        },
+      ),
+      { numRuns: 3000 },
     );
   });
 });

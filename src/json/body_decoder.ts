@@ -2,7 +2,7 @@ import { BodyDecodingError } from './body_decoding_error';
 import { defaultUtf8Decoder, hexByte, unitsToString, type Utf8Decoder } from './utf8_decoder';
 
 export { BodyDecodingError, isBodyDecodingError } from './body_decoding_error';
-export { decodeUtf8, nativeUtf8Decoder, type Utf8Decoder } from './utf8_decoder';
+export { decodeUtf8, decodeUtf8From, nativeUtf8Decoder, type Utf8Decoder } from './utf8_decoder';
 
 /** The character sets a response body can be decoded with. */
 export type Charset = 'UTF-8' | 'ISO-8859-1' | 'US-ASCII';
@@ -34,21 +34,72 @@ const CHARSETS: { [name: string]: Charset } = {
   'iso-ir-6': 'US-ASCII',
 };
 
-const PARAMETER = /;\s*([^\s=;]+)\s*=\s*("(?:[^"\\]|\\.)*"|[^;]*)/g;
-
 /**
  * The "charset" parameter of a Content-Type value as written (quotes and
  * escapes removed, surrounding blanks trimmed), or null when there is none.
+ * A quoted value without its closing quote runs to the end of the header.
+ * One pass over the header, whatever it holds.
  */
 export function charsetOf(contentType: string | null | undefined): string | null {
   if (contentType == null) return null;
-  PARAMETER.lastIndex = 0;
-  for (let m = PARAMETER.exec(contentType); m !== null; m = PARAMETER.exec(contentType)) {
-    if (m[1]!.toLowerCase() !== 'charset') continue;
-    const raw = m[2]!.trim();
-    return raw.startsWith('"') ? raw.slice(1, -1).replace(/\\(.)/g, '$1') : raw;
+  const text = contentType;
+  const length = text.length;
+  let pos = text.indexOf(';');
+  while (pos >= 0 && pos < length) {
+    pos = skipBlanks(text, pos + 1);
+    const nameStart = pos;
+    pos = skipName(text, pos);
+    const name = text.slice(nameStart, pos);
+    pos = skipBlanks(text, pos);
+    if (name === '' || text.charAt(pos) !== '=') {
+      pos = text.indexOf(';', pos);
+      continue;
+    }
+    pos = skipBlanks(text, pos + 1);
+    let value: string;
+    if (text.charAt(pos) === '"') {
+      // Pieces between escapes, joined once.
+      const parts: string[] = [];
+      let from = ++pos;
+      for (; pos < length; pos++) {
+        const c = text.charAt(pos);
+        if (c === '"') break;
+        if (c === '\\' && pos + 1 < length) {
+          parts.push(text.slice(from, pos));
+          from = ++pos;
+        }
+      }
+      parts.push(text.slice(from, pos));
+      value = parts.join('');
+      pos = text.indexOf(';', pos);
+    } else {
+      const end = text.indexOf(';', pos);
+      value = text.slice(pos, end < 0 ? length : end).trim();
+      pos = end;
+    }
+    if (name.toLowerCase() === 'charset') return value;
   }
   return null;
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || (c >= 9 && c <= 13);
+}
+
+const EQUALS = 61;
+const SEMICOLON = 59;
+
+function skipName(text: string, pos: number): number {
+  let c = text.charCodeAt(pos);
+  while (pos < text.length && !isBlank(c) && c !== EQUALS && c !== SEMICOLON) {
+    c = text.charCodeAt(++pos);
+  }
+  return pos;
+}
+
+function skipBlanks(text: string, pos: number): number {
+  while (pos < text.length && isBlank(text.charCodeAt(pos))) pos++;
+  return pos;
 }
 
 /** The character set a charset name stands for (names are case-insensitive), or null. */

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { jsonText, writtenTree } from './fixtures';
 import { recoverIntegers } from './integer_recovery';
 import { scanJson } from './json_scanner';
 import type { JsonObject, JsonValue } from './json_value';
@@ -53,6 +54,42 @@ describe('recoverIntegers', () => {
     );
   });
 });
+
+describe('recoverIntegers on texts JSON.stringify never writes', () => {
+  it('agrees with the scanner, or leaves the text to it only for keys it cannot follow', () => {
+    fc.assert(
+      fc.property(jsonText(), (text) => {
+        const recovered = recover(text);
+        if (recovered === null) {
+          expect(hasKeyStartingWithDigit(JSON.parse(text)) || hasDuplicateKey(text)).toBe(true);
+        } else {
+          expect(writtenTree(recovered)).toBe(writtenTree(scanJson(text)));
+        }
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+/** Whether some object of a valid JSON text names a key twice. */
+function hasDuplicateKey(text: string): boolean {
+  const tokens = text.match(/"(?:[^"\\]|\\.)*"|[^\s"]/g) ?? [];
+  // The keys met so far in each open container; null for arrays.
+  const open: (Set<string> | null)[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i]!;
+    if (token === '{') open.push(new Set());
+    else if (token === '[') open.push(null);
+    else if (token === '}' || token === ']') open.pop();
+    else if (token.startsWith('"') && tokens[i + 1] === ':') {
+      const keys = open[open.length - 1]!;
+      const key = JSON.parse(token) as string;
+      if (keys.has(key)) return true;
+      keys.add(key);
+    }
+  }
+  return false;
+}
 
 function hasKeyStartingWithDigit(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;

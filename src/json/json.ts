@@ -1,7 +1,8 @@
+import { recoverCanonicalIntegers } from './canonical_integers';
 import { JsonWriteError } from './json_errors';
 import { recoverIntegers } from './integer_recovery';
 import { parseNatively } from './native_parse';
-import type { JsonValue } from './json_value';
+import type { JsonObject, JsonValue } from './json_value';
 
 export {
   JsonSyntaxError,
@@ -23,7 +24,24 @@ export type { JsonObject, JsonValue } from './json_value';
  * else throws a `JsonSyntaxError` naming the fault and its offset.
  */
 export function parseJson(text: string): JsonValue {
-  return parseNatively(text, recoverIntegers);
+  return parseNatively(text, recover);
+}
+
+/**
+ * Whether to try the canonical proof before the walk. Without a JIT (Hermes)
+ * the engine's own writer and one comparison cost far less than walking
+ * the text; with one (V8, the browsers) the walk is the cheaper of the two.
+ * Both give the same tree, which the cross-engine check holds them to.
+ */
+const tryCanonicalFirst =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+function recover(text: string, root: JsonValue[] | JsonObject): JsonValue | null {
+  if (tryCanonicalFirst) {
+    const done = recoverCanonicalIntegers(text, root);
+    if (done !== false) return done === true ? root : null;
+  }
+  return recoverIntegers(text, root);
 }
 
 /**

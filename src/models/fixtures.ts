@@ -84,3 +84,44 @@ export function pageJson(
     },
   };
 }
+
+/** Where `lateFaultJson` puts its fault. */
+export type LateFault = 'hotspots' | 'rows';
+
+/**
+ * A document whose one fault comes last and deep, with the path the reader
+ * must name for it; with `faulty` false, the same document with the fault
+ * mended. 'hotspots': one row with `count` hotspots, the last one's value
+ * holding "adOptions" without a banner list. 'rows': `count` deal rows, the
+ * last one's "id" a real (1.5).
+ */
+export function lateFaultJson(
+  where: LateFault,
+  count: number,
+  faulty = true,
+): { json: JsonObject; path: string } {
+  const last = count - 1;
+  if (where === 'hotspots') {
+    const hotspots: JsonObject[] = [];
+    for (let i = 0; i < count; i++) {
+      const banner = faulty && i === last ? null : ['320x50'];
+      hotspots.push({
+        x: BigInt(i),
+        y: BigInt(0),
+        values: [{ placementId: 'p1', adOptions: { banner, native: [] } }],
+      });
+    }
+    return {
+      json: screenViewJson({ containers: [dealContainerJson({}, { hotspots })] }),
+      path: `pages[0].screen.sections[0].containers[0].hotspots[${last}].values[0].adOptions.banner`,
+    };
+  }
+  const rows: JsonObject[] = [];
+  for (let i = 0; i < count; i++) {
+    rows.push(dealContainerJson({ id: faulty && i === last ? 1.5 : BigInt(i) }));
+  }
+  return {
+    json: screenViewJson({ containers: rows }),
+    path: `pages[0].screen.sections[0].containers[${last}].value.id`,
+  };
+}

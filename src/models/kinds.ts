@@ -12,13 +12,28 @@ export interface Kind<T> {
   write(value: T): JsonValue | undefined;
   /** The key must be there: its absence is read by `read(undefined)`. */
   readonly required?: true;
+  /**
+   * Which of the plain kinds this is, so that the record reader checks it in
+   * place instead of calling `read` (calls are dear in an interpreter).
+   */
+  readonly check?: Check;
 }
+
+/** The plain kinds the record reader checks in place; null and absence are none for all. */
+type Check = typeof TEXT | typeof INTEGER | typeof BOOLEAN | typeof RESERVED | typeof UNREAD;
+const TEXT = 1;
+const INTEGER = 2;
+const BOOLEAN = 3;
+const RESERVED = 4;
+const UNREAD = 5;
 
 /** One field of a record: its property, its JSON key and its kind. */
 export interface Field<R, P extends keyof R> {
   readonly prop: P;
   readonly key: string;
   readonly kind: Kind<R[P]>;
+  /** `kind.check`, or 0 to call `kind.read`; kept here, where every field has the same shape. */
+  readonly check: Check | 0;
 }
 
 type AnyField<R> = { [P in keyof R]: Field<R, P> }[keyof R];
@@ -27,14 +42,19 @@ type AnyField<R> = { [P in keyof R]: Field<R, P> }[keyof R];
 export class FieldTable<R> {
   /** The position in `list` of the field under each JSON key. */
   readonly byKey: { readonly [key: string]: number | undefined };
-  readonly required: readonly AnyField<R>[];
+  /** The positions in `list` of the fields whose key must be there, in order. */
+  readonly required: readonly number[];
 
   constructor(readonly list: readonly AnyField<R>[]) {
     // No prototype, so "constructor" or "__proto__" in a document finds nothing.
     const byKey = Object.create(null) as { [key: string]: number };
-    list.forEach((field, at) => (byKey[field.key] = at));
+    const required: number[] = [];
+    list.forEach((field, at) => {
+      byKey[field.key] = at;
+      if (field.kind.required === true) required.push(at);
+    });
     this.byKey = byKey;
-    this.required = list.filter((field) => field.kind.required === true);
+    this.required = required;
   }
 }
 
@@ -57,6 +77,7 @@ export function fieldsOf<R>() {
     prop,
     key,
     kind,
+    check: kind.check ?? 0,
   });
 }
 
@@ -147,9 +168,10 @@ function member(json: JsonObject, key: string): JsonValue | undefined {
  *
  * Only the members that are there are visited, in document order, which is
  * what keeps reading cheap: looking up every key of the table costs a
- * megamorphic load per field, most of them for absent keys. A fault found this
- * way may not be the first one in table order, so a failing record is read
- * again in table order to name the fault the rules call first.
+ * megamorphic load per field, most of them for absent keys. The fault to
+ * report is the first one in table order, so once a member fails, the
+ * members still to come are read only if their field comes earlier; every
+ * value is still read at most once, however deep the fault.
  */
 function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
   if (!isObject(json)) throw new Fault(EXPECTED.object, json);
@@ -162,45 +184,79 @@ function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
   const plain = proto === Object.prototype || proto === null;
   const list = table.list;
   let next = 0;
-  try {
-    for (const key in json) {
-      // Documents mostly hold the keys in table order: try the next field first.
-      let field = list[next];
-      if (field === undefined || field.key !== key) {
-        const at = byKey[key];
-        if (at === undefined) continue;
-        field = list[at]!;
-        next = at;
-      }
-      next++;
-      const value = json[key];
-      if (value === null || value === undefined || (!plain && !hasOwn.call(json, key))) continue;
-      target[field.prop] = field.kind.read(value);
+  let fault: Fault | null = null;
+  // Only a field before this one can still hold the first fault.
+  let faultAt = list.length;
+  for (const key in json) {
+    // Documents mostly hold the keys in table order: try the next field first.
+    let at = next;
+    let field = list[at];
+    if (field === undefined || field.key !== key) {
+      const found = byKey[key];
+      if (found === undefined) continue;
+      at = found;
+      field = list[at]!;
     }
-  } catch (e) {
-    throw e instanceof Fault ? firstFault(json, table, e) : e;
+    next = at + 1;
+    if (at >= faultAt) continue;
+    const value = json[key];
+    if (value === null || value === undefined || (!plain && !hasOwn.call(json, key))) continue;
+    let failed: Fault | null = null;
+    switch (field.check) {
+      case TEXT:
+        if (typeof value === 'string') target[field.prop] = value;
+        else failed = new Fault(EXPECTED.text, value);
+        break;
+      case INTEGER:
+        if (typeof value === 'bigint' && value >= MIN_INT64 && value <= MAX_INT64) {
+          target[field.prop] = value;
+        } else {
+          failed = integerFault(value);
+        }
+        break;
+      case BOOLEAN:
+        if (typeof value === 'boolean') target[field.prop] = value;
+        else failed = new Fault(EXPECTED.boolean, value);
+        break;
+      case RESERVED:
+        failed = new Fault(EXPECTED.null, value);
+        break;
+      case UNREAD:
+        break;
+      default:
+        try {
+          target[field.prop] = field.kind.read(value);
+        } catch (e) {
+          if (!(e instanceof Fault)) throw e;
+          failed = e;
+        }
+    }
+    if (failed !== null) {
+      fault = within(failed, field.key);
+      faultAt = at;
+    }
   }
   const required = table.required;
-  for (let i = 0; i < required.length; i++) {
-    if (!Array.isArray(member(json, required[i]!.key))) throw firstFault(json, table, null);
+  for (let i = 0; i < required.length && required[i]! < faultAt; i++) {
+    const field = list[required[i]!]!;
+    const value = member(json, field.key);
+    // Present ones were read above.
+    if (value === undefined || value === null) {
+      try {
+        field.kind.read(value);
+      } catch (e) {
+        if (!(e instanceof Fault)) throw e;
+        fault = within(e, field.key);
+        break;
+      }
+    }
   }
+  if (fault !== null) throw fault;
   return record;
 }
 
-/** The fault met first when `json` is read field by field in table order. */
-function firstFault<R>(json: JsonObject, table: FieldTable<R>, fallback: Fault | null): Fault {
-  const fields = table.list;
-  for (let i = 0; i < fields.length; i++) {
-    const field = fields[i]!;
-    try {
-      field.kind.read(member(json, field.key));
-    } catch (e) {
-      if (e instanceof Fault) return within(e, field.key);
-      throw e;
-    }
-  }
-  if (fallback === null) throw new Error('A record failed to read without a fault.');
-  return fallback;
+function integerFault(value: JsonValue): Fault {
+  return new Fault(typeof value === 'bigint' ? EXPECTED.int64 : EXPECTED.integer, value);
 }
 
 /** Reads a record as the root of a document; a violated rule throws `ReadingError`. */
@@ -245,6 +301,7 @@ function writeList<R extends { toJson(): JsonObject }>(list: readonly R[]): Json
 
 /** A JSON string, or none. */
 export const text: Kind<string | null> = {
+  check: TEXT,
   read(value) {
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') throw new Fault(EXPECTED.text, value);
@@ -255,11 +312,11 @@ export const text: Kind<string | null> = {
 
 /** A JSON integer within the signed 64-bit range, or none; reals never convert. */
 export const integer: Kind<bigint | null> = {
+  check: INTEGER,
   read(value) {
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'bigint') throw new Fault(EXPECTED.integer, value);
-    if (value < MIN_INT64 || value > MAX_INT64) {
-      throw new Fault(EXPECTED.int64, value);
+    if (typeof value !== 'bigint' || value < MIN_INT64 || value > MAX_INT64) {
+      throw integerFault(value);
     }
     return value;
   },
@@ -268,6 +325,7 @@ export const integer: Kind<bigint | null> = {
 
 /** true or false, or none. */
 export const boolean: Kind<boolean | null> = {
+  check: BOOLEAN,
   read(value) {
     if (value === undefined || value === null) return null;
     if (typeof value !== 'boolean') throw new Fault(EXPECTED.boolean, value);
@@ -278,6 +336,7 @@ export const boolean: Kind<boolean | null> = {
 
 /** A key the server keeps for later: only null (or absence) is accepted, null is written. */
 export const reserved: Kind<null> = {
+  check: RESERVED,
   read(value) {
     if (value === undefined || value === null) return null;
     throw new Fault(EXPECTED.null, value);
@@ -285,7 +344,7 @@ export const reserved: Kind<null> = {
   write: () => null,
 };
 
-const unreadKind: Kind<null> = { read: () => null, write: () => null };
+const unreadKind: Kind<null> = { check: UNREAD, read: () => null, write: () => null };
 
 /**
  * A record without defined content: whatever the key holds is not read, and

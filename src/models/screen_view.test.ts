@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 import { parseJson, stringifyJson } from '../json/json';
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { adContainerJson, dealContainerJson, screenViewJson } from './fixtures';
+import {
+  adContainerJson,
+  dealContainerJson,
+  lateFaultJson,
+  screenViewJson,
+  type LateFault,
+} from './fixtures';
 import { Page } from './page';
 import { Pagination } from './pagination';
 import { isReadingError, ReadingError } from './reading_error';
@@ -165,6 +171,45 @@ describe('screen structure records', () => {
     json.pages.pop();
     expect(screenView.pages).toHaveLength(1);
     expect(stringifyJson(screenView.toJson())).not.toBe(stringifyJson(json));
+  });
+});
+
+/**
+ * A copy of `json` whose object members count their reads: every member
+ * becomes an enumerable getter, which for-in and lookups go through alike.
+ */
+function counted(json: JsonValue): { json: JsonValue; reads: () => number } {
+  let reads = 0;
+  const copy = (value: JsonValue): JsonValue => {
+    if (Array.isArray(value)) return value.map(copy);
+    if (typeof value !== 'object' || value === null) return value;
+    const out = {};
+    for (const key of Object.keys(value)) {
+      const member = copy(value[key]!);
+      Object.defineProperty(out, key, {
+        enumerable: true,
+        get: () => {
+          reads++;
+          return member;
+        },
+      });
+    }
+    return out as JsonObject;
+  };
+  return { json: copy(json), reads: () => reads };
+}
+
+describe('a read that fails on the last member of a deep document', () => {
+  it.each<[LateFault, string]>([
+    ['hotspots', 'expected an array, found null'],
+    ['rows', 'expected an integer, found 1.5'],
+  ])('%s: names the fault, reading no member more often than a valid read does', (where, rule) => {
+    const valid = counted(lateFaultJson(where, 40, false).json);
+    ScreenView.fromJson(valid.json);
+    const { json, path } = lateFaultJson(where, 40);
+    const faulty = counted(json);
+    expect(readingError(() => ScreenView.fromJson(faulty.json)).message).toBe(`${path}: ${rule}`);
+    expect(faulty.reads()).toBeLessThanOrEqual(valid.reads());
   });
 });
 

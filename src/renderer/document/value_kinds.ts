@@ -13,6 +13,7 @@ import { decodeEdgeInsets } from './decoders/edge_insets';
 import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
 import { decodeGradient } from './decoders/gradient';
+import { decodeIcon } from './decoders/icon';
 import { decodeInputDecoration } from './decoders/input_decoration';
 import * as inputEnums from './decoders/input_enums';
 import { decodeLocale } from './decoders/locale';
@@ -257,6 +258,11 @@ export const VALUE_KINDS = Object.freeze({
     'dragStartBehavior',
     'Where a drag starts: where the finger went down, or where it began to move.',
     enums.decodeDragStartBehavior,
+  ),
+  icon: kind(
+    'icon',
+    'An icon of the Material Icons font: its name in snake case ("shopping_cart"), its code point (0xe8cc as a number, or the text "0xe8cc"), or {"codePoint", "fontFamily" ("MaterialIcons")}. An unknown name or code point, another font, or another JSON kind fails the build.',
+    decodeIcon,
   ),
   inputDecoration: kind(
     'inputDecoration',

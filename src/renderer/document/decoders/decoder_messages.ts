@@ -12,6 +12,14 @@ export const DecoderMessages = Object.freeze({
   insetsElementNotNumber: (kind: string): string =>
     `edge insets [left, top, right, bottom] need four numbers, got ${kind}`,
   gradientWithoutColors: (): string => 'a gradient needs "colors", a non-empty array of colours',
+  iconUnknownName: (name: string, near: string | undefined): string =>
+    `the icon font has no icon "${name}"` + (near === undefined ? '' : `; did you mean "${near}"?`),
+  iconUnknownCodePoint: (codePoint: string): string =>
+    `the icon font has no icon at code point ${codePoint}`,
+  iconFontFamily: (family: string, known: string): string =>
+    `icons come from the font "${known}", not "${family}"`,
+  iconNotIcon: (kind: string): string =>
+    `expected an icon name, a code point or {"codePoint"}, got ${kind}`,
 });
 
 /** How a JSON value's kind reads in a failure text: "a number", "an array". */

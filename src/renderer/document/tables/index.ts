@@ -1,4 +1,5 @@
 import type { NodeTable } from '../node_table';
+import { BUTTON_TABLES } from './buttons';
 import { CARD } from './card';
 import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
@@ -55,6 +56,7 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  ...BUTTON_TABLES,
   FORM,
   TEXT_FORM_FIELD,
   DROPDOWN_BUTTON_FORM_FIELD,

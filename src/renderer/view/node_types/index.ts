@@ -1,4 +1,5 @@
 import type { TableBuilder } from './built_in';
+import { BUTTON_TYPES } from './buttons';
 import { CARD_TYPES } from './card';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
@@ -22,6 +23,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  BUTTON_TYPES,
   INPUT_TYPES,
 ];
 

@@ -33,6 +33,16 @@ describe('built-in node types', () => {
         'sized_box',
         'stack',
         'text',
+        // Buttons and icons.
+        'elevated_button',
+        'text_button',
+        'outlined_button',
+        'flat_button',
+        'raised_button',
+        'floating_action_button',
+        'icon_button',
+        'icon',
+        // Inputs and forms.
         'form',
         'text_form_field',
         'dropdown_button_form_field',

@@ -52,6 +52,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   tileMode: 'mirror',
   hitTestBehavior: 'opaque',
   dragStartBehavior: 'down',
+  icon: 'shopping_cart',
   inputDecoration: { labelText: 'Label', border: { type: 'outline' } },
   validators: [{ type: 'pattern', pattern: '^[a-z]+$', message: 'Letters only' }],
   dropdownItems: [{ value: 'a', text: 'A' }, { value: 'b' }],
@@ -97,6 +98,7 @@ const SAMPLE_FOR_KEY: Record<string, unknown> = {
   'row.textDirection': 'rtl',
   'card.clipBehavior': 'antiAlias',
   'network_image.fit': 'cover',
+  'icon.codePoint': '0xe8cc',
 };
 
 const OTHER_MEMBER = 'member';

@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { projectRoot } from './hermes/bundle';
+
+// What a fresh clone meets: no build folder yet. One short case on both
+// engines takes every step of a full run, bundling for the VM included.
+describe('npm run bench', () => {
+  it('runs on Node and in the Hermes VM where no build folder exists yet', () => {
+    const buildDir = path.join(projectRoot, 'bench', '.build', `fresh-${process.pid}`, 'nested');
+    rmSync(path.dirname(buildDir), { recursive: true, force: true });
+    try {
+      const run = spawnSync(
+        process.execPath,
+        [
+          require.resolve('tsx/cli'),
+          path.join(__dirname, 'run.ts'),
+          '--smoke',
+          '--only',
+          'decode 1 MB',
+        ],
+        {
+          cwd: projectRoot,
+          env: { ...process.env, BENCH_BUILD_DIR: buildDir },
+          encoding: 'utf8',
+          timeout: 150_000,
+        },
+      );
+      expect(run.stdout).not.toContain('FAILED');
+      expect(run.stderr).toBe('');
+      expect(run.status).toBe(0);
+      expect(run.stdout).toMatch(
+        /Node: ASCII text of the same size .*Hermes: ASCII text of the same size/,
+      );
+      expect(existsSync(buildDir)).toBe(true);
+    } finally {
+      rmSync(path.dirname(buildDir), { recursive: true, force: true });
+    }
+  }, 180_000);
+});

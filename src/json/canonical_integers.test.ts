@@ -1,0 +1,67 @@
+import fc from 'fast-check';
+
+import { recoverCanonicalIntegers } from './canonical_integers';
+import { jsonText, writtenTree } from './fixtures';
+import { scanJson } from './json_scanner';
+import type { JsonObject } from './json_value';
+
+/** The outcome and the tree afterwards. */
+function recover(text: string): { done: boolean | null; tree: string } {
+  const tree = JSON.parse(text) as JsonObject;
+  const done = recoverCanonicalIntegers(text, tree);
+  return { done, tree: writtenTree(tree) };
+}
+
+describe('recoverCanonicalIntegers', () => {
+  it.each([
+    ['integers and reals', '{"id":42,"price":1.5,"list":[1,-3,0.25,1e+21],"ok":true,"none":null}'],
+    ['the largest exact double', '[9007199254740992,-9007199254740992]'],
+    ['integers written in full up to 10^21', '[100000000000000000000,123456789012345680000]'],
+    ['escapes JSON.stringify writes', '{"q\\"k":"a\\"b","c":"\\\\\\n\\u0001","é":"😀"}'],
+    ['a "__proto__" key', '{"__proto__":7,"x":[{"__proto__":1}]}'],
+    ['array-index keys in the engine order', '{"1":1,"2":2,"z":3}'],
+  ])('puts integers back into text as JSON.stringify writes it: %s', (_name, text) => {
+    expect(recover(text)).toEqual({ done: true, tree: writtenTree(scanJson(text)) });
+  });
+
+  it.each([
+    ['an integral real', '{"id":2.0}'],
+    ['an exponent', '{"id":1e2}'],
+    ['minus zero', '[-0]'],
+    ['an integer the double cannot hold', '[9007199254740993]'],
+    ['an integer past 10^21', '[1000000000000000000000]'],
+    ['a number too large for a double', '[1e400]'],
+    ['whitespace', '{"id": 1}'],
+    ['a duplicate key', '{"a":1,"a":2}'],
+    ['array-index keys out of order', '{"z":1,"1":2}'],
+    ['an escape JSON.stringify does not write', '{"url":"a\\/b"}'],
+    ['a unicode escape', '{"t":"\\u00e9"}'],
+  ])('leaves the tree alone for other text: %s', (_name, text) => {
+    expect(recover(text)).toEqual({ done: false, tree: writtenTree(JSON.parse(text)) });
+  });
+
+  it('gives up on a tree deeper than it walks, for the scanner to read', () => {
+    const text = `${'['.repeat(600)}1${']'.repeat(600)}`;
+    expect(recover(text).done).toBeNull();
+  });
+
+  it('agrees with the scanner wherever it takes the text, and touches nothing elsewhere', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          jsonText(),
+          fc
+            .oneof(fc.array(fc.jsonValue()), fc.dictionary(fc.string(), fc.jsonValue()))
+            .map((tree) => JSON.stringify(tree)),
+        ),
+        (text) => {
+          const { done, tree } = recover(text);
+          if (done === true) expect(tree).toBe(writtenTree(scanJson(text)));
+          else expect(tree).toBe(writtenTree(JSON.parse(text)));
+          expect(done).toBe(JSON.stringify(JSON.parse(text)) === text);
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
+});

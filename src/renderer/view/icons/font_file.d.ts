@@ -1,0 +1,5 @@
+// The browser bundler hands font imports over as their URL.
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}

@@ -1,0 +1,475 @@
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+
+import { Registry } from '../../document/registry';
+import { buildErrorText, captureConsoleErrors, renderDocument } from '../test_utils';
+
+const errors = captureConsoleErrors();
+
+type Host = { props: Record<string, unknown>; parent: Host | null };
+
+function styleOf(element: unknown): ViewStyle & TextStyle {
+  return StyleSheet.flatten((element as Host).props.style as ViewStyle) ?? {};
+}
+
+const label = (text: string) => ({ type: 'text', args: { text } });
+const icon = (name: string, args: Record<string, unknown> = {}) => ({
+  type: 'icon',
+  args: { icon: name, ...args },
+});
+
+// U+E8CC is "shopping_cart", U+E145 "add" in the Material Icons font.
+const CART = '\ue8cc';
+const ADD = '\ue145';
+
+/** A drawn glyph; one without a label is hidden from the reader, so from plain queries. */
+const glyph = (char: string) => screen.getByText(char, { includeHiddenElements: true });
+
+/** Renders `node` (id "n") with a function "hear" that records what its callbacks say. */
+async function renderHeard(node: Record<string, unknown>) {
+  const registry = new Registry();
+  const heard: string[] = [];
+  registry.registerFunctions({ hear: (params) => () => heard.push(String(params[0])) });
+  await renderDocument({ id: 'n', ...node }, registry);
+  return { heard, button: screen.getByTestId('n:button') };
+}
+
+// A callback that runs; "##noop()##" gives none, and leaves a button disabled.
+const TAP = '##set_value(tapped, 1)##';
+
+const LABEL_BUTTONS = [
+  'elevated_button',
+  'text_button',
+  'outlined_button',
+  'flat_button',
+  'raised_button',
+];
+
+describe('the label buttons', () => {
+  it.each(LABEL_BUTTONS)(
+    '"%s" is a button named by its label that runs "onPressed"',
+    async (type) => {
+      const { heard } = await renderHeard({
+        type,
+        args: { onPressed: '##hear(pressed)##' },
+        child: label('Get the deal'),
+      });
+      const button = screen.getByRole('button', { name: 'Get the deal' });
+      expect(button.props.accessibilityState).toMatchObject({ disabled: false });
+      await userEvent.press(button);
+      expect(heard).toEqual(['pressed']);
+    },
+  );
+
+  it.each(LABEL_BUTTONS)('"%s" runs "onLongPress", and that alone enables it', async (type) => {
+    const { heard, button } = await renderHeard({
+      type,
+      args: { onLongPress: '##hear(long)##' },
+      child: label('Hold'),
+    });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: false });
+    await userEvent.longPress(button);
+    expect(heard).toEqual(['long']);
+  });
+
+  it('shows "label" instead of the child, after an "icon" drawn at the label size', async () => {
+    await renderDocument({
+      type: 'elevated_button',
+      id: 'n',
+      args: { onPressed: TAP, icon: icon('shopping_cart'), label: label('Buy') },
+      child: label('not shown'),
+    });
+    expect(screen.queryByText('not shown')).toBeNull();
+    expect(styleOf(glyph(CART))).toMatchObject({ fontSize: 18 });
+    // Paper puts the icon before the label inside the button.
+    const button = screen.getByTestId('n:button');
+    expect(within(button).getByText('Buy')).toBeTruthy();
+    expect(within(button).getByText(CART, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('runs "onHighlightChanged" of the older buttons as a finger goes down and up', async () => {
+    const { heard, button } = await renderHeard({
+      type: 'flat_button',
+      args: { onPressed: '##hear(tap)##', onHighlightChanged: '##hear(highlight)##' },
+      child: label('Press'),
+    });
+    await fireEvent(button, 'pressIn');
+    await fireEvent(button, 'pressOut');
+    expect(heard).toEqual(['highlight', 'highlight']);
+  });
+
+  it('logs a callback that fails, naming its key, and keeps the card', async () => {
+    const { button } = await renderHeard({
+      type: 'text_button',
+      args: { onPressed: '##navigate_pop()##' },
+      child: label('Back'),
+    });
+    await userEvent.press(button);
+    expect(errors.mock.calls.map((call) => String(call[0]))).toContainEqual(
+      expect.stringContaining('args.onPressed failed'),
+    );
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+});
+
+// Without a way to press it a button is disabled: the label buttons count a
+// long press as a way, the icon and floating buttons only "onPressed".
+describe.each<[string, Record<string, unknown>]>([
+  ['elevated_button', { child: label('Go') }],
+  ['text_button', { child: label('Go') }],
+  ['outlined_button', { child: label('Go') }],
+  ['flat_button', { child: label('Go') }],
+  ['raised_button', { child: label('Go') }],
+  ['floating_action_button', { child: icon('add') }],
+  ['icon_button', { args: { icon: icon('add') } }],
+])('"%s" without "onPressed"', (type, node) => {
+  it('is disabled, announced so, and a press runs nothing', async () => {
+    const { heard, button } = await renderHeard({
+      type,
+      ...node,
+      args: { ...(node.args as object), onHighlightChanged: '##hear(x)##' },
+    });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button')).toBeDisabled();
+    await userEvent.press(button);
+    expect(heard).toEqual([]);
+  });
+});
+
+it.each<[string, Record<string, unknown>]>([
+  ['floating_action_button', { child: icon('add') }],
+  ['icon_button', { args: { icon: icon('add') } }],
+])('"%s" with "onLongPress" alone stays disabled', async (type, node) => {
+  await renderHeard({ type, ...node, args: { ...(node.args as object), onLongPress: TAP } });
+  expect(screen.getByRole('button')).toBeDisabled();
+});
+
+const { colors } = MD3LightTheme;
+
+/** What a label button draws: its surface and the colour its label text takes. */
+async function drawn(type: string, args: Record<string, unknown>) {
+  await renderDocument({ type, id: 'n', args, child: label('Label') });
+  const surface = styleOf(screen.getByTestId('n:button-container'));
+  const text = screen.getByText('Label').parent;
+  return {
+    surface,
+    text: styleOf(text),
+    content: styleOf(screen.getByText('Label').parent?.parent),
+  };
+}
+
+const enabled = { onPressed: TAP };
+
+describe('the keys of the label buttons', () => {
+  it.each<[string, string, Record<string, unknown>, ViewStyle, TextStyle]>([
+    [
+      'elevated_button',
+      'defaults',
+      enabled,
+      { backgroundColor: colors.elevation.level1 },
+      { color: colors.primary },
+    ],
+    [
+      'elevated_button',
+      '"elevation" 0',
+      { ...enabled, elevation: 0 },
+      { backgroundColor: colors.primary },
+      { color: colors.onPrimary },
+    ],
+    [
+      'text_button',
+      'defaults',
+      enabled,
+      { backgroundColor: 'transparent' },
+      { color: colors.primary },
+    ],
+    [
+      'outlined_button',
+      'defaults',
+      enabled,
+      { borderWidth: 1, borderColor: colors.outline },
+      { color: colors.primary },
+    ],
+    [
+      'elevated_button',
+      'colours',
+      { ...enabled, backgroundColor: '00F', foregroundColor: 'FF0' },
+      { backgroundColor: '#0000ffff' },
+      { color: '#ffff00ff' },
+    ],
+    [
+      'outlined_button',
+      '"side" and "shape"',
+      { ...enabled, side: { color: 'F00', width: 3 }, shape: { borderRadius: 4 } },
+      { borderTopWidth: 3, borderTopColor: '#ff0000ff', borderRadius: 4, borderTopLeftRadius: 4 },
+      {},
+    ],
+    [
+      'text_button',
+      '"textStyle"',
+      { ...enabled, textStyle: { fontSize: 20, color: '0F0' } },
+      {},
+      { fontSize: 20, color: '#00ff00ff' },
+    ],
+    [
+      'flat_button',
+      'defaults',
+      enabled,
+      { backgroundColor: 'transparent', minWidth: 88 },
+      { color: colors.primary },
+    ],
+    [
+      'raised_button',
+      'defaults',
+      enabled,
+      { backgroundColor: colors.elevation.level1 },
+      { color: colors.primary },
+    ],
+    [
+      'raised_button',
+      '"color" and "textColor"',
+      { ...enabled, color: '00F', textColor: 'FF0', disabledColor: 'F00' },
+      { backgroundColor: '#0000ffff' },
+      { color: '#ffff00ff' },
+    ],
+    [
+      'flat_button',
+      '"disabledColor" and "disabledTextColor" without callbacks',
+      { color: '00F', disabledColor: '888', disabledTextColor: 'F00' },
+      { backgroundColor: '#888888ff' },
+      { color: '#ff0000ff' },
+    ],
+    [
+      'flat_button',
+      'no disabled colours without callbacks',
+      { color: '00F' },
+      { backgroundColor: 'transparent' },
+      { color: colors.onSurfaceDisabled },
+    ],
+  ])('"%s" with %s', async (type, _label, args, surface, text) => {
+    const got = await drawn(type, args);
+    expect(got.surface).toMatchObject(surface);
+    expect(got.text).toMatchObject(text);
+  });
+
+  it.each(['text_button', 'raised_button'])(
+    '"%s" puts "padding" in place of the space round the label',
+    async (type) => {
+      const got = await drawn(type, { ...enabled, padding: [20, 6] });
+      expect(got.text).toMatchObject({ marginHorizontal: 0, marginVertical: 0 });
+      expect(got.content).toMatchObject({
+        paddingLeft: 20,
+        paddingRight: 20,
+        paddingTop: 6,
+        paddingBottom: 6,
+      });
+    },
+  );
+
+  it('clips the label to the corners with a "clipBehavior", not the shadowed surface', async () => {
+    const got = await drawn('elevated_button', {
+      ...enabled,
+      clipBehavior: 'hardEdge',
+      shape: { borderRadius: 6 },
+    });
+    expect(got.content).toMatchObject({ overflow: 'hidden', borderRadius: 6 });
+    expect(got.surface.overflow).toBeUndefined();
+  });
+});
+
+describe('icon_button', () => {
+  it('is named by its "tooltip", and otherwise by its icon\'s label', async () => {
+    await renderDocument({
+      type: 'column',
+      children: [
+        {
+          type: 'icon_button',
+          args: { onPressed: TAP, tooltip: 'Add to cart', icon: icon('add') },
+        },
+        {
+          type: 'icon_button',
+          args: { onPressed: TAP, icon: icon('share', { semanticLabel: 'Share' }) },
+        },
+      ],
+    });
+    expect(screen.getByRole('button', { name: 'Add to cart' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  it('sizes and colours its icon by "iconSize" and "color", and its box by "padding"', async () => {
+    await renderHeard({
+      type: 'icon_button',
+      args: { onPressed: TAP, iconSize: 30, color: 'F00', padding: 4, icon: icon('add') },
+    });
+    expect(styleOf(glyph(ADD))).toMatchObject({ fontSize: 30, color: '#ff0000ff' });
+    // Paper's surface sizes its outer layer.
+    expect(styleOf(screen.getByTestId('n:button-container').parent)).toMatchObject({
+      width: 38,
+      height: 38,
+      margin: 0,
+    });
+  });
+
+  it('draws "disabledColor" while disabled', async () => {
+    await renderHeard({
+      type: 'icon_button',
+      args: { disabledColor: '0F0', color: 'F00', icon: icon('add') },
+    });
+    expect(styleOf(glyph(ADD)).color).toBe('#00ff00ff');
+  });
+
+  it('shows "selectedIcon" while "isSelected", announced as selected', async () => {
+    await renderHeard({
+      type: 'icon_button',
+      args: {
+        onPressed: TAP,
+        isSelected: true,
+        icon: icon('add'),
+        selectedIcon: icon('shopping_cart'),
+      },
+    });
+    expect(screen.queryByText(ADD, { includeHiddenElements: true })).toBeNull();
+    expect(glyph(CART)).toBeTruthy();
+    expect(screen.getByRole('button')).toBeSelected();
+  });
+
+  it('runs "onPressed" and "onLongPress"', async () => {
+    const { heard, button } = await renderHeard({
+      type: 'icon_button',
+      args: { onPressed: '##hear(tap)##', onLongPress: '##hear(long)##', icon: icon('add') },
+    });
+    await userEvent.press(button);
+    await userEvent.longPress(button);
+    expect(heard).toEqual(['tap', 'long']);
+  });
+});
+
+describe('floating_action_button', () => {
+  it('shows its child icon in a 56 square, named by "tooltip", and runs "onPressed"', async () => {
+    const { heard, button } = await renderHeard({
+      type: 'floating_action_button',
+      args: { onPressed: '##hear(tap)##', tooltip: 'Add' },
+      child: icon('add'),
+    });
+    expect(screen.getByRole('button', { name: 'Add' })).toBe(button);
+    expect(styleOf(glyph(ADD))).toMatchObject({
+      fontSize: 24,
+      color: colors.onPrimaryContainer,
+    });
+    expect(styleOf(glyph(ADD).parent)).toMatchObject({ width: 56, height: 56 });
+    expect(styleOf(screen.getByTestId('n:button-container'))).toMatchObject({
+      backgroundColor: colors.primaryContainer,
+    });
+    await userEvent.press(button);
+    expect(heard).toEqual(['tap']);
+  });
+
+  it.each<[string, Record<string, unknown>, ViewStyle]>([
+    ['"mini"', { mini: true }, { width: 40, height: 40 }],
+    ['no "label"', {}, { width: 56, height: 56 }],
+  ])('with %s is that square', async (_label, args, size) => {
+    await renderHeard({
+      type: 'floating_action_button',
+      args: { onPressed: TAP, ...args },
+      child: icon('add'),
+    });
+    expect(styleOf(glyph(ADD).parent)).toMatchObject(size);
+  });
+
+  it('shows "icon" and "label" side by side, unless "isExtended" is false', async () => {
+    const node = {
+      type: 'floating_action_button',
+      args: {
+        onPressed: TAP,
+        icon: icon('shopping_cart'),
+        label: label('Buy'),
+        foregroundColor: 'FFF',
+        backgroundColor: '000',
+      },
+    };
+    await renderHeard(node);
+    expect(styleOf(screen.getByText('Buy').parent)).toMatchObject({ color: '#ffffffff' });
+    expect(styleOf(glyph(CART))).toMatchObject({ color: '#ffffffff' });
+    expect(styleOf(screen.getByTestId('n:button-container'))).toMatchObject({
+      backgroundColor: '#000000ff',
+    });
+    await renderHeard({ ...node, args: { ...node.args, isExtended: false } });
+    expect(screen.queryByText('Buy')).toBeNull();
+    expect(glyph(CART)).toBeTruthy();
+  });
+});
+
+describe('icon', () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['a name', 'shopping_cart', {}],
+    ['a code point', 0xe8cc, {}],
+    ['a code point as a document integer', 59596n, {}],
+    ['a "0x" text', '0xe8cc', {}],
+    ['an object', { codePoint: '0xE8CC', fontFamily: 'MaterialIcons' }, {}],
+    [
+      '"codePoint" and "fontFamily" keys',
+      undefined,
+      { codePoint: '0xe8cc', fontFamily: 'MaterialIcons' },
+    ],
+  ])('draws the glyph given by %s', async (_label, value, keys) => {
+    await renderDocument({ type: 'icon', args: { icon: value, ...keys } });
+    expect(glyph(CART)).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'an unknown name, with a near one',
+      { icon: 'shoping_cart' },
+      'children[1].args.icon: the icon font has no icon "shoping_cart"; did you mean "shopping_cart"?',
+    ],
+    [
+      'an unknown code point',
+      { icon: 0x41 },
+      'children[1].args.icon: the icon font has no icon at code point 0x41',
+    ],
+    [
+      'another font',
+      { codePoint: 0xe8cc, fontFamily: 'CupertinoIcons' },
+      'children[1].args.codePoint: icons come from the font "MaterialIcons", not "CupertinoIcons"',
+    ],
+    [
+      'another JSON kind',
+      { icon: true },
+      'children[1].args.icon: expected an icon name, a code point or {"codePoint"}, got a boolean',
+    ],
+  ])('fails the build on %s, naming the node', async (_label, args, message) => {
+    await renderDocument({ type: 'row', children: [label('a'), { type: 'icon', args }] });
+    expect(buildErrorText()).toBe(message);
+  });
+
+  it('is announced as an image by its "semanticLabel", and hidden from the reader without one', async () => {
+    await renderDocument({
+      type: 'row',
+      children: [icon('shopping_cart', { semanticLabel: 'Cart' }), icon('add')],
+    });
+    expect(screen.getByRole('image', { name: 'Cart' })).toBe(screen.getByText(CART));
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(glyph(ADD)).not.toBeVisible();
+  });
+
+  it.each<[string, Record<string, unknown>, TextStyle]>([
+    ['defaults', {}, { fontSize: 24, width: 24, height: 24 }],
+    [
+      '"size" and "color"',
+      { size: 40, color: 'F00' },
+      { fontSize: 40, width: 40, color: '#ff0000ff' },
+    ],
+    ['a negative "size"', { size: -3 }, { fontSize: 24 }],
+  ])('draws a square glyph with %s', async (_label, args, style) => {
+    await renderDocument(icon('add', args));
+    const drawnStyle = styleOf(glyph(ADD));
+    expect(drawnStyle).toMatchObject(style);
+    if (!('color' in args)) expect(drawnStyle.color).toBeUndefined();
+  });
+
+  it('leaves an empty square of its size without an icon', async () => {
+    await renderDocument({ type: 'icon', id: 'i', args: { size: 30 } });
+    expect(styleOf(screen.getByTestId('i:icon'))).toEqual({ width: 30, height: 30 });
+  });
+});
