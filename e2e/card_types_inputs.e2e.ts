@@ -29,13 +29,14 @@ describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
 
       const email = frame.getByRole('textbox', { name: 'E-mail' });
       await email.click();
-      await email.pressSequentially('ada');
-      await frame.getByText('That is not an e-mail address').waitFor();
-      await email.pressSequentially('@exmple.org');
-      await frame.getByText('That is not an e-mail address').waitFor({ state: 'detached' });
-      // The caret stays where it was put, and the focus on the field, while the card rebuilds.
-      for (let i = 0; i < 'mple.org'.length; i++) await email.press('ArrowLeft');
       await email.pressSequentially('a');
+      await frame.getByText('That is not an e-mail address').waitFor();
+      await email.pressSequentially('@example.org');
+      await frame.getByText('That is not an e-mail address').waitFor({ state: 'detached' });
+      // The field reads its own value, so it rebuilds at every key: the caret
+      // stays where it was put (a jump would put the "d" last), the focus too.
+      await email.press('Home');
+      await email.pressSequentially('ad');
       assert.equal(await email.inputValue(), 'ada@example.org');
       assert.equal(
         await email.evaluate(
