@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { CardPage } from './card_page';
-import { repoRoot } from './demo_build';
 import { demoSuite } from './demo_suite';
+import { showSampleCard } from './sample_card';
 
 describe('the button and icon types in the browser demo', { timeout: 2 * 60_000 }, () => {
   const demo = demoSuite();
@@ -13,15 +10,8 @@ describe('the button and icon types in the browser demo', { timeout: 2 * 60_000 
     'draws every button and icon with the icon font, announced by role and name',
     { timeout: 20_000 },
     async () => {
-      const feed = await demo.open();
-      const consoleErrors: string[] = [];
-      feed.page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      const card = new CardPage(feed.page);
-      await card.picker('types-buttons').click();
-      await card.waitForText('Buttons and icons');
-      assert.equal(await card.buildError.count(), 0);
+      const shown = await showSampleCard(demo, 'types-buttons', 'Buttons and icons');
+      const { feed, card, consoleErrors } = shown;
 
       const { frame } = card;
       for (const name of ['Get the deal', 'Later', 'Details', 'Flat button', 'Raised button']) {
@@ -58,10 +48,7 @@ describe('the button and icon types in the browser demo', { timeout: 2 * 60_000 
       assert.ok(feed.fontRequests.some((url) => url.includes('MaterialIcons')));
 
       assert.deepEqual(consoleErrors, []);
-      const out = path.join(repoRoot, 'docs/screenshots');
-      mkdirSync(out, { recursive: true });
-      await feed.page.mouse.move(0, 0);
-      await card.phone.screenshot({ path: path.join(out, 'card_types_buttons.png') });
+      await shown.screenshot('card_types_buttons');
     },
   );
 });

@@ -52,6 +52,13 @@ export const sampleCards: readonly SampleCard[] = [
     about: 'A flash deal whose animation cannot be fetched',
   },
   {
+    path: '/cards/types-layout.json',
+    file: 'types_layout.json',
+    label: 'Layout boxes',
+    about:
+      'Every layout box type: ratios, intrinsic sizes, fitting, direction, stacks, placeholders',
+  },
+  {
     path: '/cards/unknown-type.json',
     file: 'unknown_type.json',
     label: 'Unknown type',
@@ -70,6 +77,12 @@ export const sampleCards: readonly SampleCard[] = [
     about: "A proxy's HTML error page with the status 502",
     status: 502,
     contentType: 'text/html; charset=utf-8',
+  },
+  {
+    path: '/cards/types-painting.json',
+    file: 'types_painting.json',
+    label: 'Painting types',
+    about: 'Clips, decorations, ignored taps, a hero, a saved place and what screen readers get',
   },
   {
     path: '/cards/types-buttons.json',

@@ -59,8 +59,19 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
     animation: false,
   },
   '/cards/types-inputs.json': { texts: ['Deal alerts', 'I accept the terms of the deal alerts'] },
+  '/cards/types-layout.json': {
+    texts: ['Layout boxes', 'aspect_ratio 5 : 1', 'indexed_stack shows tab 1'],
+  },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
   '/cards/not-json.json': { error: /at offset 0/ },
+  '/cards/types-painting.json': {
+    texts: [
+      'Painting, pointers and screen readers',
+      'A decoration painted behind its text',
+      'Open the deal',
+      "The place of the terms is kept for the card's functions",
+    ],
+  },
   '/cards/types-buttons.json': { texts: ['Buttons and icons', 'Add to cart', 'Directions'] },
 };
 

@@ -1,26 +1,29 @@
-// Must come first: React's production build, then the native libraries
-// replaced before the renderer loads them.
-import './card_renderer/production';
-import './card_renderer/node_host';
+// Must come first: React's production build and the native libraries
+// replaced, before the renderer loads them.
+import './card_renderer/engine_setup';
 
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 
 import { parseJson, stringifyJson } from '../../src/json/json';
 import type { JsonValue } from '../../src/json/json_value';
-import { CardDocumentView } from '../../src/renderer/view/card_document_view';
-import { parseDocument } from '../../src/renderer/document/parse';
-import { Registry } from '../../src/renderer/document/registry';
+import { CardDocumentView, Registry, parseDocument } from '../../src/renderer';
 import { benchCase } from '../bench_case';
 import { generateCard } from './card_renderer/card_generator';
-import { createSyncRoot, hostElements, type SyncRoot } from './card_renderer/sync_renderer';
+import {
+  createSyncRoot,
+  hostElements,
+  hostViews,
+  type HostView,
+  type SyncRoot,
+} from './card_renderer/sync_renderer';
 
-// 59 sections of 17 nodes (every fifth with a checkbox too) plus the page: 1,017 nodes.
+// 59 sections of 18 nodes (every fifth with a checkbox too) plus the page: 1,076 nodes.
 const SECTIONS = 59;
 
 interface Context {
   text: string;
-  /** The host elements the card builds, made up front: what React alone costs. */
-  hostTree: ReactElement;
+  /** The host views the card builds, as data: React alone makes elements of them. */
+  views: (HostView | string)[];
   registry: Registry;
   /** A root kept mounted with the card, for the update subjects. */
   mounted: SyncRoot;
@@ -48,34 +51,37 @@ function change(context: Context, name: string): void {
 
 export default benchCase<Context>({
   name: `card renderer: ${generateCard(SECTIONS).nodeCount}-node card (host views stubbed)`,
-  engines: ['node'],
+  engines: ['node', 'hermes'],
   setup: () => {
     const text = stringifyJson(generateCard(SECTIONS).document as JsonValue);
     const registry = new Registry();
     const mounted = createSyncRoot();
     mounted.render(view(parseDocument(parseJson(text), registry), registry));
-    const hostTree = hostElements(mounted.container);
-    return { text, registry, mounted, scratch: createSyncRoot(), flip: 0, hostTree };
+    const views = hostViews(mounted.container);
+    return { text, registry, mounted, scratch: createSyncRoot(), flip: 0, views };
   },
-  baseline: { name: 'JSON.parse', run: ({ text }) => JSON.parse(text) },
+  // What any renderer pays at least: the same host elements made and
+  // mounted by React, without working them out from a document.
+  baseline: {
+    name: 'React alone building the same host tree',
+    run: ({ views, scratch }) => {
+      scratch.render(hostElements(views));
+      scratch.render(null);
+    },
+  },
   subjects: [
+    { name: 'JSON.parse of the card', run: ({ text }) => JSON.parse(text) },
     {
       name: 'parseDocument(parseJson)',
       run: ({ text, registry }) => parseDocument(parseJson(text), registry),
     },
     {
-      name: 'parse + first build (+ unmount), goal 8 ms',
+      name: 'parse + first build (+ unmount)',
       run: ({ text, registry, scratch }) => {
         scratch.render(view(parseDocument(parseJson(text), registry), registry));
         scratch.render(null);
       },
-    },
-    {
-      name: 'React alone: same host tree, prebuilt',
-      run: ({ hostTree, scratch }) => {
-        scratch.render(hostTree);
-        scratch.render(null);
-      },
+      goal: { node: 10, hermes: 10 },
     },
     {
       name: 'full rebuild of the mounted card',

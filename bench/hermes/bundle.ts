@@ -1,9 +1,11 @@
 import { transformAsync, type PluginItem } from '@babel/core';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
+
+import { NATIVE_PACKAGES } from '../cases/card_renderer/native_packages';
 
 /** The project root, where babel.config.js sits. */
 export const projectRoot = path.resolve(__dirname, '../..');
@@ -33,10 +35,52 @@ export const hermesBinary = path.join(
  */
 const oldVmPlugins: PluginItem[] = [];
 
+// The VM has no native views: their libraries become the stand-ins the
+// Node side of the card renderer case uses too.
+const stubsFile = path.join(projectRoot, 'bench', 'cases', 'card_renderer', 'host_stubs.ts');
+const nativeRequest = new RegExp(`^(${NATIVE_PACKAGES.join('|')})(/.*)?$`);
+const nativeStubs: Plugin = {
+  name: 'native-stubs',
+  setup(b) {
+    b.onResolve({ filter: nativeRequest }, (args) => ({ path: args.path, namespace: 'native' }));
+    b.onLoad({ filter: /.*/, namespace: 'native' }, (args) => ({
+      contents: `module.exports = require(${JSON.stringify(stubsFile)}).nativeStub(${JSON.stringify(args.path)});`,
+      resolveDir: projectRoot,
+      loader: 'js',
+    }));
+  },
+};
+
+// esbuild takes every file of a `"type": "module"` package for an ES module
+// (a CommonJS `exports` in it then does not exist), so for those files the
+// same preset leaves imports and exports for esbuild to join.
+const keepModules = {
+  configFile: false,
+  babelrc: false,
+  presets: [['module:@react-native/babel-preset', { disableImportExportTransform: true }]],
+};
+const moduleTypes = new Map<string, boolean>();
+
+function inModulePackage(file: string): boolean {
+  const dir = path.dirname(file);
+  let known = moduleTypes.get(dir);
+  if (known === undefined) {
+    const manifest = path.join(dir, 'package.json');
+    if (existsSync(manifest)) {
+      known = (JSON.parse(readFileSync(manifest, 'utf8')) as { type?: unknown }).type === 'module';
+    } else {
+      known = dir === path.dirname(dir) ? false : inModulePackage(dir);
+    }
+    moduleTypes.set(dir, known);
+  }
+  return known;
+}
+
 /**
  * Bundles `entry` the way a device build does: every module transformed by the
  * project's own Babel configuration (the React Native preset), then joined
- * into one script that the Hermes VM runs.
+ * into one script that the Hermes VM runs. A `x.hermes.ts` beside `x.ts`
+ * stands in for it, for what only the VM needs; native libraries are stubbed.
  */
 export async function bundleForHermes(entry: string, outfile: string): Promise<string> {
   mkdirSync(path.dirname(outfile), { recursive: true });
@@ -48,12 +92,13 @@ export async function bundleForHermes(entry: string, outfile: string): Promise<s
     platform: 'neutral',
     mainFields: ['react-native', 'browser', 'main', 'module'],
     conditions: ['react-native'],
-    resolveExtensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    resolveExtensions: ['.hermes.ts', '.ts', '.tsx', '.js', '.jsx', '.json'],
     // Syntax lowering is Babel's job; esbuild only joins modules.
     target: 'esnext',
     logLevel: 'error',
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     plugins: [
+      nativeStubs,
       {
         name: 'project-babel',
         setup(b) {
@@ -67,6 +112,7 @@ export async function bundleForHermes(entry: string, outfile: string): Promise<s
               caller: { name: 'vornic-bench', supportsStaticESM: false },
               plugins: oldVmPlugins,
               envName: 'production',
+              ...(inModulePackage(args.path) ? keepModules : {}),
             });
             return { contents: result?.code ?? '', loader: 'js' };
           });

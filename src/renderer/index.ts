@@ -13,7 +13,8 @@ export {
   type ChangeListener,
 } from './document/registry';
 export { parseDocument, parseNode, isNodeSlot } from './document/parse';
-export { processArgs, cutParameters, type Processed } from './document/args';
+export { processArgs, type Processed } from './document/args';
+export { cutParameters } from './document/argument_syntax';
 export { evaluateCondition, conditionNames } from './document/condition';
 export { textForm } from './document/text_form';
 export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './document/curves';
@@ -51,7 +52,9 @@ export {
   type BuildErrorPlaceholderProps,
 } from './view/error_boundary';
 export { NodeView, DeferredView } from './view/render_node';
+export { PlaceHandle, type PlaceRect, type PlaceView } from './view/place_handle';
 export { RendererError, isRendererError, joinPath } from './document/renderer_error';
+export { MAX_DEPTH } from './document/depth_limit';
 export type {
   DeferredNode,
   DocumentNode,

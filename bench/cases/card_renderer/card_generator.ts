@@ -8,8 +8,8 @@ export interface GeneratedCard {
  * A card of about `sections` × 20 nodes: scaffold, column, and per section
  * a decorated container with a row of an image and a column of texts, a
  * conditional and a tappable badge. Every section's subtitle reads
- * {{currency}}; every fifth section's price reads {{price}}, and it has a
- * checkbox keeping its value under its own id.
+ * {{currency}}; every fifth section's price, in a fitted box, reads {{price}},
+ * and it has a checkbox keeping its value under its own id.
  */
 export function generateCard(sections: number): GeneratedCard {
   let count = 2;
@@ -25,7 +25,7 @@ export function generateCard(sections: number): GeneratedCard {
     };
   };
   const children = Array.from({ length: sections }, (_, i) => {
-    count += i % 5 === 0 ? 12 : 11;
+    count += i % 5 === 0 ? 13 : 12;
     const pick = i % 5 === 0 ? [{ type: 'checkbox', args: { id: `pick${i}` } }] : [];
     return {
       type: 'container',
@@ -45,11 +45,15 @@ export function generateCard(sections: number): GeneratedCard {
         args: { crossAxisAlignment: 'start' },
         children: [
           {
-            type: 'clip_rrect',
-            args: { borderRadius: 4n },
+            type: 'semantics',
+            args: { image: true, label: `Deal ${i}` },
             child: {
-              type: 'network_image',
-              args: { src: `https://img.test/${i}.png`, width: 64n, height: 64n, fit: 'cover' },
+              type: 'clip_rrect',
+              args: { borderRadius: 4n },
+              child: {
+                type: 'network_image',
+                args: { src: `https://img.test/${i}.png`, width: 64n, height: 64n, fit: 'cover' },
+              },
             },
           },
           { type: 'sized_box', args: { width: 8n } },
@@ -61,7 +65,7 @@ export function generateCard(sections: number): GeneratedCard {
               children: [
                 text(`Deal number ${i}`, { maxLines: 2n, overflow: 'ellipsis' }),
                 text('{{currency}}'),
-                text(i % 5 === 0 ? '{{price}}' : `${i * 3} €`),
+                { type: 'fitted_box', child: text(i % 5 === 0 ? '{{price}}' : `${i * 3} €`) },
                 ...pick,
                 {
                   type: 'conditional',

@@ -34,6 +34,14 @@ function insert(
   list.splice(at < 0 ? list.length : at, 0, child);
 }
 
+// The Hermes VM has promise jobs but no queueMicrotask.
+const microtask: (task: () => void) => void =
+  typeof queueMicrotask === 'function'
+    ? queueMicrotask
+    : (task) => {
+        void Promise.resolve().then(task);
+      };
+
 let priority = 0;
 const DEFAULT_PRIORITY = 32;
 
@@ -43,7 +51,7 @@ const reconciler = ReactReconciler({
   supportsHydration: false,
   isPrimaryRenderer: true,
   supportsMicrotasks: true,
-  scheduleMicrotask: queueMicrotask,
+  scheduleMicrotask: microtask,
   scheduleTimeout: setTimeout,
   cancelTimeout: clearTimeout,
   noTimeout: -1,
@@ -177,11 +185,32 @@ export function createSyncRoot(): SyncRoot {
   };
 }
 
-/** The tree a root holds, as elements again: the same host views, without the components that made them. */
-export function hostElements(container: Container): ReactElement {
-  const toElement = (node: HostNode | HostText, key: number): ReactElement | string =>
+/** A host view of a mounted tree, apart from the components that made it. */
+export interface HostView {
+  readonly type: string;
+  readonly props: Record<string, unknown>;
+  readonly children: readonly (HostView | string)[];
+}
+
+/** The host views a root holds, copied out of it. */
+export function hostViews(container: Container): (HostView | string)[] {
+  const copy = (node: HostNode | HostText): HostView | string =>
     'text' in node
       ? node.text
-      : createElement(node.type, { ...node.props, key }, ...node.children.map(toElement));
-  return createElement(Fragment, null, ...container.children.map(toElement));
+      : { type: node.type, props: node.props, children: node.children.map(copy) };
+  return container.children.map(copy);
+}
+
+/**
+ * Elements for host views, made anew at every call: what React alone is
+ * given to build them. The props go in as they were mounted (React copies
+ * them, as for any element); copying them here first, by spreading, cost
+ * more than React's whole mount.
+ */
+export function hostElements(views: readonly (HostView | string)[]): ReactElement {
+  const toElement = (view: HostView | string): ReactElement | string =>
+    typeof view === 'string'
+      ? view
+      : createElement(view.type, view.props, ...view.children.map(toElement));
+  return createElement(Fragment, null, ...views.map(toElement));
 }

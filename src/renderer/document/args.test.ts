@@ -1,6 +1,4 @@
-import fc from 'fast-check';
-
-import { cutParameters, processArgs } from './args';
+import { processArgs } from './args';
 import { FUNCTION_DEPENDENCY, Registry } from './registry';
 import { isRendererError } from './renderer_error';
 
@@ -96,34 +94,5 @@ describe('processArgs', () => {
     expect(processArgs('##noop()##', local, '').value).toBeUndefined();
     const pop = processArgs('##navigate_pop()##', local, '').value as () => void;
     expect(pop).toThrow(/no navigation/);
-  });
-});
-
-describe('cutParameters', () => {
-  it.each<[string, string[]]>([
-    ['(selected, 1)', ['selected', '1']],
-    ['( a ,, b , )', ['a', 'b']],
-    ['(a,b,c)', ['a', 'b', 'c']],
-    ['(x{y)', ['x', '{y']],
-    ['(x(y)z)', ['x', 'y', 'z']],
-    ['(https://x.io/a?b=1,cta)', ['https://x.io/a?b=1', 'cta']],
-    ['("quoted, text")', ['"quoted', 'text"']],
-    ['()', []],
-  ])('cuts %s', (list, parameters) => {
-    expect(cutParameters(list)).toEqual(parameters);
-  });
-
-  it('finds exactly the pieces of the documented pattern', () => {
-    const pattern = /(!?{{0,2}[^,{()}]*\}{0,2})/g;
-    const byPattern = (list: string) =>
-      [...list.matchAll(pattern)].map((m) => (m[1] ?? '').trim()).filter((p) => p !== '');
-    const piece = fc.constantFrom('!', '{', '}', '(', ')', ',', ' ', 'a', 'b1', '\t');
-    fc.assert(
-      fc.property(fc.array(piece, { maxLength: 24 }), (pieces) => {
-        const list = pieces.join('');
-        expect(cutParameters(list)).toEqual(byPattern(list));
-      }),
-      { numRuns: 2000 },
-    );
   });
 });

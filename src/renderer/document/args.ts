@@ -1,8 +1,7 @@
+import { cutParameters, referenceName, scanCall } from './argument_syntax';
+import { MAX_DEPTH, tooDeep } from './depth_limit';
 import { FUNCTION_DEPENDENCY, type Registry } from './registry';
 import { RendererError, isRendererError } from './renderer_error';
-
-const CALL = /^##(\S*)\s*(\(.*\))##$/;
-const REFERENCE = /^!?\{\{\s*\S*\s*\}\}$/;
 
 /** A processed value and the value names it read with a dependency. */
 export interface Processed {
@@ -33,7 +32,8 @@ export function isNodeDescription(value: unknown): value is Record<string, unkno
 /**
  * Resolves value references and function calls in an argument value, giving
  * a new value and the names it depends on. `path` names the value in the
- * document, for errors.
+ * document, for errors. Arrays and objects may nest `MAX_DEPTH` deep, the
+ * value itself counting one.
  */
 export function processArgs(value: unknown, registry: Registry, path: string): Processed {
   try {
@@ -45,11 +45,12 @@ export function processArgs(value: unknown, registry: Registry, path: string): P
 
 /**
  * `processArgs` with a failure's path relative to `value`, for a caller that
- * puts the path together only when something fails.
+ * puts the path together only when something fails. `depth` is the value's
+ * own: a node's arguments count at the node's depth.
  */
-export function collectArgs(value: unknown, registry: Registry): Processed {
+export function collectArgs(value: unknown, registry: Registry, depth = 1): Processed {
   const collector = new Collector();
-  collector.value = processValue(value, registry, collector);
+  collector.value = processValue(value, registry, collector, depth);
   return collector;
 }
 
@@ -94,7 +95,7 @@ interface Dependencies {
  */
 export function dependencyNames(value: unknown, registry: Registry): ReadonlySet<string> {
   const names = new NameCollector();
-  processValue(value, registry, names);
+  processValue(value, registry, names, 1);
   return names.names;
 }
 
@@ -116,7 +117,7 @@ class NameCollector implements Dependencies {
  * change their arguments), which spares most of the copying.
  */
 export function processArgValues(value: unknown, registry: Registry): unknown {
-  return processValue(value, registry, NO_COLLECTION);
+  return processValue(value, registry, NO_COLLECTION, 1);
 }
 
 // Dependencies are only collected at parse; builds pass this instead.
@@ -124,15 +125,23 @@ const NO_COLLECTION: Dependencies = { add() {}, read() {}, runsCalls: true };
 
 // Paths are put together only when something fails: each level adds its key
 // to the failure on the way out, so the common case builds no path strings.
-function processValue(value: unknown, registry: Registry, dependencies: Dependencies): unknown {
+function processValue(
+  value: unknown,
+  registry: Registry,
+  dependencies: Dependencies,
+  depth: number,
+): unknown {
   if (typeof value === 'string') return processText(value, registry, dependencies);
+  // Numbers, booleans and null: most members of argument objects.
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > MAX_DEPTH) throw tooDeep('');
   if (Array.isArray(value)) {
     let out: unknown[] | undefined;
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
       let processed: unknown;
       try {
-        processed = processValue(item, registry, dependencies);
+        processed = processValue(item, registry, dependencies, depth + 1);
       } catch (e) {
         throw isRendererError(e) ? e.within(`[${i}]`) : e;
       }
@@ -142,25 +151,23 @@ function processValue(value: unknown, registry: Registry, dependencies: Dependen
     return out ?? value;
   }
   if (isNodeDescription(value)) return value;
-  if (isPlainObject(value)) {
-    let out: Record<string, unknown> | undefined;
-    // for...in rather than Object.keys: a card has thousands of argument
-    // objects, and a key list for each was a good part of a parse's garbage.
-    for (const key in value) {
-      if (!hasOwn(value, key)) continue;
-      const item = value[key];
-      let processed: unknown;
-      try {
-        processed = processValue(item, registry, dependencies);
-      } catch (e) {
-        throw isRendererError(e) ? e.within(key) : e;
-      }
-      if (processed !== item && out === undefined) out = copyBefore(value, key);
-      if (out !== undefined) out[key] = processed;
+  const object = value as Record<string, unknown>;
+  let out: Record<string, unknown> | undefined;
+  // for...in rather than Object.keys: a card has thousands of argument
+  // objects, and a key list for each was a good part of a parse's garbage.
+  for (const key in object) {
+    if (!hasOwn(object, key)) continue;
+    const item = object[key];
+    let processed: unknown;
+    try {
+      processed = processValue(item, registry, dependencies, depth + 1);
+    } catch (e) {
+      throw isRendererError(e) ? e.within(key) : e;
     }
-    return out ?? value;
+    if (processed !== item && out === undefined) out = copyBefore(object, key);
+    if (out !== undefined) out[key] = processed;
   }
-  return value;
+  return out ?? object;
 }
 
 const hasOwnProperty = Object.prototype.hasOwnProperty;
@@ -187,62 +194,18 @@ function processText(text: string, registry: Registry, dependencies: Dependencie
   // Calls start with "##", references with "{{" or "!{{": most texts are neither.
   const first = text.charCodeAt(0);
   if (first !== HASH && first !== BRACE && first !== BANG) return text;
-  const call = CALL.exec(text);
-  if (call !== null) {
+  const call = scanCall(text);
+  if (call !== undefined) {
     dependencies.read();
-    return callFunction(call[1] ?? '', call[2] ?? '()', registry, dependencies);
+    return callFunction(call.name, call.list, registry, dependencies);
   }
-  if (REFERENCE.test(text)) {
+  const name = referenceName(text);
+  if (name !== undefined) {
     dependencies.read();
-    const bang = text.startsWith('!');
-    const name = text.slice(bang ? 3 : 2, -2).trim();
-    if (!bang) dependencies.add(name);
+    if (first !== BANG) dependencies.add(name);
     return registry.getValue(name);
   }
   return text;
-}
-
-/**
- * Cuts a parenthesised parameter list into its trimmed, non-empty parameters:
- * the pieces `(!?{{0,2}[^,{()}]*}{0,2})` finds. Scanned by hand, as that
- * pattern matched it: the same pieces without a match object for each.
- */
-export function cutParameters(list: string): string[] {
-  const out: string[] = [];
-  let at = 0;
-  while (at <= list.length) {
-    let end = at;
-    if (list.charCodeAt(end) === BANG) end += 1;
-    if (list.charCodeAt(end) === BRACE) end += 1;
-    if (list.charCodeAt(end) === BRACE) end += 1;
-    while (end < list.length && !cutsParameters(list.charCodeAt(end))) end += 1;
-    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
-    if (list.charCodeAt(end) === CLOSING_BRACE) end += 1;
-    // An empty piece: the pattern steps over one character.
-    if (end === at) {
-      at += 1;
-      continue;
-    }
-    const parameter = list.slice(at, end).trim();
-    if (parameter !== '') out.push(parameter);
-    at = end;
-  }
-  return out;
-}
-
-const COMMA = 44;
-const OPENING_PARENTHESIS = 40;
-const CLOSING_PARENTHESIS = 41;
-const CLOSING_BRACE = 125;
-
-function cutsParameters(c: number): boolean {
-  return (
-    c === COMMA ||
-    c === BRACE ||
-    c === CLOSING_BRACE ||
-    c === OPENING_PARENTHESIS ||
-    c === CLOSING_PARENTHESIS
-  );
 }
 
 function callFunction(
@@ -255,10 +218,9 @@ function callFunction(
   if (fn === undefined) throw new RendererError('', `no function is registered as "${name}"`);
   dependencies.add(FUNCTION_DEPENDENCY);
   const params = cutParameters(list).map((parameter) => {
-    if (!REFERENCE.test(parameter)) return parameter;
-    const bang = parameter.startsWith('!');
-    const valueName = parameter.slice(bang ? 3 : 2, -2).trim();
-    if (!bang) dependencies.add(valueName);
+    const valueName = referenceName(parameter);
+    if (valueName === undefined) return parameter;
+    if (parameter.charCodeAt(0) !== BANG) dependencies.add(valueName);
     return registry.getValue(valueName);
   });
   if (!dependencies.runsCalls) return undefined;

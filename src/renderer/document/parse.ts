@@ -1,5 +1,6 @@
 import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
+import { MAX_DEPTH, tooDeep } from './depth_limit';
 import type { ArgKey, ArgKeys, DecodedArgs, NodeTable, PreviousDecoding } from './node_table';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
@@ -15,11 +16,19 @@ export function parseDocument(json: unknown, registry: Registry): NodeSlot {
   return parseNode(json, registry, '');
 }
 
-/** Parses one node found at `path` in the document. */
-export function parseNode(json: unknown, registry: Registry, path: string): NodeSlot {
+/**
+ * Parses one node found at `path` in the document, `depth` levels down (1
+ * for the root; see `MAX_DEPTH`).
+ */
+export function parseNode(json: unknown, registry: Registry, path: string, depth = 1): NodeSlot {
+  return parseSlot(json, registry, path, depth);
+}
+
+function parseSlot(json: unknown, registry: Registry, path: string, depth: number): ParsedSlot {
+  if (depth > MAX_DEPTH) throw tooDeep(path);
   if (typeof json === 'string') {
     if (json.startsWith('{{') && json.endsWith('}}') && json.length >= 4) {
-      return deferred(json.slice(2, -2).trim(), path);
+      return new ParsedReference(json.slice(2, -2).trim(), path, depth);
     }
     throw new RendererError(path, 'expected a node object or a "{{name}}" node reference');
   }
@@ -40,19 +49,19 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   if (rawId !== undefined && rawId !== null && typeof rawId !== 'string') {
     throw new RendererError(joinPath(path, 'id'), `expected a text, not ${kindOf(rawId)}`);
   }
-  const id = typeof rawId === 'string' ? rawId : freshNodeId();
+  const id = typeof rawId === 'string' ? rawId : undefined;
 
   let args: unknown = json['args'];
   if (args === null) args = undefined;
-  let children: readonly NodeSlot[] = NO_CHILDREN;
+  let children: readonly ParsedSlot[] = NO_CHILDREN;
   const rawChildren = json['children'];
   const rawChild = json['child'];
   // A scaffold's "body" stands for its "child" and leaves its arguments,
   // also when "children" then wins over it.
-  let body: NodeSlot | undefined;
+  let body: ParsedSlot | undefined;
   if (type === 'scaffold' && rawChild == null && isPlainObject(args) && args['body'] != null) {
     const { body: rawBody, ...rest } = args;
-    body = parseNode(rawBody, registry, joinPath(path, 'args.body'));
+    body = parseSlot(rawBody, registry, joinPath(path, 'args.body'), depth + 1);
     args = Object.assign(Object.create(null) as Record<string, unknown>, rest);
   }
   if (rawChildren !== undefined && rawChildren !== null) {
@@ -64,14 +73,14 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
     }
     if (rawChildren.length > 0) {
       // Sized up front: pushing grew a one-child list to room for seventeen.
-      const list = new Array<NodeSlot>(rawChildren.length);
+      const list = new Array<ParsedSlot>(rawChildren.length);
       for (let i = 0; i < rawChildren.length; i++) {
-        list[i] = parseNode(rawChildren[i], registry, childrenPath(path, i));
+        list[i] = parseSlot(rawChildren[i], registry, childrenPath(path, i), depth + 1);
       }
       children = list;
     }
   } else if (rawChild !== undefined && rawChild !== null) {
-    children = [parseNode(rawChild, registry, joinPath(path, 'child'))];
+    children = [parseSlot(rawChild, registry, joinPath(path, 'child'), depth + 1)];
   } else if (body !== undefined) {
     children = [body];
   }
@@ -82,7 +91,7 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   if (isPlainObject(args)) {
     let processed: Processed;
     try {
-      processed = collectArgs(args, registry);
+      processed = collectArgs(args, registry, depth);
     } catch (e) {
       throw isRendererError(e) ? e.within(joinPath(path, 'args')) : e;
     }
@@ -91,7 +100,16 @@ export function parseNode(json: unknown, registry: Registry, path: string): Node
   }
 
   // Most nodes are leaves: they share one empty list.
-  const node = new ParsedNode(type, id, args, children, keysOf(children), dependencies, path);
+  const node = new ParsedNode(
+    type,
+    id,
+    args,
+    children,
+    keysOf(children),
+    dependencies,
+    path,
+    depth,
+  );
   node.argsAreStatic = !dynamic;
   return node;
 }
@@ -141,10 +159,10 @@ function childrenPath(path: string, index: number): string {
   return path === '' ? segment.slice(1) : path + segment;
 }
 
-function keysOf(children: readonly NodeSlot[]): readonly string[] {
+function keysOf(children: readonly ParsedSlot[]): readonly string[] {
   if (children.length === 0) return NO_KEYS;
   const keys = new Array<string>(children.length);
-  for (let i = 0; i < keys.length; i++) keys[i] = children[i]!.id;
+  for (let i = 0; i < keys.length; i++) keys[i] = children[i]!.key;
   // Short lists are searched: cheaper than a set, and most lists are short.
   if (keys.length <= SHORT_LIST) {
     for (let i = 1; i < keys.length; i++) {
@@ -163,12 +181,25 @@ function keysOf(children: readonly NodeSlot[]): readonly string[] {
 const SHORT_LIST = 8;
 
 const NO_DEPENDENCIES: ReadonlySet<string> = new Set();
-const NO_CHILDREN: readonly NodeSlot[] = Object.freeze([]);
+const NO_CHILDREN: readonly ParsedSlot[] = Object.freeze([]);
 const NO_KEYS: readonly string[] = Object.freeze([]);
+
+// A node without "id" is keyed for React by a token of its parse, unique
+// and cheap: the UUID its "id" reads as is made only when something asks
+// for it (a custom builder, a test id). Making one for every node took
+// about a tenth of a parse on Node.
+let tokens = 0;
+
+function freshKey(): string {
+  tokens += 1;
+  return `~${tokens}`;
+}
 
 // Classes, so that parsed slots are told apart from look-alike JSON objects.
 class ParsedNode implements DocumentNode {
   readonly kind = 'node';
+  /** The React key: the "id", or a token of this parse. */
+  readonly key: string;
   /** Layout facts worked out from the node on first need; declared so every node has one shape. */
   layoutMemo: unknown = undefined;
   /** What a built-in builder keeps from one build of the node to the next. */
@@ -178,28 +209,53 @@ class ParsedNode implements DocumentNode {
   decodedBy: unknown = undefined;
   decoded: Readonly<Record<string, unknown>> | undefined = undefined;
   argsAreStatic = false;
+  private knownId: string | undefined;
   constructor(
     readonly type: string,
-    readonly id: string,
+    id: string | undefined,
     readonly args: unknown,
     readonly children: readonly NodeSlot[],
     readonly childKeys: readonly string[],
     readonly dependencies: ReadonlySet<string>,
     readonly path: string,
-  ) {}
+    readonly depth: number,
+  ) {
+    this.knownId = id;
+    this.key = id ?? freshKey();
+  }
+
+  get id(): string {
+    if (this.knownId === undefined) this.knownId = freshNodeId();
+    return this.knownId;
+  }
 }
 
 class ParsedReference implements DeferredNode {
   readonly kind = 'deferred';
+  readonly key = freshKey();
+  private knownId: string | undefined = undefined;
   constructor(
     readonly name: string,
-    readonly id: string,
     readonly path: string,
+    readonly depth: number,
   ) {}
+
+  get id(): string {
+    if (this.knownId === undefined) this.knownId = freshNodeId();
+    return this.knownId;
+  }
 }
 
-function deferred(name: string, path: string): DeferredNode {
-  return new ParsedReference(name, freshNodeId(), path);
+type ParsedSlot = ParsedNode | ParsedReference;
+
+/** The React key of a slot: its id, or for a parsed node without one a token of its parse. */
+export function keyOf(slot: NodeSlot): string {
+  return slot instanceof ParsedNode || slot instanceof ParsedReference ? slot.key : slot.id;
+}
+
+/** How deep a slot was parsed (1 for a document's root, and for slots made elsewhere). */
+export function depthOf(slot: NodeSlot): number {
+  return slot instanceof ParsedNode || slot instanceof ParsedReference ? slot.depth : 1;
 }
 
 /** "a number", "an array", ... for error messages. */

@@ -148,8 +148,8 @@ export class Registry {
    */
   storeOf(names: Iterable<string>): NameStore {
     return {
-      subscribe: (onChange) => this.subscribeTo(names, onChange),
-      version: () => this.versionOf(names),
+      subscribe: this.subscribeTo.bind(this, names),
+      version: this.versionOf.bind(this, names),
     };
   }
 

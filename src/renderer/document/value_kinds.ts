@@ -227,6 +227,16 @@ export const VALUE_KINDS = Object.freeze({
     'How a stack sizes its children that are not positioned.',
     enums.decodeStackFit,
   ),
+  flexFit: enumeration(
+    'flexFit',
+    'Whether a flexible child must fill its share of a row or column ("tight") or may be smaller ("loose").',
+    enums.decodeFlexFit,
+  ),
+  overflowBoxFit: enumeration(
+    'overflowBoxFit',
+    'Whether an overflow box takes all the space its parent gives ("max") or its child\'s size ("deferToChild").',
+    enums.decodeOverflowBoxFit,
+  ),
   clip: enumeration('clip', 'Whether a box clips what lies outside it.', enums.decodeClip),
   boxFit: enumeration('boxFit', 'How an image fills its box.', enums.decodeBoxFit),
   imageRepeat: enumeration(
@@ -258,6 +268,11 @@ export const VALUE_KINDS = Object.freeze({
     'dragStartBehavior',
     'Where a drag starts: where the finger went down, or where it began to move.',
     enums.decodeDragStartBehavior,
+  ),
+  decorationPosition: enumeration(
+    'decorationPosition',
+    'Whether a decoration is painted behind its child or over it.',
+    enums.decodeDecorationPosition,
   ),
   icon: kind(
     'icon',

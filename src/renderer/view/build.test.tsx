@@ -174,6 +174,30 @@ describe('building documents', () => {
     expect(screen.getByText('plain')).toBeTruthy();
   });
 
+  it('builds only the side of a conditional that is shown', async () => {
+    const registry = new Registry();
+    registry.setValue('tier', 'gold');
+    // A side that is built sets "built" to its name.
+    const side = (name: string) => ({
+      type: 'set_value',
+      args: { built: name },
+      child: { type: 'text', args: { text: name } },
+    });
+    await renderDocument(
+      {
+        type: 'conditional',
+        args: { conditional: { values: { tier: 'gold' } }, onFalse: side('plain') },
+        child: side('golden'),
+      },
+      registry,
+    );
+    expect(registry.getValue('built')).toBe('golden');
+    await act(async () => registry.setValue('tier', 'silver'));
+    await settle();
+    expect(screen.getByText('plain')).toBeTruthy();
+    expect(registry.getValue('built')).toBe('plain');
+  });
+
   it('builds a node stored by "set_widget" where a reference names it', async () => {
     await renderDocument({
       type: 'set_widget',

@@ -3,9 +3,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RendererErrorBoundary } from './error_boundary';
-import { isNodeSlot, parseDocument } from '../document/parse';
+import { isNodeSlot, keyOf, parseDocument } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
+import { SafeAreaRoot } from './node_types/layout_boxes/safe_area_root';
 import { renderSlot } from './render_node';
 import type { NodeSlot } from '../document/types';
 import { WindowContext } from './window_context';
@@ -31,11 +32,13 @@ export function CardDocumentView({ document, registry }: CardDocumentViewProps) 
   );
   return (
     <GestureHandlerRootView style={styles.root}>
-      <WindowContext.Provider value={size}>
-        <RendererErrorBoundary resetKey={document}>
-          <DocumentRoot document={document} registry={used} />
-        </RendererErrorBoundary>
-      </WindowContext.Provider>
+      <SafeAreaRoot>
+        <WindowContext.Provider value={size}>
+          <RendererErrorBoundary resetKey={document}>
+            <DocumentRoot document={document} registry={used} />
+          </RendererErrorBoundary>
+        </WindowContext.Provider>
+      </SafeAreaRoot>
     </GestureHandlerRootView>
   );
 }
@@ -47,7 +50,7 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     [document, registry],
   );
   // The page is a bounded box.
-  return renderSlot(root, registry, 0, root.id, 'bounded');
+  return renderSlot(root, registry, 0, keyOf(root), 'bounded');
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,6 +2,7 @@
 // on its own call one another, so they live together.
 
 import {
+  createContext,
   Fragment,
   memo,
   useContext,
@@ -11,7 +12,16 @@ import {
 } from 'react';
 
 import { describe, isNodeDescription, isPlainObject, processArgValues } from '../document/args';
-import { decodeNodeArgs, hasStaticArgs, isNodeSlot, kindOf, parseNode } from '../document/parse';
+import { MAX_DEPTH, tooDeep } from '../document/depth_limit';
+import {
+  decodeNodeArgs,
+  depthOf,
+  hasStaticArgs,
+  isNodeSlot,
+  keyOf,
+  kindOf,
+  parseNode,
+} from '../document/parse';
 import type { Registry } from '../document/registry';
 import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
@@ -166,12 +176,13 @@ class NodeBuildContext implements BuiltInContext {
   }
 
   render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
-    return renderSlot(slot, this.registry, this.epoch, slot.id, axis, this.window);
+    return renderSlot(slot, this.registry, this.epoch, keyOf(slot), axis, this.window);
   }
 
   parse(json: unknown, argPath: string): NodeSlot {
     const path = joinPath(joinPath(this.node.path, 'args'), argPath);
-    return locate(() => parseNode(json, this.registry, path));
+    // A node written in the arguments sits one level below the node.
+    return locate(() => parseNode(json, this.registry, path, depthOf(this.node) + 1));
   }
 }
 
@@ -254,22 +265,37 @@ export interface DeferredViewProps {
   axis: FlexAxis;
 }
 
-/** Renders the node stored under a reference's name, following it when the value changes. */
+// How much deeper the nodes below a node reference sit than where they were
+// parsed: a stored node is parsed once, wherever it is shown.
+const ReferenceDepth = createContext(0);
+
+/**
+ * Renders the node stored under a reference's name, following it when the
+ * value changes. A reference counts as deep as it sits in the built tree,
+ * so stored nodes that show one another (or themselves) stop at the depth
+ * limit rather than nesting without end.
+ */
 export const DeferredView = memo(function DeferredView({
   slot,
   registry,
   epoch,
   axis,
 }: DeferredViewProps) {
+  const depth = useContext(ReferenceDepth) + depthOf(slot);
+  if (depth > MAX_DEPTH) throw tooDeep(slot.path, `the node reference "{{${slot.name}}}"`);
   const names = useMemo(() => new Set([slot.name]), [slot.name]);
   useDependencies(registry, names);
   const stored = resolveReference(slot, registry);
   // A stored node description (rather than a parsed node) is parsed once per value.
   const parsed = useMemo(
-    () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path)),
-    [stored, registry, slot.path],
+    () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path, depthOf(slot))),
+    [stored, registry, slot],
   );
-  return renderSlot(parsed, registry, epoch, parsed.id, axis);
+  return (
+    <ReferenceDepth.Provider value={depth - depthOf(parsed)}>
+      {renderSlot(parsed, registry, epoch, keyOf(parsed), axis)}
+    </ReferenceDepth.Provider>
+  );
 });
 
 function resolveReference(slot: DeferredNode, registry: Registry): NodeSlot | object {

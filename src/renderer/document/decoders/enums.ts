@@ -74,6 +74,14 @@ export type TextWidthBasis = NameOf<typeof decodeTextWidthBasis>;
 export const decodeStackFit = nameDecoder(['loose', 'expand', 'passthrough']);
 export type StackFit = NameOf<typeof decodeStackFit>;
 
+/** Whether a flexible child of a row or column must fill its share ("tight") or may be smaller. */
+export const decodeFlexFit = nameDecoder(['tight', 'loose']);
+export type FlexFit = NameOf<typeof decodeFlexFit>;
+
+/** Whether an overflow box takes all its parent allows ("max") or its child's size. */
+export const decodeOverflowBoxFit = nameDecoder(['max', 'deferToChild']);
+export type OverflowBoxFit = NameOf<typeof decodeOverflowBoxFit>;
+
 /** Whether and how a box clips what lies outside it. */
 export const decodeClip = nameDecoder(['none', 'hardEdge', 'antiAlias', 'antiAliasWithSaveLayer']);
 export type Clip = NameOf<typeof decodeClip>;
@@ -123,3 +131,7 @@ export const decodeTextDecorationStyle = nameDecoder([
   'wavy',
 ]);
 export type TextDecorationStyle = NameOf<typeof decodeTextDecorationStyle>;
+
+/** Whether a decoration is painted behind its child or over it. */
+export const decodeDecorationPosition = nameDecoder(['background', 'foreground']);
+export type DecorationPosition = NameOf<typeof decodeDecorationPosition>;

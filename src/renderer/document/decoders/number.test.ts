@@ -65,3 +65,36 @@ describe('decodeNumber on any finite number written as text', () => {
     );
   });
 });
+
+describe('decodeNumber on decimal texts', () => {
+  // The pattern numbers were once read with: right, but quadratic on long
+  // digit runs that fail. Only ever run on short texts here.
+  const FORMER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+  it('accepts exactly the texts the former pattern accepted', () => {
+    const char = fc.constantFrom(...'0123456789.eE+- ');
+    fc.assert(
+      fc.property(fc.array(char, { maxLength: 12 }), (chars) => {
+        const text = chars.join('');
+        const trimmed = text.trim();
+        expect(decodeNumber(text, 'n')).toBe(FORMER.test(trimmed) ? Number(trimmed) : undefined);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  // The former pattern needed about 13 s for 100,000 digits and would need
+  // most of an hour for the million here, so this never finishes with it.
+  it.each([
+    ['a digit run', `${'1'.repeat(1_000_000)}x`],
+    ['a signed digit run', `-${'9'.repeat(1_000_000)}e`],
+    ['a fraction', `1.${'1'.repeat(1_000_000)}.`],
+    ['an exponent', `1e${'1'.repeat(1_000_000)}e`],
+  ])('reads %s of a million digits that does not match as absent', (_what, text) => {
+    expect(decodeNumber(text, 'n')).toBeUndefined();
+  });
+
+  it('reads a million digits that do match', () => {
+    expect(decodeNumber(`${'1'.repeat(1_000_000)}.5`, 'n')).toBe(Infinity);
+  });
+});

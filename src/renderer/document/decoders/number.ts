@@ -1,5 +1,7 @@
-// Compiled once: decoders run on every build of every node.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// Compiled once: decoders run on every build of every node. Each digit run
+// can be split only one way, so a long text that fails fails in linear time
+// (`\d+\.?\d*` tried every split of the run: quadratic).
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const HEX = /^0[xX][0-9a-fA-F]+$/;
 
 /**

@@ -7,3 +7,17 @@ export const NOT_APPLIED = 'Accepted; not applied.';
 export function callbackKey(description: string) {
   return { kind: VALUE_KINDS.callback, description };
 }
+
+/** How a tap area ("ink_well", "gesture_detector") is announced to screen readers. */
+export const TAP_AREA_READER_KEYS = {
+  excludeFromSemantics: {
+    kind: VALUE_KINDS.boolean,
+    default: false,
+    description: 'true: not announced as a button; screen readers read the child as it is.',
+  },
+  semanticLabel: {
+    kind: VALUE_KINDS.text,
+    description:
+      'What a screen reader says for the button, instead of the texts inside in reading order.',
+  },
+} as const;

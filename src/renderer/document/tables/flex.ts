@@ -31,7 +31,7 @@ function flexTable(type: 'column' | 'row') {
       },
       textDirection: {
         kind: kinds.textDirection,
-        default: 'ltr',
+        defaultText: 'the direction around it',
         description: type === 'row' ? '"rtl" lays the children out right to left.' : NOT_APPLIED,
       },
       textBaseline: { kind: kinds.textBaseline, description: NOT_APPLIED },

@@ -1,13 +1,13 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
-import { NOT_APPLIED, callbackKey } from './common_keys';
+import { NOT_APPLIED, TAP_AREA_READER_KEYS, callbackKey } from './common_keys';
 
 const NO_FORCE = 'Accepted; no device here reports force presses, so it never runs.';
 
 export const GESTURE_DETECTOR = nodeTable({
   type: 'gesture_detector',
   description:
-    'Runs callbacks on the gestures made on its child; a double tap is awaited before a single tap counts.',
+    'Runs callbacks on the gestures made on its child; a double tap is awaited before a single tap counts. With a tap or long-press callback it is a button for screen readers.',
   children: 'first',
   args: {
     onTap: callbackKey('A tap.'),
@@ -66,6 +66,6 @@ export const GESTURE_DETECTOR = nodeTable({
       default: 'start',
       description: NOT_APPLIED,
     },
-    excludeFromSemantics: { kind: kinds.boolean, default: false, description: NOT_APPLIED },
+    ...TAP_AREA_READER_KEYS,
   },
 });

@@ -25,8 +25,18 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
+import {
+  CLIP_OVAL,
+  CLIP_RECT,
+  DECORATED_BOX,
+  HERO,
+  IGNORE_POINTER,
+  SAVE_CONTEXT,
+} from './painting';
 import { SCAFFOLD } from './scaffold';
+import { EXCLUDE_SEMANTICS, MERGE_SEMANTICS, SEMANTICS } from './semantics';
 import { TEXT } from './text';
 import { CONDITIONAL, SET_VALUE, SET_WIDGET } from './values';
 
@@ -56,6 +66,16 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  CLIP_OVAL,
+  CLIP_RECT,
+  DECORATED_BOX,
+  IGNORE_POINTER,
+  HERO,
+  SAVE_CONTEXT,
+  SEMANTICS,
+  MERGE_SEMANTICS,
+  EXCLUDE_SEMANTICS,
+  ...LAYOUT_BOX_TABLES,
   ...BUTTON_TABLES,
   FORM,
   TEXT_FORM_FIELD,

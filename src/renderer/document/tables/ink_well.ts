@@ -1,10 +1,11 @@
 import { nodeTable } from '../node_table';
 import { VALUE_KINDS as kinds } from '../value_kinds';
-import { NOT_APPLIED, callbackKey } from './common_keys';
+import { NOT_APPLIED, TAP_AREA_READER_KEYS, callbackKey } from './common_keys';
 
 export const INK_WELL = nodeTable({
   type: 'ink_well',
-  description: 'A material ripple around its child that runs callbacks on taps.',
+  description:
+    'A material ripple around its child that runs callbacks on taps; with one it is a button for screen readers.',
   children: 'first',
   args: {
     onTap: callbackKey('A tap.'),
@@ -27,6 +28,6 @@ export const INK_WELL = nodeTable({
     enableFeedback: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
     canRequestFocus: { kind: kinds.boolean, default: true, description: NOT_APPLIED },
     autofocus: { kind: kinds.boolean, default: false, description: NOT_APPLIED },
-    excludeFromSemantics: { kind: kinds.boolean, default: false, description: NOT_APPLIED },
+    ...TAP_AREA_READER_KEYS,
   },
 });

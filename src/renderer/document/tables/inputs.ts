@@ -57,14 +57,11 @@ export const CHECKBOX = nodeTable({
       defaultText: 'the theme primary',
       description: 'The box when ticked.',
     },
-    checkColor: {
-      kind: kinds.color,
-      defaultText: 'the theme on-primary',
-      description: 'The tick.',
-    },
+    checkColor: { kind: kinds.color, description: NOT_APPLIED },
     side: {
       kind: kinds.border,
-      description: 'The outline of the unticked box: its colour and width.',
+      defaultText: 'the theme on-surface variant',
+      description: 'The colour of the unticked box (its width is not applied).',
     },
     isError: {
       kind: kinds.boolean,

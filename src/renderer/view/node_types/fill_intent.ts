@@ -5,7 +5,9 @@ import type { Registry } from '../../document/registry';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
 import { NETWORK_IMAGE } from '../../document/tables/network_image';
+import { PAINTING_WRAPPERS } from '../../document/tables/painting';
 import type { DocumentNode, NodeSlot } from '../../document/types';
+import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_boxes/intent';
 
 /**
  * Which sides a subtree wants to take in full, as a constraint layout would
@@ -27,13 +29,26 @@ const FILL_WIDTH: FillIntent = Object.freeze({ width: true, height: false });
 const FILL_HEIGHT: FillIntent = Object.freeze({ width: false, height: true });
 
 // Single-child boxes that add no size of their own.
-const SIZELESS_BOXES = ['padding', 'opacity', 'clip_rrect', 'card', 'gesture_detector', 'ink_well'];
+const SIZELESS_BOXES = [
+  'padding',
+  'opacity',
+  'clip_rrect',
+  'card',
+  'gesture_detector',
+  'ink_well',
+  ...PAINTING_WRAPPERS,
+];
 
 // Single-child types whose size is their child's.
 const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional', 'form']);
 
 // Types whose own build stretches along what their content wants.
-const STRETCHED_BY_CONTENT = new Set([...SIZELESS_BOXES, 'container', 'sized_box']);
+const STRETCHED_BY_CONTENT = new Set([
+  ...SIZELESS_BOXES,
+  'container',
+  'sized_box',
+  ...LAYOUT_BOXES_STRETCHED_BY_CONTENT,
+]);
 
 /** A factor sizes a box from its child; negative or infinite ones are ignored. */
 export function sizeFactor(n: number | undefined): number | undefined {
@@ -192,8 +207,17 @@ function intentOf(
       const height = read(node, NETWORK_IMAGE, 'height', registry, reading);
       return width === undefined && height === undefined ? FILL_WIDTH : NO_FILL;
     }
-    default:
+    default: {
+      const rule = LAYOUT_BOX_INTENTS.get(node.type);
+      if (rule !== undefined) {
+        return rule({
+          node,
+          read: (table, key) => read(node, table, key, registry, reading),
+          child: (i) => childIntent(node.children[i], registry, reading),
+        });
+      }
       return WRAPPERS.has(node.type) ? childIntent(first, registry, reading) : NO_FILL;
+    }
   }
 }
 

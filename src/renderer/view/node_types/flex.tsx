@@ -5,19 +5,27 @@ import { alignmentToFlex } from '../styles/alignment_style';
 import { ALIGN_ITEMS, JUSTIFY_CONTENT, OVERFLOW } from '../styles/enum_styles';
 import { tableBuilder } from './built_in';
 import { maxMainAxisStyle } from './flex_axis';
+import { DirectedRow } from './layout_boxes/ambient_direction';
 
 function flex(table: typeof COLUMN | typeof ROW, direction: 'column' | 'row') {
   return tableBuilder(table, (args, _node, context) => {
-    const reversed =
-      direction === 'column' ? args.verticalDirection === 'up' : args.textDirection === 'rtl';
+    const reversed = direction === 'column' && args.verticalDirection === 'up';
     const style: ViewStyle = {
       flexDirection: reversed ? `${direction}-reverse` : direction,
       justifyContent: JUSTIFY_CONTENT[args.mainAxisAlignment],
       alignItems: ALIGN_ITEMS[args.crossAxisAlignment],
     };
     const own = args.mainAxisSize === 'max' ? maxMainAxisStyle(direction, context.axis) : undefined;
+    const styles = own === undefined ? style : [own, style];
+    if (direction === 'row' && args.textDirection !== undefined) {
+      return (
+        <DirectedRow key={context.key} textDirection={args.textDirection} style={styles}>
+          {context.children(direction)}
+        </DirectedRow>
+      );
+    }
     return (
-      <View key={context.key} style={own === undefined ? style : [own, style]}>
+      <View key={context.key} style={styles}>
         {context.children(direction)}
       </View>
     );

@@ -67,6 +67,7 @@ export interface BoxLayoutOptions {
 export function boxLayout(parent: FlexAxis, options: BoxLayoutOptions): BoxLayout {
   const { fill, fixed, intent, childAxis } = options;
   const style = fill === true ? fillStyle(parent, fixed) : intent && intentStyle(parent, intent);
-  // A box that stretches is a bounded box for its content.
-  return { style, inner: childAxis ?? (style === undefined ? parent : 'bounded') };
+  // A box that stretches, or sizes the side its parent leaves open, is a bounded box for its content.
+  const open = parent === 'column' ? fixed?.height : parent === 'row' ? fixed?.width : false;
+  return { style, inner: childAxis ?? (style === undefined && open !== true ? parent : 'bounded') };
 }

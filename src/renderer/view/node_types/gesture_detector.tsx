@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 import {
   GestureDetector,
   MouseButton,
@@ -18,6 +18,9 @@ import { callbackKeys, guardedCallbacks } from './callbacks';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
+import { type ReaderAction, readerProps, replacesChild, tapAreaDescription } from './reader_props';
+import { holdsControl } from './tap_targets';
+import { silenced } from './wrapper_view';
 
 const GESTURE_DETECTOR_CALLBACKS = callbackKeys(GESTURE_DETECTOR.args);
 
@@ -127,6 +130,8 @@ export interface GestureViewProps {
   id: string;
   /** How the view sits in its parent (see `boxLayout`). */
   layout: ViewStyle | undefined;
+  /** What it tells a screen reader (see `readerProps`). */
+  reader: ViewProps;
   children: ReactElement;
 }
 
@@ -138,7 +143,7 @@ export interface GestureViewProps {
  * vertical_drag, horizontal_drag, pan, scale). Force presses have no
  * counterpart on most devices: their keys are checked but start nothing.
  */
-export function GestureView({ callbacks: c, id, layout, children }: GestureViewProps) {
+export function GestureView({ callbacks: c, id, layout, reader, children }: GestureViewProps) {
   const doubleTap = useTap(
     { tap: c.onDoubleTap, down: c.onDoubleTapDown, cancel: c.onDoubleTapCancel },
     2,
@@ -209,7 +214,7 @@ export function GestureView({ callbacks: c, id, layout, children }: GestureViewP
   const gesture = useSimultaneousGestures(discrete, verticalDrag, horizontalDrag, pan, scale);
   // The detector needs a native view of its own to attach to.
   const view = (
-    <View collapsable={false} style={layout}>
+    <View {...reader} collapsable={false} style={layout}>
       {children}
     </View>
   );
@@ -217,16 +222,45 @@ export function GestureView({ callbacks: c, id, layout, children }: GestureViewP
   return wanted ? <GestureDetector gesture={gesture}>{view}</GestureDetector> : view;
 }
 
+// A screen reader's activate and long press run what a finger's would.
+function readerActions(c: Callbacks): ReaderAction[] {
+  const actions: ReaderAction[] = [];
+  const tap = [c.onTapDown, c.onTapUp, c.onTap].filter((f) => f !== undefined);
+  const activate = tap.length > 0 ? tap : c.onDoubleTap === undefined ? [] : [c.onDoubleTap];
+  if (activate.length > 0) actions.push({ name: 'activate', run: () => runAll(activate) });
+  const press = [c.onLongPressStart, c.onLongPress, c.onLongPressEnd, c.onLongPressUp].filter(
+    (f) => f !== undefined,
+  );
+  if (press.length > 0) actions.push({ name: 'longpress', run: () => runAll(press) });
+  return actions;
+}
+
+function runAll(callbacks: readonly RendererCallback[]): void {
+  for (const run of callbacks) run();
+}
+
 const gestureDetector = tableBuilder(GESTURE_DETECTOR, (args, node, context) => {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  const callbacks = guardedCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path);
+  const actions = readerActions(callbacks);
+  const tappable = actions.length > 0;
+  const reader = tapAreaDescription({
+    tappable,
+    excluded: args.excludeFromSemantics,
+    label: args.semanticLabel,
+    aroundControl: tappable && holdsControl(node),
+    actions,
+  });
+  const child = firstChild(context, layout.inner);
   return (
     <GestureView
       key={context.key}
-      callbacks={guardedCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path)}
+      callbacks={callbacks}
       id={node.id}
       layout={layout.style}
+      reader={readerProps(reader)}
     >
-      {firstChild(context, layout.inner)}
+      {replacesChild(reader) ? silenced(child) : child}
     </GestureView>
   );
 });

@@ -6,8 +6,11 @@ import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
 import { INPUT_TYPES } from './inputs';
 import { LAYOUT_TYPES } from './layout';
+import { LAYOUT_BOX_TYPES } from './layout_boxes';
 import { IMAGE_TYPES } from './network_image';
+import { PAINTING_TYPES } from './painting';
 import { SCAFFOLD_TYPES } from './scaffold';
+import { SEMANTICS_TYPES } from './semantics';
 import { TEXT_TYPES } from './text';
 import { VALUE_TYPES } from './values';
 
@@ -23,6 +26,9 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  PAINTING_TYPES,
+  SEMANTICS_TYPES,
+  LAYOUT_BOX_TYPES,
   BUTTON_TYPES,
   INPUT_TYPES,
 ];

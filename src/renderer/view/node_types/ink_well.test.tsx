@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../document/registry';
+import { readerStops } from '../reader_test_utils';
 import { renderDocument } from '../test_utils';
 
 async function inkWell(args: Record<string, string>) {
@@ -36,5 +37,80 @@ describe('ink_well', () => {
     await fireEvent(target, 'pressIn');
     await fireEvent(target, 'pressOut');
     expect(heard).toEqual(['long', 'down', 'highlight', 'highlight']);
+  });
+});
+
+describe('ink_well for a screen reader', () => {
+  const row = {
+    type: 'row',
+    children: [
+      { type: 'text', args: { text: 'Get the deal' } },
+      { type: 'text', args: { text: '−30 %' } },
+    ],
+  };
+
+  it.each<[string, Record<string, unknown>, unknown, string[]]>([
+    [
+      'a button said by its texts',
+      { onTap: '##hear(tap)##' },
+      row,
+      ['button: Get the deal, −30 %'],
+    ],
+    [
+      'a button said by its label',
+      { onLongPress: '##hear(long)##', semanticLabel: 'Open the deal' },
+      row,
+      ['button: Open the deal'],
+    ],
+    ['no button without a callback', {}, row, ['text: Get the deal', 'text: −30 %']],
+    [
+      'no button when excluded',
+      { onTap: '##hear(tap)##', excludeFromSemantics: true },
+      row,
+      ['text: Get the deal', 'text: −30 %'],
+    ],
+    [
+      'no group around a control',
+      { onTap: '##hear(tap)##' },
+      {
+        type: 'column',
+        children: [
+          { type: 'text', args: { text: 'Café Müller' } },
+          {
+            type: 'gesture_detector',
+            args: { onTap: '##hear(inner)##' },
+            child: { type: 'text', args: { text: 'Directions' } },
+          },
+        ],
+      },
+      ['text: Café Müller', 'button: Directions'],
+    ],
+    [
+      'no group around a button',
+      { onTap: '##hear(tap)##' },
+      {
+        type: 'row',
+        children: [
+          { type: 'text', args: { text: 'Café Müller' } },
+          {
+            type: 'elevated_button',
+            args: { onPressed: '##hear(buy)##' },
+            child: { type: 'text', args: { text: 'Buy' } },
+          },
+        ],
+      },
+      ['text: Café Müller', 'button: Buy'],
+    ],
+  ])('reads %s', async (_what, args, child, stops) => {
+    const registry = new Registry();
+    registry.registerFunctions({ hear: () => () => {} });
+    await renderDocument({ type: 'ink_well', args, child }, registry);
+    expect(readerStops()).toEqual(stops);
+  });
+
+  it('is found as a button by its texts, and pressed', async () => {
+    const { heard } = await inkWell({ onTap: '##hear(tap)##' });
+    await fireEvent.press(screen.getByRole('button', { name: 'press' }));
+    expect(heard).toEqual(['tap']);
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { INK_WELL } from '../../document/tables/ink_well';
@@ -10,6 +10,9 @@ import { callbackKeys, guardedCallbacks } from './callbacks';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
+import { readerProps, replacesChild, tapAreaDescription } from './reader_props';
+import { holdsControl } from './tap_targets';
+import { silenced } from './wrapper_view';
 
 const INK_WELL_CALLBACKS = callbackKeys(INK_WELL.args);
 
@@ -27,6 +30,8 @@ export interface InkWellViewProps {
   testID: string;
   /** How the ripple sits in its parent (see `boxLayout`). */
   layout: ViewStyle | undefined;
+  /** What it tells a screen reader (see `readerProps`). */
+  reader: ViewProps;
   children: ReactElement;
 }
 
@@ -37,6 +42,7 @@ export function InkWellView({
   borderRadius,
   testID,
   layout,
+  reader,
   children,
 }: InkWellViewProps) {
   const lastTap = useRef(0);
@@ -54,6 +60,7 @@ export function InkWellView({
   const interactive = c.onTap ?? c.onDoubleTap ?? c.onLongPress ?? c.onTapDown;
   return (
     <TouchableRipple
+      {...reader}
       testID={testID}
       rippleColor={rippleColor}
       underlayColor={underlayColor}
@@ -79,17 +86,29 @@ export function InkWellView({
 const inkWell = tableBuilder(INK_WELL, (args, node, context) => {
   const radius = args.borderRadius;
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  const callbacks = guardedCallbacks(args, INK_WELL_CALLBACKS, node.path);
+  const tappable =
+    (callbacks.onTap ?? callbacks.onDoubleTap ?? callbacks.onLongPress ?? callbacks.onTapDown) !==
+    undefined;
+  const reader = tapAreaDescription({
+    tappable,
+    excluded: args.excludeFromSemantics,
+    label: args.semanticLabel,
+    aroundControl: tappable && holdsControl(node),
+  });
+  const child = firstChild(context, layout.inner);
   return (
     <InkWellView
       key={context.key}
-      callbacks={guardedCallbacks(args, INK_WELL_CALLBACKS, node.path)}
+      callbacks={callbacks}
+      reader={readerProps(reader)}
       rippleColor={args.splashColor}
       underlayColor={args.highlightColor}
       borderRadius={radius && borderRadiusToStyle(radius)}
       testID={`${node.id}:ink_well`}
       layout={layout.style}
     >
-      {firstChild(context, layout.inner)}
+      {replacesChild(reader) ? silenced(child) : child}
     </InkWellView>
   );
 });

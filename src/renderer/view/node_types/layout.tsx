@@ -100,7 +100,7 @@ const container = tableBuilder(CONTAINER, (args, node, context) => {
 
 // What a view's own style cannot paint, as layers behind the child; they
 // follow the box's rounded corners.
-function decorationLayers(decoration: PaintedDecoration | undefined, style: ViewStyle) {
+export function decorationLayers(decoration: PaintedDecoration | undefined, style: ViewStyle) {
   if (decoration === undefined) return undefined;
   const { sweepGradient, focalGradient, image, blendedBackground } = decoration;
   if (
@@ -140,7 +140,7 @@ function cornersOf(style: ViewStyle): ViewStyle {
 }
 
 /** A box around the first child that stretches as far as that child wants. */
-function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuiltInContext) {
+export function wrapper(style: ViewStyle | undefined, node: DocumentNode, context: BuiltInContext) {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   const children = firstChild(context, layout.inner);
   return box({ key: context.key, layout: layout.style, style, children });

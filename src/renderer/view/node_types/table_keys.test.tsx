@@ -44,6 +44,8 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   textAlign: 'right',
   textOverflow: 'ellipsis',
   stackFit: 'expand',
+  flexFit: 'tight',
+  overflowBoxFit: 'deferToChild',
   clip: 'hardEdge',
   boxFit: 'cover',
   imageRepeat: 'repeat',
@@ -52,6 +54,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   tileMode: 'mirror',
   hitTestBehavior: 'opaque',
   dragStartBehavior: 'down',
+  decorationPosition: 'foreground',
   icon: 'shopping_cart',
   inputDecoration: { labelText: 'Label', border: { type: 'outline' } },
   validators: [{ type: 'pattern', pattern: '^[a-z]+$', message: 'Letters only' }],
@@ -174,6 +177,13 @@ function resolved(literal: unknown): unknown {
 describe.each(BUILT_IN_TABLES.map((table) => [table.type, table] as const))(
   'the keys of "%s"',
   (_type, table) => {
+    // A type without keys ("intrinsic_height") has nothing to give but its build.
+    if (keysOf(table).length === 0) {
+      it('build without arguments', async () => {
+        expect(await treeOf(documentWith(table, {}))).not.toContain('build-error');
+      });
+      return;
+    }
     it.each(keysOf(table))('build the same tree for "%s" however it is given', async (key, arg) => {
       const literal = sampleFor(table, key, arg);
       const written = await treeOf(documentWith(table, { [key]: literal }), resolved(literal));

@@ -5,6 +5,7 @@ import type { Registry } from '../../document/registry';
 import { joinPath } from '../../document/renderer_error';
 import { CONDITIONAL, SET_VALUE, SET_WIDGET } from '../../document/tables/values';
 import type { DocumentNode, NodeSlot } from '../../document/types';
+import type { BuildContext } from '../types';
 import { tableBuilder } from './built_in';
 import { EmptyBox } from './empty_box';
 import { firstChild } from './layout';
@@ -51,45 +52,38 @@ export interface ConditionalViewProps {
   condition: Readonly<Record<string, unknown>>;
   registry: Registry;
   path: string;
-  whenTrue: ReactElement;
-  whenFalse: ReactElement;
+  /** Builds what is shown: the first child while the condition holds, else the "onFalse" node. */
+  build: (holds: boolean) => ReactElement;
 }
 
-/** Shows one of two elements and re-checks whenever a value its condition reads changes. */
-export function ConditionalView({
-  condition,
-  registry,
-  path,
-  whenTrue,
-  whenFalse,
-}: ConditionalViewProps) {
+/**
+ * Shows what `build` gives for the condition and re-checks whenever a value
+ * the condition reads changes. Only the side shown is built.
+ */
+export function ConditionalView({ condition, registry, path, build }: ConditionalViewProps) {
   const store = useMemo(() => registry.storeOf(conditionNames(condition)), [registry, condition]);
   useSyncExternalStore(store.subscribe, store.version, store.version);
-  return evaluateCondition(condition, registry, path) ? whenTrue : whenFalse;
+  return build(evaluateCondition(condition, registry, path));
 }
 
-const conditional = tableBuilder(CONDITIONAL, (args, node, context) => {
-  const condition = args.conditional;
-  let whenFalse: ReactElement = <EmptyBox />;
-  const raw = args.onFalse;
-  if (raw !== undefined) {
-    let cached = cachedOnFalse(node);
-    if (cached === undefined || cached.raw !== raw) {
-      cached = { raw, slot: context.parse(raw, 'onFalse') };
-      cacheOnFalse(node, cached);
-    }
-    whenFalse = context.render(cached.slot);
+const conditional = tableBuilder(CONDITIONAL, (args, node, context) => (
+  <ConditionalView
+    key={context.key}
+    condition={args.conditional}
+    registry={context.registry}
+    path={joinPath(node.path, 'args.conditional')}
+    build={(holds) => (holds ? firstChild(context) : onFalse(args.onFalse, node, context))}
+  />
+));
+
+function onFalse(raw: unknown, node: DocumentNode, context: BuildContext): ReactElement {
+  if (raw === undefined) return <EmptyBox />;
+  let cached = cachedOnFalse(node);
+  if (cached === undefined || cached.raw !== raw) {
+    cached = { raw, slot: context.parse(raw, 'onFalse') };
+    cacheOnFalse(node, cached);
   }
-  return (
-    <ConditionalView
-      key={context.key}
-      condition={condition}
-      registry={context.registry}
-      path={joinPath(node.path, 'args.conditional')}
-      whenTrue={firstChild(context)}
-      whenFalse={whenFalse}
-    />
-  );
-});
+  return context.render(cached.slot);
+}
 
 export const VALUE_TYPES = [setValue, setWidget, conditional] as const;

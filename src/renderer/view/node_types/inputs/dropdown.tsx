@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Menu, Surface, TextInput, useTheme } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
 import type { DropdownItem } from '../../../document/decoders/dropdown_items';
 import type { DecodedArgs } from '../../../document/node_table';
@@ -144,15 +143,8 @@ export function DropdownView({
             outlineStyle={lines.outlineStyle}
             underlineStyle={lines.underlineStyle}
             style={StyleSheet.flatten(textStyle)}
+            right={<TextInput.Icon icon="menu-down" color={args.iconEnabledColor} />}
           />
-          <View style={styles.arrow}>
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path
-                d="M7 10l5 5l5-5z"
-                fill={args.iconEnabledColor ?? theme.colors.onSurfaceVariant}
-              />
-            </Svg>
-          </View>
         </View>
       </Pressable>
       <FieldHelper
@@ -211,7 +203,6 @@ const dropdown = inputBuilder(DROPDOWN_BUTTON_FORM_FIELD, DropdownView);
 export const DROPDOWN_TYPES = [dropdown] as const;
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   menu: { position: 'absolute', borderRadius: 4, minWidth: 112 },
   unplaced: { opacity: 0 },
   // Paper narrows its items to 280; here they are as wide as the field.

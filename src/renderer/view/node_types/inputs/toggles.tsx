@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { RadioButton, Switch, TouchableRipple, useTheme } from 'react-native-paper';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Checkbox, RadioButton, Switch, useTheme } from 'react-native-paper';
 
 import { decodeBoolean } from '../../../document/decoders/boolean';
 import type { DecodedArgs } from '../../../document/node_table';
@@ -21,7 +19,7 @@ export function nextCheckState(state: CheckState, tristate: boolean): CheckState
   return false;
 }
 
-/** A checkbox drawn in the shape of react-native-paper's Android one (which needs an icon font). */
+/** react-native-paper's Android checkbox, on every platform (the iOS one is a bare tick). */
 export function CheckboxView({
   args,
   registry,
@@ -39,56 +37,19 @@ export function CheckboxView({
     input: (state) => onOffInput(state === true),
   });
   const state = box.value;
-  const disabled = !box.heard;
   const error = args.isError || box.message !== undefined;
-  const fill = error ? theme.colors.error : (args.activeColor ?? theme.colors.primary);
-  const outline = error
-    ? theme.colors.error
-    : (args.side?.top.color ?? theme.colors.onSurfaceVariant);
-  const mark = args.checkColor ?? theme.colors.onPrimary;
   return (
-    <TouchableRipple
+    <Checkbox.Android
       testID={testID}
-      borderless
-      style={styles.target}
-      disabled={disabled}
+      status={state === null ? 'indeterminate' : state ? 'checked' : 'unchecked'}
+      color={error ? theme.colors.error : args.activeColor}
+      uncheckedColor={error ? theme.colors.error : args.side?.top.color}
+      disabled={!box.heard}
       onPress={() => box.change(nextCheckState(state, args.tristate))}
-      accessibilityRole="checkbox"
       accessibilityLabel={args.semanticLabel}
-      // The aria form reaches the web too, where state objects are ignored.
+      // Paper's state has no "mixed", and the web reads only the aria form.
       aria-checked={state === null ? 'mixed' : state}
-      aria-disabled={disabled}
-    >
-      <Svg
-        width={24}
-        height={24}
-        viewBox="0 0 24 24"
-        style={disabled ? styles.disabled : undefined}
-      >
-        {state === false ? (
-          <Rect
-            x={4}
-            y={4}
-            width={16}
-            height={16}
-            rx={2}
-            fill="none"
-            stroke={outline}
-            strokeWidth={args.side?.top.width ?? 2}
-          />
-        ) : (
-          <>
-            <Rect x={3} y={3} width={18} height={18} rx={2} fill={fill} />
-            <Path
-              d={state === null ? 'M7 12h10' : 'M6.5 12.5l3.5 3.5l7.5-7.5'}
-              stroke={mark}
-              strokeWidth={2}
-              fill="none"
-            />
-          </>
-        )}
-      </Svg>
-    </TouchableRipple>
+    />
   );
 }
 
@@ -151,8 +112,3 @@ const radio = inputBuilder(RADIO, RadioView);
 const switchType = inputBuilder(SWITCH, SwitchView);
 
 export const TOGGLE_TYPES = [checkbox, radio, switchType] as const;
-
-const styles = StyleSheet.create({
-  target: { width: 36, height: 36, borderRadius: 18, padding: 6 },
-  disabled: { opacity: 0.38 },
-});
