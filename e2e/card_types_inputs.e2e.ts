@@ -11,7 +11,8 @@ describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
 
   it(
     'takes typing, ticks, a choice and a submit without a build or console error',
-    { timeout: 20_000 },
+    // About 5 s; the margin is for a machine busy with the other browser tests.
+    { timeout: 60_000 },
     async () => {
       const feed = await demo.open();
       const consoleErrors: string[] = [];
