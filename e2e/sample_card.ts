@@ -33,6 +33,8 @@ export async function showSampleCard(
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   const card = new CardPage(feed.page);
+  // The card's frame starts on its own: it must run before it is sent a card.
+  await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
   await card.picker(name).click();
   await card.waitForText(text);
   assert.equal(await card.buildError.count(), 0);

@@ -46,6 +46,13 @@ export const sampleCards: readonly SampleCard[] = [
     status: 404,
   },
   {
+    path: '/cards/types-chrome.json',
+    file: 'types_chrome.json',
+    label: 'Chrome and themes',
+    about:
+      'An app bar with a popup menu, list tiles on material under a theme, progress indicators, an animated theme and a button bar',
+  },
+  {
     path: '/cards/lottie-unreachable.json',
     file: 'lottie_unreachable.json',
     label: 'Lottie unreachable',

@@ -52,6 +52,9 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
   '/cards/city-trip.json': { texts: ['A weekend in Kraków', 'Hotel Żółty Kot, Stare Miasto'] },
   '/cards/spring-sale-no-charset.json': { texts: ['Crème brûlée for two'], animation: true },
   '/cards/expired.json': { texts: ['This deal has ended'] },
+  '/cards/types-chrome.json': {
+    texts: ['Wool week', 'Wool socks, three pairs', 'Sold out', '60 % of the socks are claimed'],
+  },
   '/cards/lottie-unreachable.json': {
     texts: [
       'Flash deal: 30 % off wool socks at Strümpfe & Söckchen. Its animation cannot be fetched, so it leaves no trace.',

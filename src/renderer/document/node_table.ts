@@ -7,7 +7,7 @@ import type { ValueKind } from './value_kinds';
  * - "first": its first child, an empty box in its place when it has none;
  * - "all": every child, in order;
  * - "exactlyOne": its child is shown only when it has exactly one;
- * - `{ named }`: its parts are argument keys holding nodes (listed in order).
+ * - `{ named }`: its parts are argument keys holding nodes or arrays of nodes (listed in order).
  */
 export type ChildrenRule = 'none' | 'first' | 'all' | 'exactlyOne' | NamedChildren;
 
@@ -42,6 +42,8 @@ export interface NodeTableDeclaration<A extends ArgKeys, O extends ArgKey | unde
   /** One line for document authors: what the node builds. */
   readonly description: string;
   readonly children: ChildrenRule;
+  /** The children rule in words, where the rule's own words would mislead. */
+  readonly childrenText?: string;
   readonly args: A;
   /** For types whose argument names are the author's ("set_value"): what every member is. */
   readonly otherArgs?: O;
@@ -75,6 +77,7 @@ export class NodeTable<
   readonly type: string;
   readonly description: string;
   readonly children: ChildrenRule;
+  readonly childrenText: string | undefined;
   readonly args: A;
   readonly otherArgs: O | undefined;
   private readonly keys = new Map<string, ArgKey>();
@@ -88,6 +91,7 @@ export class NodeTable<
     this.type = declaration.type;
     this.description = declaration.description;
     this.children = declaration.children;
+    this.childrenText = declaration.childrenText;
     this.args = declaration.args;
     this.otherArgs = declaration.otherArgs;
     for (const key of Object.keys(declaration.args)) {
@@ -104,7 +108,8 @@ export class NodeTable<
     }
     const named = typeof declaration.children === 'object' ? declaration.children.named : [];
     for (const key of named) {
-      if (this.keys.get(key)?.kind.name !== 'node') {
+      const kind = this.keys.get(key)?.kind.name;
+      if (kind !== 'node' && kind !== 'nodes') {
         throw new Error(
           `"${declaration.type}" names "${key}" as a child but has no node key of that name`,
         );

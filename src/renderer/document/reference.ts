@@ -56,7 +56,7 @@ function typeSection(table: NodeTable): string[] {
     '',
     table.description,
     '',
-    `Children: ${childrenText(table.children)}.`,
+    `Children: ${table.childrenText ?? childrenText(table.children)}.`,
     '',
     ...keys,
     '',

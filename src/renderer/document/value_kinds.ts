@@ -7,8 +7,13 @@ import { decodeBoxConstraints } from './decoders/box_constraints';
 import { decodeBoxDecoration } from './decoders/box_decoration';
 import { decodeCallback } from './decoders/callback';
 import { decodeDropdownItems } from './decoders/dropdown_items';
+import {
+  decodeButtonBarLayoutBehavior,
+  decodeMaterialType,
+  decodePopupMenuPosition,
+} from './decoders/chrome_enums';
 import { decodeColor } from './decoders/color';
-import { describeKind } from './decoders/decoder_messages';
+import { decodeCurve } from './decoders/curve';
 import { decodeEdgeInsets } from './decoders/edge_insets';
 import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
@@ -17,18 +22,19 @@ import { decodeIcon } from './decoders/icon';
 import { decodeInputDecoration } from './decoders/input_decoration';
 import * as inputEnums from './decoders/input_enums';
 import { decodeLocale } from './decoders/locale';
+import { type NodeValue, decodeNode, decodeNodes } from './decoders/node';
 import { decodeInteger, decodeNumber } from './decoders/number';
 import { decodeOffset } from './decoders/offset';
 import { isPlainObject } from './decoders/plain_object';
+import { decodePopupMenuItems } from './decoders/popup_menu_items';
 import { decodeShadows } from './decoders/shadow';
 import { decodeShapeBorder } from './decoders/shape_border';
 import { decodeText } from './decoders/text';
 import { decodeTextMap } from './decoders/text_map';
 import { decodeTextStyle } from './decoders/text_style';
+import { decodeThemeData } from './decoders/theme_data';
 import { decodeTransform } from './decoders/transform';
 import { decodeValidators } from './decoders/validators';
-import { isNodeSlot } from './parse';
-import { RendererError } from './renderer_error';
 
 /**
  * One encoding of argument values: how a document writes it and how it is
@@ -52,8 +58,7 @@ export interface ValueKind<T> {
   readonly names?: readonly string[];
 }
 
-/** A document's parsed node, a node description or a "{{name}}" node reference, parsed where used. */
-export type NodeValue = object | string;
+export type { NodeValue };
 
 function kind<T>(
   name: string,
@@ -69,12 +74,6 @@ function enumeration<N extends string>(
   decode: enums.NameDecoder<N>,
 ): ValueKind<N> {
   return Object.freeze({ name, description, decode, names: decode.names });
-}
-
-function decodeNode(raw: unknown, path: string): NodeValue | undefined {
-  if (typeof raw === 'string' || isPlainObject(raw) || isNodeSlot(raw)) return raw;
-  // The same words the parse uses for a child of the wrong kind.
-  throw new RendererError(path, `expected a node object, not ${describeKind(raw)}`);
 }
 
 /**
@@ -335,6 +334,41 @@ export const VALUE_KINDS = Object.freeze({
     (raw) => (isPlainObject(raw) ? raw : undefined),
   ),
   any: kind('any', 'Any value, taken as it is.', (raw: unknown) => raw),
+  nodes: kind(
+    'nodes',
+    'An array of node objects or "{{name}}" node references, parsed where they are used. Another JSON kind, or an element of one, fails the build.',
+    decodeNodes,
+  ),
+  curve: kind(
+    'curve',
+    'An easing curve: one of the 41 built-in curve values read by reference, such as "{{ease_in_curve}}", or its name with or without "_curve" ("ease_in_curve", "ease_in") or as the toolkit writes it ("easeIn"). Anything else counts as absent.',
+    decodeCurve,
+  ),
+  themeData: kind(
+    'themeData',
+    'A theme: {"brightness" ("light" or "dark", the base theme), "primaryColor", "colorScheme" ({"primary", "onPrimary", "secondary", "surface", "onSurface", "background", "error", ... each a colour}), "textTheme" ({"displayLarge" ... "labelSmall", or the older "headline1" ... "overline", each a text style}), "fontFamily", "scaffoldBackgroundColor", "dividerColor", "disabledColor"}. What it leaves out is the base theme\'s. Not an object counts as absent; a bad colour or style inside fails the build.',
+    decodeThemeData,
+  ),
+  popupMenuItems: kind(
+    'popupMenuItems',
+    'A popup menu\'s entries: an array of {"value" (what "onSelected" gets), "child" (a node) or "text", "enabled" (true)}. Not an array counts as absent; an entry that is not an object, or has neither "child" nor "text", fails the build.',
+    decodePopupMenuItems,
+  ),
+  materialType: enumeration(
+    'materialType',
+    'What a piece of material is, which gives its default colour and outline.',
+    decodeMaterialType,
+  ),
+  buttonBarLayoutBehavior: enumeration(
+    'buttonBarLayoutBehavior',
+    'How a button bar pads itself.',
+    decodeButtonBarLayoutBehavior,
+  ),
+  popupMenuPosition: enumeration(
+    'popupMenuPosition',
+    'Where a popup menu opens: over its button or under it.',
+    decodePopupMenuPosition,
+  ),
 });
 
 /** The name of a value kind. */

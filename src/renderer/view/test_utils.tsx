@@ -1,13 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { CardDocumentView } from './card_document_view';
 import { NODE_TYPES } from './node_types';
 import { Registry } from '../document/registry';
 
-/** Renders a document the way the card does, against `registry` (a fresh one by default). */
+/**
+ * Renders a document the way the card does (under the card's Paper theme,
+ * which menus need for their portal), against `registry` (a fresh one by
+ * default).
+ */
 export async function renderDocument(document: unknown, registry: Registry = new Registry()) {
-  const screen = await render(<CardDocumentView document={document} registry={registry} />);
+  // A wrapper, so that a rerender keeps it.
+  const screen = await render(<CardDocumentView document={document} registry={registry} />, {
+    wrapper: CardTheme,
+  });
   return { ...screen, registry };
+}
+
+function CardTheme({ children }: { children: ReactNode }) {
+  return <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>;
 }
 
 /** Lets queued change announcements reach the nodes and the nodes re-render. */

@@ -1,6 +1,7 @@
 import type { NodeTable } from '../node_table';
 import { BUTTON_TABLES } from './buttons';
 import { CARD } from './card';
+import { CHROME_TABLES } from './chrome';
 import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
 import { INK_WELL } from './ink_well';
@@ -77,6 +78,7 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   EXCLUDE_SEMANTICS,
   ...LAYOUT_BOX_TABLES,
   ...BUTTON_TABLES,
+  ...CHROME_TABLES,
   FORM,
   TEXT_FORM_FIELD,
   DROPDOWN_BUTTON_FORM_FIELD,

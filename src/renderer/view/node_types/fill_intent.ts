@@ -2,6 +2,7 @@ import { dependencyNames, isPlainObject, processArgValues } from '../../document
 import type { ArgKeys, NodeTable } from '../../document/node_table';
 import { hasStaticArgs } from '../../document/parse';
 import type { Registry } from '../../document/registry';
+import { BUTTON_BAR } from '../../document/tables/chrome';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
 import { NETWORK_IMAGE } from '../../document/tables/network_image';
@@ -36,11 +37,20 @@ const SIZELESS_BOXES = [
   'card',
   'gesture_detector',
   'ink_well',
+  'material',
   ...PAINTING_WRAPPERS,
 ];
 
 // Single-child types whose size is their child's.
-const WRAPPERS = new Set([...SIZELESS_BOXES, 'set_value', 'set_widget', 'conditional', 'form']);
+const WRAPPERS = new Set([
+  ...SIZELESS_BOXES,
+  'set_value',
+  'set_widget',
+  'conditional',
+  'theme',
+  'animated_theme',
+  'form',
+]);
 
 // Types whose own build stretches along what their content wants.
 const STRETCHED_BY_CONTENT = new Set([
@@ -201,6 +211,14 @@ function intentOf(
       const height = read(node, SIZED_BOX, 'height', registry, reading);
       return withoutFixed(shown, width, height);
     }
+    case 'app_bar':
+    case 'list_tile':
+    case 'linear_progress_indicator':
+      return FILL_WIDTH;
+    case 'button_bar':
+      return read(node, BUTTON_BAR, 'mainAxisSize', registry, reading) === 'min'
+        ? NO_FILL
+        : FILL_WIDTH;
     case 'network_image': {
       // Without a size an image takes the full width at its own proportions.
       const width = read(node, NETWORK_IMAGE, 'width', registry, reading);

@@ -1,6 +1,7 @@
 import type { TableBuilder } from './built_in';
 import { BUTTON_TYPES } from './buttons';
 import { CARD_TYPES } from './card';
+import { CHROME_TYPES } from './chrome';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
@@ -30,6 +31,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   SEMANTICS_TYPES,
   LAYOUT_BOX_TYPES,
   BUTTON_TYPES,
+  CHROME_TYPES,
   INPUT_TYPES,
 ];
 

@@ -49,7 +49,8 @@ function size({ width, height }: Size): ViewStyle {
   return style;
 }
 
-function constraints(value: BoxConstraints | undefined): ViewStyle | undefined {
+/** Size limits as the min and max width and height of a style. */
+export function constraints(value: BoxConstraints | undefined): ViewStyle | undefined {
   if (value === undefined) return undefined;
   const style: ViewStyle = {};
   if (value.minWidth !== undefined) style.minWidth = value.minWidth;

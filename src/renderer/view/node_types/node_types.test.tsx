@@ -66,6 +66,16 @@ describe('built-in node types', () => {
         'floating_action_button',
         'icon_button',
         'icon',
+        // Material chrome and themes.
+        'app_bar',
+        'button_bar',
+        'list_tile',
+        'material',
+        'popup_menu_button',
+        'circular_progress_indicator',
+        'linear_progress_indicator',
+        'theme',
+        'animated_theme',
         // Inputs and forms.
         'form',
         'text_form_field',

@@ -68,6 +68,13 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   condition: { values: { v: 'x' } },
   object: { a: 1 },
   any: 'a value',
+  nodes: [NODE],
+  curve: 'ease_in',
+  themeData: { colorScheme: { primary: 'F00' } },
+  popupMenuItems: [{ value: 'a', text: 'A' }],
+  materialType: 'card',
+  buttonBarLayoutBehavior: 'constrained',
+  popupMenuPosition: 'under',
 };
 
 // Values of each kind that do not decode, beyond null and an unset reference:
@@ -88,6 +95,9 @@ const UNDECODABLE: Partial<Record<ValueKindName, unknown[]>> = {
   locale: [5],
   condition: ['x'],
   object: ['x'],
+  curve: ['wobbly', 5],
+  themeData: ['dark'],
+  popupMenuItems: ['A'],
   inputDecoration: ['Label'],
   validators: ['required'],
   dropdownItems: ['a'],

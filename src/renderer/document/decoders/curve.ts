@@ -1,0 +1,35 @@
+import { BUILT_IN_CURVES, type EasingCurve } from '../curves';
+import { nameTable } from './name_table';
+
+const CURVE_SUFFIX = '_curve';
+
+function camelCase(snake: string): string {
+  return snake.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase());
+}
+
+// Each built-in curve under its value name ("ease_in_curve"), its bare name
+// ("ease_in") and the toolkit's name ("easeIn").
+const CURVES_BY_NAME = nameTable<EasingCurve>(
+  Object.fromEntries(
+    [...BUILT_IN_CURVES].flatMap(([name, curve]) => {
+      const bare = name.slice(0, -CURVE_SUFFIX.length);
+      return [
+        [name, curve],
+        [bare, curve],
+        [camelCase(bare), curve],
+      ];
+    }),
+  ),
+);
+
+const CURVES = new Set<unknown>(BUILT_IN_CURVES.values());
+
+/**
+ * Reads an easing curve: a built-in curve value (from a reference such as
+ * "{{ease_in_curve}}") or the name of one. Anything else, other functions
+ * such as callbacks included, counts as absent.
+ */
+export function decodeCurve(value: unknown, _path?: string): EasingCurve | undefined {
+  if (typeof value === 'string') return CURVES_BY_NAME[value];
+  return CURVES.has(value) ? (value as EasingCurve) : undefined;
+}
