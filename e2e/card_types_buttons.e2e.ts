@@ -8,7 +8,8 @@ describe('the button and icon types in the browser demo', { timeout: 2 * 60_000 
 
   it(
     'draws every button and icon with the icon font, announced by role and name',
-    { timeout: 20_000 },
+    // It runs in a few seconds; the limit is the other card tests', for a loaded machine.
+    { timeout: 60_000 },
     async () => {
       const shown = await showSampleCard(demo, 'types-buttons', 'Buttons and icons');
       const { feed, card, consoleErrors } = shown;

@@ -97,6 +97,12 @@ export const sampleCards: readonly SampleCard[] = [
     label: 'Buttons and icons',
     about: 'Every button and icon type, by name and by code point',
   },
+  {
+    path: '/cards/catalogue.json',
+    file: 'catalogue.json',
+    label: 'Catalogue',
+    about: "Every node type, section by section: an author's gallery",
+  },
 ];
 
 /** Where the sample cards' Lottie animation is served. */

@@ -75,6 +75,9 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
       "The place of the terms is kept for the card's functions",
     ],
   },
+  '/cards/catalogue.json': {
+    texts: ['Every node type of the card renderer, by section', 'padded, bordered, rounded'],
+  },
   '/cards/types-buttons.json': { texts: ['Buttons and icons', 'Add to cart', 'Directions'] },
 };
 

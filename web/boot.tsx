@@ -9,6 +9,7 @@ import { SampleApiControls } from './next_response_failures';
 import { demoWindow, type DemoWindow } from './demo_window';
 import { cardFrameQuery, isCardFrame } from './card_frame';
 import { startCardFrame } from './card_frame_boot';
+import { isPlaygroundPage, startPlayground } from './playground_boot';
 
 function startDemo(page: DemoWindow): void {
   const config = readDemoConfig(page.location.search);
@@ -40,4 +41,5 @@ function startDemo(page: DemoWindow): void {
 const page = demoWindow();
 // The same page in the card's frame starts the card instead.
 if (isCardFrame(page.location.search)) startCardFrame(page);
+else if (isPlaygroundPage(page.location.search)) void startPlayground();
 else startDemo(page);

@@ -81,6 +81,9 @@ export function CardSection({ card, controls, apiOrigin }: CardSectionProps) {
           onPress={() => send(typed)}
         />
       </View>
+      <a href={`?page=playground&api=${encodeURIComponent(apiOrigin)}`} style={linkStyle}>
+        Edit cards live in the card playground
+      </a>
       <View style={styles.row}>
         <PanelButton
           testID="card-delay-next"
@@ -95,6 +98,8 @@ export function CardSection({ card, controls, apiOrigin }: CardSectionProps) {
     </View>
   );
 }
+
+const linkStyle = { fontSize: 12, color: '#0b69a3', margin: '4px 0' } as const;
 
 const ownStyles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 4 },

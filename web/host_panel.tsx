@@ -144,14 +144,15 @@ function LogSection({ demo }: { demo: DemoHost }) {
       <ScrollView testID="host-log" style={styles.log}>
         {newestFirst.length === 0 ? <Text style={styles.hint}>No messages yet.</Text> : null}
         {newestFirst.map((entry) => (
-          <LogLine key={entry.id} entry={entry} />
+          <HostLogLine key={entry.id} entry={entry} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-function LogLine({ entry }: { entry: HostLogEntry }) {
+/** One message of a host log: when, which way, the method, its argument and reply. */
+export function HostLogLine({ entry }: { entry: HostLogEntry }) {
   return (
     <View style={styles.entry} testID="host-log-entry">
       <Text style={styles.entryHead}>

@@ -6,37 +6,8 @@
 // source they need; a no-op where the platform has one (web, Node).
 import 'react-native-get-random-values';
 
-export {
-  Registry,
-  sharedRegistry,
-  FUNCTION_DEPENDENCY,
-  type ChangeListener,
-} from './document/registry';
-export { parseDocument, parseNode, isNodeSlot } from './document/parse';
-export { processArgs, type Processed } from './document/args';
-export { cutParameters } from './document/argument_syntax';
-export { evaluateCondition, conditionNames } from './document/condition';
-export { textForm } from './document/text_form';
-export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './document/curves';
-export { BUILT_IN_TYPE_NAMES } from './document/built_in_type_names';
-export {
-  nodeTable,
-  NodeTable,
-  type ArgKey,
-  type ArgKeys,
-  type ChildrenRule,
-  type DecodedArgs,
-  type NamedChildren,
-  type NodeTableDeclaration,
-} from './document/node_table';
-export {
-  VALUE_KINDS,
-  type NodeValue,
-  type ValueKind,
-  type ValueKindName,
-} from './document/value_kinds';
-export { BUILT_IN_TABLES } from './document/tables';
-export { rendererReference } from './document/reference';
+// Everything of the document side's own face, then the view.
+export * from './document';
 export { NODE_TYPES } from './view/node_types';
 export {
   tableBuilder,
@@ -53,13 +24,4 @@ export {
 } from './view/error_boundary';
 export { NodeView, DeferredView } from './view/render_node';
 export { PlaceHandle, type PlaceRect, type PlaceView } from './view/place_handle';
-export { RendererError, isRendererError, joinPath } from './document/renderer_error';
-export { MAX_DEPTH } from './document/depth_limit';
-export type {
-  DeferredNode,
-  DocumentNode,
-  NodeSlot,
-  RendererCallback,
-  RendererFunction,
-} from './document/types';
 export type { BuildContext, Builder, BuilderFactory, FlexAxis, WindowSize } from './view/types';

@@ -123,12 +123,12 @@ describe('"gradient_background"', () => {
     [
       'a missing colour',
       { centerColor: '00FF00', endColor: '0000FF' },
-      /startColor: expected a colour text, not nothing/,
+      /startColor: "gradient_background" needs a valid "startColor"/,
     ],
     [
       'a colour that is a number',
       { ...rgb, centerColor: 0xff00 },
-      /centerColor: expected a colour text, not a bigint/,
+      /centerColor: expected a colour text, got a number/,
     ],
     [
       'a colour that is not hexadecimal',

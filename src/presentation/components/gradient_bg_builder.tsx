@@ -8,38 +8,11 @@ import {
   type Registry,
 } from '../../renderer';
 import { gradientBackgroundStyle } from './gradient_background_style';
-import { bandGradientCss, decodeBandHeight, type BandSize } from './gradient_bg_utils';
+import { GRADIENT_BACKGROUND } from './gradient_bg_table';
+import { bandGradientCss, bandHeight, type BandSize } from './gradient_bg_utils';
+import { HexColor, HexColorError } from './hex_color';
 
-/** A colour text that is not hexadecimal once the band's rule has tidied it. */
-export class HexColorError extends Error {
-  override readonly name = 'HexColorError';
-}
-
-/**
- * A colour of the "gradient_background" band. Its rule is its own, not the
- * colour encoding of card documents: upper case, every "#" removed, "FF" in
- * front of exactly six digits, then the low 32 bits of the hexadecimal
- * number as AARRGGBB. Three digits are not expanded: "F00" is the
- * transparent 00000F00.
- */
-export class HexColor {
-  /** The colour as 32-bit AARRGGBB. */
-  readonly value: number;
-
-  constructor(hexColor: string) {
-    this.value = HexColor._getColorFromHex(hexColor);
-  }
-
-  private static _getColorFromHex(hexColor: string): number {
-    let hex = hexColor.toUpperCase().split('#').join('');
-    if (hex.length === 6) hex = `FF${hex}`;
-    if (!/^[0-9A-F]+$/.test(hex)) {
-      const shown = hexColor.length > 32 ? `${hexColor.slice(0, 32)}…` : hexColor;
-      throw new HexColorError(`"${shown}" is not a hexadecimal colour`);
-    }
-    return parseInt(hex.slice(-8), 16) >>> 0;
-  }
-}
+export { HexColor, HexColorError } from './hex_color';
 
 type BandColors = readonly [number, number, number];
 
@@ -56,15 +29,17 @@ export class GradientBackgroundBuilder {
     readonly endColor: string,
   ) {}
 
+  /** Decodes the node's arguments through the band's key table. */
   static fromDynamic(
     args: Readonly<Record<string, unknown>>,
     _registry?: Registry,
   ): GradientBackgroundBuilder {
+    const decoded = GRADIENT_BACKGROUND.decode(args);
     return new GradientBackgroundBuilder(
-      decodeBandHeight(args['height']),
-      colorText(args, 'startColor'),
-      colorText(args, 'centerColor'),
-      colorText(args, 'endColor'),
+      bandHeight(decoded.height),
+      decoded.startColor,
+      decoded.centerColor,
+      decoded.endColor,
     );
   }
 
@@ -83,13 +58,6 @@ export class GradientBackgroundBuilder {
       />
     );
   }
-}
-
-function colorText(args: Readonly<Record<string, unknown>>, key: string): string {
-  const value = args[key];
-  if (typeof value === 'string') return value;
-  const found = value === undefined || value === null ? 'nothing' : `a ${typeof value}`;
-  throw new RendererError(key, `expected a colour text, not ${found}`);
 }
 
 function hexColorAt(key: string, text: string): number {

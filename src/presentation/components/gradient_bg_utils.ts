@@ -25,27 +25,10 @@ export function bandGradientCss(colors: readonly [number, number, number], size:
   return `linear-gradient(${angle}deg, ${start} 0%, ${centre} 0%, ${end} 100%)`;
 }
 
-// The fraction needs its point, so the digits split one way only: linear on any text.
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-const HEX = /^0[xX][0-9a-fA-F]+$/;
-
 /**
- * "height" by the number rule of card documents: a JSON number, a decimal
- * text, a "0x" hexadecimal text or "infinity" in any case; anything else
- * (and a negative or infinite height, which no box can take) gives none.
+ * The band's height from its decoded "height": a negative or infinite one,
+ * which no box can take, gives none, so the band follows its surroundings.
  */
-export function decodeBandHeight(value: unknown): number | undefined {
-  const n = numberOf(value);
-  return n !== undefined && n >= 0 && Number.isFinite(n) ? n : undefined;
-}
-
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value !== 'string') return undefined;
-  const s = value.trim();
-  if (s.toLowerCase() === 'infinity') return Infinity;
-  if (DECIMAL.test(s)) return Number(s);
-  if (HEX.test(s)) return parseInt(s.slice(2), 16);
-  return undefined;
+export function bandHeight(height: number | undefined): number | undefined {
+  return height !== undefined && height >= 0 && Number.isFinite(height) ? height : undefined;
 }

@@ -128,7 +128,7 @@ describe('"lottie"', () => {
     await renderLottie({ assetUrl: 42 });
 
     expect(screen.getByTestId('build-error')).toHaveTextContent(
-      /assetUrl: expected the text of a URL, not a bigint/,
+      /assetUrl: expected a text, got a number/,
     );
     errors.mockRestore();
   });

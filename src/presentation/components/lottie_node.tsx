@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RendererError, type BuildContext, type DocumentNode, type Registry } from '../../renderer';
+import type { BuildContext, DocumentNode, Registry } from '../../renderer';
+import { LOTTIE } from './lottie_table';
 import { useLottieAnimation, type LottieAnimation } from './lottie_animation';
 
 /** Props of a platform's Lottie player; it fills its box and loops from the start. */
@@ -30,13 +31,9 @@ export function lottieBuilderWith(Player: ComponentType<LottiePlayerProps>): Lot
   return class LottieBuilder implements LottieBuilderInstance {
     constructor(readonly assetUrl: string | undefined) {}
 
+    /** Decodes the node's arguments through the Lottie key table. */
     static fromDynamic(args: Readonly<Record<string, unknown>>): LottieBuilder {
-      const value = args['assetUrl'];
-      if (value === undefined || value === null) return new LottieBuilder(undefined);
-      if (typeof value !== 'string') {
-        throw new RendererError('assetUrl', `expected the text of a URL, not a ${typeof value}`);
-      }
-      return new LottieBuilder(value);
+      return new LottieBuilder(LOTTIE.decode(args).assetUrl);
     }
 
     buildCustom(node: DocumentNode): ReactElement {

@@ -1,4 +1,5 @@
 import glyphMap from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { editDistance } from './edit_distance';
 
 /** One glyph of the Material Icons font. */
 export interface MaterialIcon {
@@ -84,22 +85,4 @@ export function nearMaterialIconName(name: string): string | undefined {
     }
   }
   return best;
-}
-
-// Levenshtein distance, or `limit` once it cannot come in under it.
-function editDistance(a: string, b: string, limit: number): number {
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const current = [i];
-    let rowMin = i;
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      const value = Math.min(previous[j]! + 1, current[j - 1]! + 1, previous[j - 1]! + cost);
-      current.push(value);
-      if (value < rowMin) rowMin = value;
-    }
-    if (rowMin >= limit) return limit;
-    previous = current;
-  }
-  return previous[b.length]!;
 }

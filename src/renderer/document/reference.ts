@@ -73,7 +73,8 @@ function defaultText(arg: ArgKey): string {
   return arg.defaultText ?? '—';
 }
 
-function childrenText(rule: ChildrenRule): string {
+/** How a node type takes its children, in words for authors. */
+export function childrenText(rule: ChildrenRule): string {
   switch (rule) {
     case 'none':
       return 'none; children given are ignored';

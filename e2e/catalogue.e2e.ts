@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { repoRoot } from './demo_build';
+import { demoSuite } from './demo_suite';
+import { showSampleCard } from './sample_card';
+
+/** The catalogue's sections: its tab, its heading and the file of its screenshot. */
+const SECTIONS = [
+  ['Boxes', 'Boxes', 'catalogue_1_boxes'],
+  ['Flex', 'Rows, columns, stacks', 'catalogue_2_flex'],
+  ['Paint', 'Painting and pictures', 'catalogue_3_paint'],
+  ['Reader', 'Screen readers and touch', 'catalogue_4_reader'],
+  ['Buttons', 'Buttons and icons', 'catalogue_5_buttons'],
+  ['Chrome', 'Material chrome', 'catalogue_6_chrome'],
+  ['Values', 'Values and text', 'catalogue_7_values'],
+] as const;
+
+describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () => {
+  const demo = demoSuite();
+
+  it(
+    'draws every section without a build or console error, a screenshot of each',
+    { timeout: 90_000 },
+    async () => {
+      const shown = await showSampleCard(demo, 'catalogue', 'Card catalogue');
+      const { card } = shown;
+      const catalogue = readFileSync(path.join(repoRoot, 'sample/cards/catalogue.json'), 'utf8');
+      for (const [tab, heading, file] of SECTIONS) {
+        await card.frame.getByRole('button', { name: tab, exact: true }).click();
+        await card.frame
+          .getByRole('heading', { name: heading, exact: true })
+          .waitFor({ state: 'visible' });
+        assert.equal(await card.buildError.count(), 0, `${heading}: no build error`);
+        assert.ok(catalogue.includes(heading));
+        // The section's pictures and animation in place before the shot.
+        if (tab === 'Paint')
+          await card.frame.getByRole('img', { name: 'A deal picture' }).waitFor();
+        await shown.screenshot(file);
+      }
+      await card.frame.getByRole('button', { name: 'Buttons', exact: true }).click();
+      await card.frame.getByRole('button', { name: 'elevated button' }).click();
+      await card.waitForText('You pressed the elevated button.');
+      assert.deepEqual(shown.consoleErrors, []);
+    },
+  );
+});

@@ -1,0 +1,365 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { sampleCards } from '../../sample/card_list';
+import { MAX_DEPTH } from '../../src/renderer/document';
+import { NESTINGS, type Nesting } from '../../src/renderer/document/deep_documents';
+import { checkCardJson, checkCardText } from './check_document';
+import type { Problem } from './problems';
+
+/** A text node, the smallest valid child. */
+const text = (words: string, extra: Record<string, unknown> = {}) => ({
+  type: 'text',
+  args: { text: words },
+  ...extra,
+});
+
+/** `children` in a column, the usual place of a fault. */
+const column = (...children: unknown[]) => ({ type: 'column', children });
+
+type Expected = Pick<Problem, 'severity' | 'path'> & { message: RegExp; hint?: string };
+
+// One broken document per rule: the problem it must give, path and hint included.
+const BROKEN: [string, unknown, Expected][] = [
+  [
+    'an unknown type',
+    column(text('a'), { type: 'colum' }),
+    {
+      severity: 'error',
+      path: 'children[1].type',
+      message: /no builder serves the type "colum"/,
+      hint: 'column',
+    },
+  ],
+  [
+    'a node without a type',
+    column({ args: { text: 'a' } }),
+    { severity: 'error', path: 'children[0]', message: /has no "type"/ },
+  ],
+  [
+    'an unknown function',
+    { type: 'ink_well', args: { onTap: '##openClicktarget(https://x, buy)##' }, child: text('a') },
+    {
+      severity: 'error',
+      path: 'args.onTap',
+      message: /no function is called "openClicktarget"/,
+      hint: 'openClickTarget',
+    },
+  ],
+  [
+    'a value of the wrong kind',
+    column(text('a'), { type: 'text', args: { text: 42 } }),
+    {
+      severity: 'error',
+      path: 'children[1].args.text',
+      message: /expected a text, got a number \(building it fails\)/,
+    },
+  ],
+  [
+    'a bad colour encoding',
+    column(text('a'), text('b'), { type: 'container', args: { color: '12345G' } }),
+    {
+      severity: 'error',
+      path: 'children[2].args.color',
+      message: /"12345G" is not a colour: "G" is not a hexadecimal digit/,
+    },
+  ],
+  [
+    'a bad encoding deep in a value',
+    { type: 'text', args: { text: 'a', style: { shadows: [{ color: 'black' }] } } },
+    { severity: 'error', path: 'args.style.shadows[0].color', message: /"black" is not a colour/ },
+  ],
+  [
+    'a value that does not decode',
+    { type: 'stack', args: { fit: 'Expand' }, children: [text('a')] },
+    {
+      severity: 'warning',
+      path: 'args.fit',
+      message: /not a valid stackFit: .*default "loose"/,
+      hint: 'expand',
+    },
+  ],
+  [
+    'a key the type ignores',
+    text('Hallo', { args: { text: 'Hallo', locale: 'de_DE' } }),
+    {
+      severity: 'warning',
+      path: 'args.locale',
+      message: /"text" ignores the key "locale"/,
+      hint: 'local',
+    },
+  ],
+  [
+    'a misspelt callback key',
+    { type: 'gesture_detector', args: { onSecondaryTapDown: '##noop()##' }, child: text('a') },
+    {
+      severity: 'warning',
+      path: 'args.onSecondaryTapDown',
+      message: /ignores the key/,
+      hint: 'onSecondartyTapDown',
+    },
+  ],
+  [
+    'a required key left out',
+    { type: 'align', child: text('a') },
+    { severity: 'error', path: 'args.alignment', message: /"align" needs a valid "alignment"/ },
+  ],
+  [
+    'a required key that does not decode',
+    { type: 'align', args: { alignment: 'middle' }, child: text('a') },
+    { severity: 'error', path: 'args.alignment', message: /"align" needs a valid "alignment"/ },
+  ],
+  [
+    'a value reference nothing sets',
+    column(
+      text('a'),
+      { type: 'text', args: { text: '{{dealTitel}}' } },
+      { type: 'set_value', args: { dealTitle: 'x' } },
+    ),
+    {
+      severity: 'warning',
+      path: 'children[1].args.text',
+      message: /nothing in the document sets "dealTitel"/,
+      hint: 'dealTitle',
+    },
+  ],
+  [
+    'a node reference nothing stores',
+    column('{{banner}}'),
+    {
+      severity: 'error',
+      path: 'children[0]',
+      message: /no "set_widget" .* under "banner": building it fails/,
+    },
+  ],
+  [
+    'ids repeated among siblings',
+    column(text('a', { id: 'price' }), text('b', { id: 'title' }), text('c', { id: 'price' })),
+    {
+      severity: 'error',
+      path: 'children[2].id',
+      message: /"price" is already the id of its sibling children\[0\]/,
+    },
+  ],
+  [
+    'a space between "," and "!"',
+    {
+      type: 'ink_well',
+      args: { onTap: '##openClickTarget(https://x, !{{cta}})##' },
+      child: text('a'),
+    },
+    {
+      severity: 'warning',
+      path: 'args.onTap',
+      message: /makes "!" a parameter of its own, followed by \{\{cta\}\}/,
+    },
+  ],
+  [
+    'a call with too few parameters',
+    { type: 'ink_well', args: { onTap: '##replaceVDC(https://card)##' }, child: text('a') },
+    {
+      severity: 'error',
+      path: 'args.onTap',
+      message: /"replaceVDC" reads 3 parameters \(cardUrl, url, cta\), but this call gives 1/,
+    },
+  ],
+  [
+    'navigation',
+    { type: 'ink_well', args: { onTap: '##navigate_pop()##' }, child: text('a') },
+    { severity: 'warning', path: 'args.onTap', message: /cards have no navigation/ },
+  ],
+  [
+    'a condition mode that is not one',
+    {
+      type: 'conditional',
+      args: { conditional: { values: { v: '1' }, mode: 'xor' } },
+      child: text('a'),
+    },
+    { severity: 'error', path: 'args.conditional.mode', message: /unknown condition mode "xor"/ },
+  ],
+  [
+    'children of a type that shows none',
+    text('a', { children: [text('b')] }),
+    { severity: 'warning', path: '', message: /"text" shows no children/ },
+  ],
+  [
+    'a child beside children',
+    { type: 'padding', args: { padding: 8 }, children: [text('a')], child: text('b') },
+    { severity: 'warning', path: 'child', message: /"child" is ignored/ },
+  ],
+  [
+    'a misspelt node key',
+    { type: 'padding', chlid: text('a') },
+    {
+      severity: 'warning',
+      path: 'chlid',
+      message: /the node key "chlid" means nothing/,
+      hint: 'child',
+    },
+  ],
+  [
+    'children that are not an array',
+    { type: 'column', children: text('a') },
+    { severity: 'error', path: 'children', message: /must be an array of nodes, not an object/ },
+  ],
+  [
+    'an id that is not text',
+    column(text('a', { id: 7 })),
+    { severity: 'error', path: 'children[0].id', message: /"id" must be a text, not a number/ },
+  ],
+  [
+    'args that are not an object',
+    { type: 'text', args: ['a'] },
+    { severity: 'error', path: 'args', message: /"args" must be an object, not an array/ },
+  ],
+  [
+    "a band colour that breaks the band's rule",
+    {
+      type: 'gradient_background',
+      args: { startColor: 'FFF', centerColor: 'orange', endColor: 'FFF' },
+    },
+    {
+      severity: 'error',
+      path: 'args.centerColor',
+      message: /"orange" is not a hexadecimal colour/,
+    },
+  ],
+  [
+    'a Lottie address that is not text',
+    { type: 'lottie', args: { assetUrl: 5 } },
+    { severity: 'error', path: 'args.assetUrl', message: /expected a text, got a number/ },
+  ],
+];
+
+function only(document: unknown): Problem[] {
+  return [...checkCardJson(document).problems];
+}
+
+describe('the card checker', () => {
+  it.each(BROKEN)('reports %s', (_rule, document, expected) => {
+    const problems = only(document);
+    const { message, ...rest } = expected;
+    expect(problems).toContainEqual({
+      hint: undefined,
+      ...rest,
+      message: expect.stringMatching(message),
+    });
+  });
+
+  it('reports every problem of a document, not just the first', () => {
+    const document = column(
+      { type: 'colum' },
+      { type: 'text', args: { text: 42, locale: 'de' } },
+      { type: 'container', args: { color: 'xyz' } },
+    );
+    const check = checkCardJson(document);
+    expect(check.problems.map((p) => `${p.severity} ${p.path}`)).toEqual([
+      'error children[0].type',
+      'error children[1].args.text',
+      'warning children[1].args.locale',
+      'error children[2].args.color',
+    ]);
+    expect([check.errors, check.warnings]).toEqual([3, 1]);
+  });
+
+  it.each([
+    [
+      'a value set by "set_value"',
+      column({ type: 'set_value', args: { n: 1 }, child: text('{{n}}') }),
+    ],
+    [
+      'a value set by a call',
+      { type: 'ink_well', args: { onTap: '##set_value(open, 1)##' }, child: text('{{open}}') },
+    ],
+    [
+      'a node stored by "set_widget"',
+      { type: 'set_widget', args: { b: text('x') }, child: '{{b}}' },
+    ],
+    ['a built-in curve', { type: 'set_value', args: { curve: '!{{ease_in_curve}}' } }],
+    [
+      'a reference whose value decides at the build',
+      {
+        type: 'padding',
+        args: { padding: [8, '{{gap}}'] },
+        child: { type: 'set_value', args: { gap: 4 } },
+      },
+    ],
+    [
+      'references with spaces inside the braces',
+      column({ type: 'set_value', args: { n: 1 } }, text('{{ n }}')),
+    ],
+    [
+      'a "!" right after the comma',
+      {
+        type: 'ink_well',
+        args: { onTap: '##openClickTarget(a,!{{b}})##' },
+        child: { type: 'set_value', args: { b: 'x' } },
+      },
+    ],
+    ['a document with its schema named', { $schema: '../docs/card.schema.json', ...text('a') }],
+  ])('finds nothing wrong with %s', (_what, document) => {
+    expect(only(document)).toEqual([]);
+  });
+
+  it('reports a text that is not JSON at its offset', () => {
+    const check = checkCardText('{"type": "text",, }');
+    expect(check.problems).toEqual([
+      expect.objectContaining({
+        severity: 'error',
+        path: '',
+        offset: 16,
+        message: expect.stringMatching(/^the text is not JSON: /),
+      }),
+    ]);
+  });
+
+  it('stops at the depth limit with the path where it is reached', () => {
+    let document: unknown = text('deep');
+    for (let i = 0; i < 5000; i++) document = { type: 'padding', child: document };
+    const problems = only(document);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatchObject({
+      severity: 'error',
+      message: /nests deeper than 100 levels/,
+    });
+    expect(problems[0]!.path).toBe(Array.from({ length: 100 }, () => 'child').join('.'));
+  });
+
+  it('stops at the depth limit inside arguments', () => {
+    let value: unknown = 'x';
+    for (let i = 0; i < 5000; i++) value = [value];
+    const problems = only({ type: 'set_value', args: { v: value } });
+    expect(problems).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/nests deeper/) }),
+    ]);
+  });
+
+  it.each(Object.keys(NESTINGS) as Nesting[])(
+    "holds to the renderer's depth limit along %s",
+    (nesting) => {
+      const depthProblems = (depth: number) =>
+        only(NESTINGS[nesting](depth).document).filter((p) => /nests deeper/.test(p.message));
+      expect(depthProblems(MAX_DEPTH)).toEqual([]);
+      const beyond = NESTINGS[nesting](MAX_DEPTH + 1);
+      expect(depthProblems(MAX_DEPTH + 1).map((p) => p.path)).toEqual([beyond.deepestPath]);
+    },
+  );
+
+  it('takes time in proportion to a long crafted text', () => {
+    const long = `##${'('.repeat(200_000)}`;
+    const started = Date.now();
+    const problems = only({ type: 'text', args: { text: long, [`${'x'.repeat(100_000)}`]: 1 } });
+    // Generous: quadratic work on these texts would take minutes.
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(problems).toHaveLength(1);
+  });
+
+  const repoRoot = path.join(__dirname, '..', '..');
+  const good = [...new Set(sampleCards.map((c) => c.file))].filter(
+    (f) => f.endsWith('.json') && f !== 'unknown_type.json',
+  );
+  it.each(good)('finds no error in the sample card %s', (file) => {
+    const check = checkCardText(readFileSync(path.join(repoRoot, 'sample/cards', file), 'utf8'));
+    expect(check.problems.filter((p) => p.severity === 'error')).toEqual([]);
+  });
+});

@@ -1,0 +1,220 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { parseJson } from '../src/json/json';
+import { CardDocumentView, type Registry } from '../src/renderer';
+import { sampleCards } from '../sample/card_list';
+import {
+  locateProblems,
+  problemText,
+  type LocatedProblem,
+} from '../scripts/card_check/card_report';
+import type { HostLog } from './host_log';
+import { HostLogLine } from './host_panel';
+import { PanelButton } from './panel_button';
+import { panelStyles } from './panel_styles';
+import { documentFragment } from './playground_address';
+import { PlaygroundEditor, type PlaygroundEditorHandle } from './playground_editor';
+import { RegistryValues } from './playground_values';
+import { phoneSize } from './demo_page';
+
+/** Props of `Playground`. */
+export interface PlaygroundProps {
+  registry: Registry;
+  log: HostLog;
+  /** Where the sample cards are served. */
+  apiOrigin: string;
+  /** The document to start from; the first sample card when null. */
+  initialText: string | null;
+  /** Called with the address fragment of each document shown. */
+  onFragment(fragment: string): void;
+  /** What the latest "replaceVDC" asked for, as the page's store has it. */
+  replaced: { subscribe(listener: () => void): () => void; snapshot(): string | null };
+}
+
+/** How long typing must pause before the card is drawn and checked again. */
+export const DEBOUNCE_MS = 300;
+
+interface Shown {
+  /** The document drawn: the last text that was JSON. */
+  readonly document: unknown;
+  readonly problems: readonly LocatedProblem[];
+  readonly json: boolean;
+}
+
+const pickable = sampleCards.filter((card) => card.file.endsWith('.json'));
+
+/**
+ * The card playground: a card document in a text editor, drawn as the
+ * author types beside the checker's problems (one tap selects the part of
+ * the text each names), the registry's values and the host messages its
+ * callbacks send.
+ */
+export function Playground({
+  registry,
+  log,
+  apiOrigin,
+  initialText,
+  onFragment,
+  replaced,
+}: PlaygroundProps) {
+  const [text, setText] = useState(initialText ?? '');
+  const [shown, setShown] = useState<Shown>({ document: null, problems: [], json: false });
+  const [status, setStatus] = useState(initialText === null ? 'Loading a sample card…' : '');
+  const editor = useRef<PlaygroundEditorHandle>(null);
+  const entries = useSyncExternalStore(log.subscribe, log.snapshot);
+  const replacedUrl = useSyncExternalStore(replaced.subscribe, replaced.snapshot);
+
+  const pick = (path: string, label: string) => {
+    setStatus(`Loading "${label}"…`);
+    fetch(`${apiOrigin}${path}`)
+      .then((response) => response.text())
+      .then(
+        (body) => {
+          setText(body);
+          setStatus(`"${label}" loaded.`);
+        },
+        () => setStatus(`"${label}" could not be loaded from the sample API.`),
+      );
+  };
+
+  const first = pickable[0];
+  useEffect(() => {
+    if (initialText === null && first !== undefined) pick(first.path, first.label);
+    // Once, at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const problems = locateProblems(text);
+      let document: unknown;
+      try {
+        document = parseJson(text);
+      } catch {
+        setShown((old) => ({ ...old, problems, json: false }));
+        return;
+      }
+      // As a fetch does before each card: the old card's values go.
+      registry.clearValues();
+      setShown({ document, problems, json: true });
+      void documentFragment(text).then(onFragment);
+    }, DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text, registry, onFragment]);
+
+  const counts = useMemo(() => {
+    const errors = shown.problems.filter((p) => p.severity === 'error').length;
+    return `${errors} ${errors === 1 ? 'error' : 'errors'}, ${shown.problems.length - errors} ${shown.problems.length - errors === 1 ? 'warning' : 'warnings'}`;
+  }, [shown.problems]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.editorColumn}>
+        <Text style={panelStyles.title} role="heading" aria-level={1}>
+          Card playground
+        </Text>
+        <View style={styles.samples} role="group" aria-label="Sample cards">
+          {pickable.map((card) => (
+            <PanelButton
+              key={card.path}
+              testID={`playground-sample-${card.path.slice('/cards/'.length, -'.json'.length)}`}
+              text={card.label}
+              label={`Edit the sample card "${card.label}": ${card.about}`}
+              onPress={() => pick(card.path, card.label)}
+            />
+          ))}
+        </View>
+        <Text style={panelStyles.hint} aria-live="polite" testID="playground-status">
+          {status}
+        </Text>
+        <PlaygroundEditor ref={editor} text={text} onChangeText={setText} />
+      </View>
+      <View style={styles.cardColumn}>
+        <Text style={styles.caption}>
+          {shown.json ? 'The card as drawn' : 'The text is not JSON: the last document that was'}
+        </Text>
+        <View style={styles.phone} testID="playground-card">
+          <PaperProvider theme={MD3LightTheme}>
+            {shown.document === null ? null : (
+              <CardDocumentView document={shown.document} registry={registry} />
+            )}
+          </PaperProvider>
+        </View>
+      </View>
+      <View style={styles.sideColumn}>
+        <View style={styles.problems}>
+          <Text style={panelStyles.heading} role="heading" aria-level={2}>
+            Problems ({counts})
+          </Text>
+          <ScrollView testID="playground-problems" role="list" aria-label="Problems">
+            {shown.problems.length === 0 ? (
+              <Text style={panelStyles.hint}>No problems found.</Text>
+            ) : null}
+            {shown.problems.map((problem, i) => (
+              <ProblemRow
+                key={`${i}:${problem.path}`}
+                problem={problem}
+                onPress={() => editor.current?.select(problem.start, problem.end)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <RegistryValues registry={registry} />
+        <View style={[panelStyles.section, panelStyles.logSection]}>
+          <Text style={panelStyles.heading} role="heading" aria-level={2}>
+            Host messages ({entries.length})
+          </Text>
+          {replacedUrl === null ? null : (
+            <Text style={panelStyles.hint} testID="playground-replaced" aria-live="polite">
+              {`"replaceVDC" asked for the card at ${replacedUrl}`}
+            </Text>
+          )}
+          <ScrollView testID="playground-host-log" style={panelStyles.log}>
+            {entries.length === 0 ? <Text style={panelStyles.hint}>No messages yet.</Text> : null}
+            {[...entries].reverse().map((entry) => (
+              <HostLogLine key={entry.id} entry={entry} />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ProblemRow({ problem, onPress }: { problem: LocatedProblem; onPress: () => void }) {
+  const where = `line ${problem.line}, column ${problem.column}`;
+  return (
+    <View role="listitem">
+      <PanelButton
+        testID="playground-problem"
+        text={`${problem.severity} ${problem.line}:${problem.column}  ${problemText(problem)}`}
+        label={`${problem.severity} at ${where}: ${problemText(problem)}. Selects it in the editor.`}
+        onPress={onPress}
+        style={[styles.problem, problem.severity === 'error' ? styles.error : styles.warning]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', gap: 16, padding: 16, backgroundColor: '#d9dde3' },
+  editorColumn: { flex: 1, minWidth: 320 },
+  samples: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  cardColumn: { width: phoneSize.width },
+  caption: { fontSize: 12, color: '#52606d', marginBottom: 6 },
+  phone: {
+    width: phoneSize.width,
+    height: phoneSize.height,
+    overflow: 'hidden',
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#1f2933',
+  },
+  sideColumn: { width: 380, backgroundColor: '#ffffff', borderRadius: 12, padding: 12 },
+  problems: { maxHeight: 320 },
+  problem: { marginVertical: 2 },
+  error: { backgroundColor: '#ffe3e3' },
+  warning: { backgroundColor: '#fff3bf' },
+});

@@ -1,0 +1,78 @@
+import { AppRegistry } from 'react-native';
+import { setHostTransport } from '../src/host/host_channel';
+import { SimulatedHost } from '../src/host/simulated_host';
+import { readDemoConfig } from './demo_config';
+import { HostLog } from './host_log';
+import { Playground } from './playground';
+import { documentFromFragment } from './playground_address';
+import { playgroundRegistry } from './playground_registry';
+
+/** The page parameter that makes the demo page the card playground. */
+export const playgroundQuery = 'page=playground';
+
+/** Whether the page with the query `search` is the playground. */
+export function isPlaygroundPage(search: string): boolean {
+  return new URLSearchParams(search).get('page') === 'playground';
+}
+
+interface PlaygroundWindow {
+  location: { search: string; hash: string; pathname: string };
+  history: { replaceState(state: unknown, unused: string, url: string): void };
+  document: { getElementById(id: string): unknown };
+}
+
+/** What "replaceVDC" last asked for, as a store React reads. */
+class ReplacedCard {
+  private url: string | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  set(url: string): void {
+    this.url = url;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly snapshot = () => this.url;
+}
+
+/**
+ * Starts the playground in this window: the renderer in the page, with the
+ * card's node types and functions and a simulated host whose messages it
+ * lists. The document comes from the address fragment, else a sample card.
+ */
+export async function startPlayground(): Promise<void> {
+  const page = globalThis as unknown as PlaygroundWindow;
+  const config = readDemoConfig(page.location.search);
+  const log = new HostLog();
+  const host = new SimulatedHost({
+    onCall: (call) => log.add('card → host', call.method, call.argumentJson, 'null'),
+  });
+  setHostTransport(host);
+  const replaced = new ReplacedCard();
+  const registry = playgroundRegistry((url) => replaced.set(url));
+  const initialText = await documentFromFragment(page.location.hash);
+  const onFragment = (fragment: string) => {
+    const { pathname, search } = page.location;
+    page.history.replaceState(null, '', `${pathname}${search}#${fragment}`);
+  };
+
+  function PlaygroundPage() {
+    return (
+      <Playground
+        registry={registry}
+        log={log}
+        apiOrigin={config.apiOrigin}
+        initialText={initialText}
+        onFragment={onFragment}
+        replaced={replaced}
+      />
+    );
+  }
+
+  AppRegistry.registerComponent('vornicPlayground', () => PlaygroundPage);
+  AppRegistry.runApplication('vornicPlayground', { rootTag: page.document.getElementById('root') });
+}
