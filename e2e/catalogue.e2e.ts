@@ -15,6 +15,7 @@ const SECTIONS = [
   ['Buttons', 'Buttons and icons', 'catalogue_5_buttons'],
   ['Chrome', 'Material chrome', 'catalogue_6_chrome'],
   ['Values', 'Values and text', 'catalogue_7_values'],
+  ['Inputs', 'Inputs and forms', 'catalogue_8_inputs'],
 ] as const;
 
 describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () => {
