@@ -59,6 +59,12 @@ export const sampleCards: readonly SampleCard[] = [
     about: 'A flash deal whose animation cannot be fetched',
   },
   {
+    path: '/cards/types-scroll-image.json',
+    file: 'types_scroll_image.json',
+    label: 'Scrolling and images',
+    about: 'Scroll views, a lazy list, a zoomable map, bundled and inline images',
+  },
+  {
     path: '/cards/types-layout.json',
     file: 'types_layout.json',
     label: 'Layout boxes',

@@ -62,6 +62,14 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
     animation: false,
   },
   '/cards/types-inputs.json': { texts: ['Deal alerts', 'I accept the terms of the deal alerts'] },
+  '/cards/types-scroll-image.json': {
+    texts: [
+      'Breakfast deals near you',
+      'Pastries',
+      'Café Lumière',
+      'Deal 1: 17 % off a breakfast for two',
+    ],
+  },
   '/cards/types-layout.json': {
     texts: ['Layout boxes', 'aspect_ratio 5 : 1', 'indexed_stack shows tab 1'],
   },

@@ -196,7 +196,10 @@ describe('sample deals API', () => {
       );
       expect(text).not.toContain('@origin');
       if (card.file.endsWith('.json')) expect(() => JSON.parse(text) as unknown).not.toThrow();
-      if (text.includes('/images/')) expect(text).toContain(`${server.url}/images/`);
+      // Image addresses, not the paths of images bundled with the module.
+      for (const [url] of text.matchAll(/"\w+:\/\/[^"]*\/images\//g)) {
+        expect(url).toBe(`"${server.url}/images/`);
+      }
     },
   );
 

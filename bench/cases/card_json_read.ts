@@ -5,7 +5,7 @@ import { generateCard } from './card_renderer/card_generator';
 
 type Context = { text: string };
 
-// 59 sections: the same 1,064-node card the renderer case builds.
+// 59 sections: the same 1,065-node card the renderer case builds.
 const card = () => generateCard(59);
 
 /** The JSON reader on a card document, on both engines: cards are read as screen views are. */

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
-import { NATIVE_PACKAGES } from '../cases/card_renderer/native_packages';
+import { NATIVE_PACKAGES, REQUIRED_IMAGE } from '../cases/card_renderer/native_packages';
 
 /** The project root, where babel.config.js sits. */
 export const projectRoot = path.resolve(__dirname, '../..');
@@ -36,13 +36,19 @@ export const hermesBinary = path.join(
 const oldVmPlugins: PluginItem[] = [];
 
 // The VM has no native views: their libraries become the stand-ins the
-// Node side of the card renderer case uses too.
+// Node side of the card renderer case uses too, and a required image the
+// number Metro makes of it.
 const stubsFile = path.join(projectRoot, 'bench', 'cases', 'card_renderer', 'host_stubs.ts');
 const nativeRequest = new RegExp(`^(${NATIVE_PACKAGES.join('|')})(/.*)?$`);
 const nativeStubs: Plugin = {
   name: 'native-stubs',
   setup(b) {
     b.onResolve({ filter: nativeRequest }, (args) => ({ path: args.path, namespace: 'native' }));
+    b.onResolve({ filter: REQUIRED_IMAGE }, (args) => ({ path: args.path, namespace: 'image' }));
+    b.onLoad({ filter: /.*/, namespace: 'image' }, () => ({
+      contents: 'module.exports = 1;',
+      loader: 'js',
+    }));
     b.onLoad({ filter: /.*/, namespace: 'native' }, (args) => ({
       contents: `module.exports = require(${JSON.stringify(stubsFile)}).nativeStub(${JSON.stringify(args.path)});`,
       resolveDir: projectRoot,

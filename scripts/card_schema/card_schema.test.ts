@@ -196,10 +196,23 @@ const KIND_SAMPLES: Record<KindName, { good: unknown[]; bad: unknown[] }> = {
   boxFit: { good: ['cover'], bad: ['crop'] },
   imageRepeat: { good: ['repeatX'], bad: ['tile'] },
   filterQuality: { good: ['high'], bad: ['best'] },
+  assetName: { good: ['assets/images/ic_thumb_up.png'], bad: ['assets/images/ic_star.png', 5] },
+  imageBytes: {
+    // A PNG of 2 × 1 pixels, as written and broken over lines.
+    good: [
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAD0lEQVR4nGP4z8DAwPAfAAcAAf9+CLHQAAAAAElFTkSuQmCC',
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAD0lEQVR4nGP4z8DAwPAfAAcAAf9+\nCLHQAAAAAElFTkSuQmCC',
+    ],
+    bad: ['iVBOR*w0K', 'iV=BO', 5],
+  },
   blendMode: { good: ['multiply'], bad: ['xor'] },
   tileMode: { good: ['mirror'], bad: ['wrap'] },
   hitTestBehavior: { good: ['opaque'], bad: ['all'] },
   dragStartBehavior: { good: ['down'], bad: ['up'] },
+  axis: { good: ['horizontal'], bad: ['Horizontal'] },
+  scrollPhysics: { good: ['never'], bad: ['none'] },
+  keyboardDismiss: { good: ['onDrag'], bad: ['drag'] },
+  panAxis: { good: ['aligned'], bad: ['diagonal'] },
   decorationPosition: { good: ['foreground'], bad: ['front'] },
   icon: {
     good: ['shopping_cart', 0xe8cc, '0xe8cc', { codePoint: '0xe8cc', fontFamily: 'MaterialIcons' }],

@@ -1,4 +1,8 @@
-import { BUILT_IN_CURVES, type ValueKindName } from '../../src/renderer/document';
+import {
+  BUILT_IN_CURVES,
+  BUNDLED_ASSET_NAMES,
+  type ValueKindName,
+} from '../../src/renderer/document';
 import type { CARD_VALUE_KINDS } from '../../src/presentation/components/card_tables';
 import { closedObject, kindRef, orDynamic, ref, type JsonSchema } from './json_schema';
 
@@ -16,6 +20,10 @@ const COLOR = '^#?(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$';
 const BAND_COLOR = '^#*[0-9a-fA-F](?:#*[0-9a-fA-F])*#*$';
 const ICON_TEXT = '^(?:[a-z0-9_]+|0[xX][0-9a-fA-F]+)$';
 const CONDITION_MODE = '^(?:[aA][nN][dD]|[oO][rR])$';
+// Base64 digits of either alphabet and white space, then padding: "=" is in
+// neither class before it, so the text is read in one pass. Its length and
+// what the bytes are is for the checker, which decodes them.
+const BASE64 = '^[A-Za-z0-9+/_\\s-]*(?:=\\s*){0,2}$';
 
 const number = kindRef('number');
 const color = kindRef('color');
@@ -219,10 +227,16 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   boxFit: OWN_NAMES,
   imageRepeat: OWN_NAMES,
   filterQuality: OWN_NAMES,
+  assetName: { enum: [...BUNDLED_ASSET_NAMES] },
+  imageBytes: { type: 'string', pattern: BASE64 },
   blendMode: OWN_NAMES,
   tileMode: OWN_NAMES,
   hitTestBehavior: OWN_NAMES,
   dragStartBehavior: OWN_NAMES,
+  axis: OWN_NAMES,
+  scrollPhysics: OWN_NAMES,
+  keyboardDismiss: OWN_NAMES,
+  panAxis: OWN_NAMES,
   decorationPosition: OWN_NAMES,
   icon: {
     anyOf: [

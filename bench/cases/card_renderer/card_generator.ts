@@ -5,14 +5,14 @@ export interface GeneratedCard {
 }
 
 /**
- * A card of about `sections` × 20 nodes: scaffold, column, and per section
+ * A card of about `sections` × 20 nodes: scaffold, scroll view, column, and per section
  * a decorated container with a row of an image and a column of texts, a
  * conditional and a tappable badge. Every section's subtitle reads
  * {{currency}}; every fifth section's price, in a fitted box, reads {{price}},
  * and it has a checkbox keeping its value under its own id.
  */
 export function generateCard(sections: number): GeneratedCard {
-  let count = 2;
+  let count = 3;
   const text = (value: string, extra: Record<string, unknown> = {}) => {
     count += 1;
     return {
@@ -98,7 +98,10 @@ export function generateCard(sections: number): GeneratedCard {
   return {
     document: {
       type: 'scaffold',
-      args: { backgroundColor: 'F5F5F5', body: { type: 'column', children } },
+      args: {
+        backgroundColor: 'F5F5F5',
+        body: { type: 'single_child_scroll_view', child: { type: 'column', children } },
+      },
     },
     nodeCount: count,
   };

@@ -28,6 +28,7 @@ const STUBS: Record<NativePackage, unknown> = {
   'react-native': {
     View: 'View',
     Text: 'Text',
+    ScrollView: 'ScrollView',
     Image: Object.assign(Image, { getSize: () => {}, getSizeWithHeaders: () => {} }),
     StyleSheet: {
       create: <T>(styles: T) => styles,

@@ -14,3 +14,6 @@ export const NATIVE_PACKAGES = [
 ] as const;
 
 export type NativePackage = (typeof NATIVE_PACKAGES)[number];
+
+/** A required image file, which Metro turns into a number: the asset's id. */
+export const REQUIRED_IMAGE = /\.(png|jpe?g|gif|webp)$/;

@@ -12,6 +12,7 @@ export { evaluateCondition, conditionNames } from './condition';
 export { textForm } from './text_form';
 export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './curves';
 export { BUILT_IN_TYPE_NAMES } from './built_in_type_names';
+export { BUNDLED_ASSET_NAMES, type BundledAssetName } from './bundled_asset_names';
 export { BUILT_IN_FUNCTIONS } from './built_in_functions';
 export {
   nodeTable,

@@ -1,4 +1,5 @@
 import { ALIGNMENT_NAMES, type Alignment, decodeAlignment } from './decoders/alignment';
+import { decodeAssetName } from './decoders/asset_name';
 import { decodeBlendMode } from './decoders/blend_mode';
 import { decodeBoolean } from './decoders/boolean';
 import { decodeBorder } from './decoders/border';
@@ -19,12 +20,14 @@ import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
 import { decodeGradient } from './decoders/gradient';
 import { decodeIcon } from './decoders/icon';
+import { decodeImageBytes } from './decoders/image_bytes';
 import { decodeInputDecoration } from './decoders/input_decoration';
 import * as inputEnums from './decoders/input_enums';
 import { decodeLocale } from './decoders/locale';
 import { type NodeValue, decodeNode, decodeNodes } from './decoders/node';
 import { decodeInteger, decodeNumber } from './decoders/number';
 import { decodeOffset } from './decoders/offset';
+import * as scrollEnums from './decoders/scroll_enums';
 import { isPlainObject } from './decoders/plain_object';
 import { decodePopupMenuItems } from './decoders/popup_menu_items';
 import { decodeShadows } from './decoders/shadow';
@@ -248,6 +251,16 @@ export const VALUE_KINDS = Object.freeze({
     'How carefully a scaled image is filtered.',
     enums.decodeFilterQuality,
   ),
+  assetName: kind(
+    'assetName',
+    'The path of an image bundled with the module, such as "assets/images/ic_thumb_up.png". A path that names no bundled image, or a value that is not text, fails the build.',
+    decodeAssetName,
+  ),
+  imageBytes: kind(
+    'imageBytes',
+    'The bytes of a PNG, JPEG, GIF or WebP image as base64 text (standard or URL-safe alphabet, "=" padding optional, white space ignored), at most 1 MiB decoded. Text that is not base64, more bytes, or bytes of another kind fail the build.',
+    decodeImageBytes,
+  ),
   blendMode: enumeration(
     'blendMode',
     'How colours combine with what lies behind them; other modes count as absent.',
@@ -267,6 +280,22 @@ export const VALUE_KINDS = Object.freeze({
     'dragStartBehavior',
     'Where a drag starts: where the finger went down, or where it began to move.',
     enums.decodeDragStartBehavior,
+  ),
+  axis: enumeration('axis', 'The direction a scroll view scrolls in.', scrollEnums.decodeAxis),
+  scrollPhysics: enumeration(
+    'scrollPhysics',
+    'Whether and how a scroll view scrolls: "never" stays put, "always" scrolls even when its content fits, "bouncing" bounces past its ends (as on iOS), "clamping" stops at them (as on Android).',
+    scrollEnums.decodeScrollPhysics,
+  ),
+  keyboardDismiss: enumeration(
+    'keyboardDismiss',
+    'Whether dragging a scroll view hides the keyboard ("onDrag") or not ("manual").',
+    scrollEnums.decodeKeyboardDismissBehavior,
+  ),
+  panAxis: enumeration(
+    'panAxis',
+    'The directions a viewer pans in; "aligned" keeps to the direction a drag starts in.',
+    scrollEnums.decodePanAxis,
   ),
   decorationPosition: enumeration(
     'decorationPosition',

@@ -12,6 +12,14 @@ export const DecoderMessages = Object.freeze({
   insetsElementNotNumber: (kind: string): string =>
     `edge insets [left, top, right, bottom] need four numbers, got ${kind}`,
   gradientWithoutColors: (): string => 'a gradient needs "colors", a non-empty array of colours',
+  unknownAsset: (name: string, known: readonly string[]): string =>
+    `no image is bundled as "${clipped(name)}"; the bundled images are ${known.map((n) => `"${n}"`).join(', ')}`,
+  notBase64: (detail: string): string => `expected the image bytes as base64 text: ${detail}`,
+  imageTooLarge: (limit: number): string =>
+    `the image has more than ${limit} bytes, the most an image in a card may have`,
+  notAnImage: (): string => 'the bytes are not a PNG, JPEG, GIF or WebP image',
+  imageWithoutSize: (format: string): string =>
+    `the bytes begin as a ${format} image but do not give its size`,
   iconUnknownName: (name: string, near: string | undefined): string =>
     `the icon font has no icon "${name}"` + (near === undefined ? '' : `; did you mean "${near}"?`),
   iconUnknownCodePoint: (codePoint: string): string =>
@@ -21,6 +29,11 @@ export const DecoderMessages = Object.freeze({
   iconNotIcon: (kind: string): string =>
     `expected an icon name, a code point or {"codePoint"}, got ${kind}`,
 });
+
+// An author's text quoted in a message is cut short: it may be any length.
+function clipped(text: string): string {
+  return text.length <= 80 ? text : `${text.slice(0, 80)}…`;
+}
 
 /** How a JSON value's kind reads in a failure text: "a number", "an array". */
 export function describeKind(value: unknown): string {

@@ -26,6 +26,7 @@ import {
   POSITIONED,
   SIZED_BOX,
 } from './layout';
+import { ASSET_IMAGE, MEMORY_IMAGE } from './images';
 import { LAYOUT_BOX_TABLES } from './layout_boxes';
 import { NETWORK_IMAGE } from './network_image';
 import {
@@ -37,6 +38,7 @@ import {
   SAVE_CONTEXT,
 } from './painting';
 import { SCAFFOLD } from './scaffold';
+import { INTERACTIVE_VIEWER, LIST_VIEW, SINGLE_CHILD_SCROLL_VIEW } from './scrolling';
 import { EXCLUDE_SEMANTICS, MERGE_SEMANTICS, SEMANTICS } from './semantics';
 import { TEXT } from './text';
 import { CONDITIONAL, SET_VALUE, SET_WIDGET } from './values';
@@ -61,6 +63,11 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   CARD,
   TEXT,
   NETWORK_IMAGE,
+  ASSET_IMAGE,
+  MEMORY_IMAGE,
+  LIST_VIEW,
+  SINGLE_CHILD_SCROLL_VIEW,
+  INTERACTIVE_VIEWER,
   GESTURE_DETECTOR,
   INK_WELL,
   SET_VALUE,

@@ -6,6 +6,11 @@ import { BUTTON_BAR } from '../../document/tables/chrome';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
 import { NETWORK_IMAGE } from '../../document/tables/network_image';
+import {
+  INTERACTIVE_VIEWER,
+  LIST_VIEW,
+  SINGLE_CHILD_SCROLL_VIEW,
+} from '../../document/tables/scrolling';
 import { PAINTING_WRAPPERS } from '../../document/tables/painting';
 import type { DocumentNode, NodeSlot } from '../../document/types';
 import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_boxes/intent';
@@ -57,6 +62,8 @@ const STRETCHED_BY_CONTENT = new Set([
   ...SIZELESS_BOXES,
   'container',
   'sized_box',
+  'single_child_scroll_view',
+  'interactive_viewer',
   ...LAYOUT_BOXES_STRETCHED_BY_CONTENT,
 ]);
 
@@ -219,11 +226,36 @@ function intentOf(
       return read(node, BUTTON_BAR, 'mainAxisSize', registry, reading) === 'min'
         ? NO_FILL
         : FILL_WIDTH;
-    case 'network_image': {
-      // Without a size an image takes the full width at its own proportions.
+    case 'network_image':
+    case 'asset_image':
+    case 'memory_image': {
+      // Every image type has the size keys of "network_image".
       const width = read(node, NETWORK_IMAGE, 'width', registry, reading);
       const height = read(node, NETWORK_IMAGE, 'height', registry, reading);
-      return width === undefined && height === undefined ? FILL_WIDTH : NO_FILL;
+      // Without a size a network image takes the full width at its own proportions.
+      const unsized = width === undefined && height === undefined;
+      if (unsized && node.type === 'network_image') return FILL_WIDTH;
+      // An infinite side takes all the parent allows.
+      return pick(width === Infinity, height === Infinity);
+    }
+    case 'list_view': {
+      // A list takes its whole scroll axis, unless shrink-wrapped; always the cross axis.
+      const shrinkWrap = read(node, LIST_VIEW, 'shrinkWrap', registry, reading);
+      const direction = read(node, LIST_VIEW, 'scrollDirection', registry, reading);
+      if (!shrinkWrap) return FILL_BOTH;
+      return direction === 'horizontal' ? FILL_HEIGHT : FILL_WIDTH;
+    }
+    case 'single_child_scroll_view': {
+      // It must be bounded along its axis to scroll; across, it is as wide as its child wants.
+      const direction = read(node, SINGLE_CHILD_SCROLL_VIEW, 'scrollDirection', registry, reading);
+      const child = childIntent(first, registry, reading);
+      return direction === 'horizontal' ? pick(true, child.height) : pick(child.width, true);
+    }
+    case 'interactive_viewer': {
+      // Unconstrained, it fills its parent and leaves the child its own size.
+      const constrained = read(node, INTERACTIVE_VIEWER, 'constrained', registry, reading);
+      const child = childIntent(first, registry, reading);
+      return constrained ? child : FILL_BOTH;
     }
     default: {
       const rule = LAYOUT_BOX_INTENTS.get(node.type);

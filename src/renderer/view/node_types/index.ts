@@ -7,10 +7,13 @@ import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
 import { INPUT_TYPES } from './inputs';
 import { LAYOUT_TYPES } from './layout';
+import { LOCAL_IMAGE_TYPES } from './images';
+import { VIEWER_TYPES } from './interactive_viewer';
 import { LAYOUT_BOX_TYPES } from './layout_boxes';
 import { IMAGE_TYPES } from './network_image';
 import { PAINTING_TYPES } from './painting';
 import { SCAFFOLD_TYPES } from './scaffold';
+import { SCROLL_TYPES } from './scroll_views';
 import { SEMANTICS_TYPES } from './semantics';
 import { TEXT_TYPES } from './text';
 import { VALUE_TYPES } from './values';
@@ -23,6 +26,9 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   CARD_TYPES,
   TEXT_TYPES,
   IMAGE_TYPES,
+  LOCAL_IMAGE_TYPES,
+  SCROLL_TYPES,
+  VIEWER_TYPES,
   GESTURE_TYPES,
   INK_WELL_TYPES,
   VALUE_TYPES,

@@ -13,6 +13,7 @@ describe('built-in node types', () => {
     expect([...NODE_TYPES.keys()].sort()).toEqual(
       [
         'align',
+        'asset_image',
         'aspect_ratio',
         'baseline',
         'card',
@@ -30,6 +31,9 @@ describe('built-in node types', () => {
         'gesture_detector',
         'indexed_stack',
         'ink_well',
+        'interactive_viewer',
+        'list_view',
+        'memory_image',
         'intrinsic_height',
         'intrinsic_width',
         'limited_box',
@@ -45,6 +49,7 @@ describe('built-in node types', () => {
         'scaffold',
         'set_value',
         'set_widget',
+        'single_child_scroll_view',
         'sized_box',
         'stack',
         'text',
@@ -121,6 +126,9 @@ describe('built-in node types', () => {
     ['set_widget', { type: 'set_widget', args: { w: inner }, child: '{{w}}' }],
     ['conditional', { type: 'conditional', args: { conditional: { values: {} }, onFalse: inner } }],
     ['scaffold', { type: 'scaffold', args: { body: inner, backgroundColor: 'EEEEEE' } }],
+    ['list_view', { type: 'list_view', args: { padding: 8n }, children: [inner] }],
+    ['single_child_scroll_view', { type: 'single_child_scroll_view', child: inner }],
+    ['interactive_viewer', { type: 'interactive_viewer', args: { maxScale: 4n }, child: inner }],
   ])('builds "%s" around its child', async (_type, document) => {
     await renderDocument(document);
     expect(screen.queryByTestId('build-error')).toBeNull();

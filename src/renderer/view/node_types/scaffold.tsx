@@ -12,6 +12,8 @@ const scaffold = tableBuilder(SCAFFOLD, (args, _node, context) => (
     key={context.key}
     style={{
       flexGrow: 1,
+      // Held to the page, so that a scroll view in it has a length to scroll in.
+      flexShrink: 1,
       alignSelf: 'stretch',
       backgroundColor: args.backgroundColor ?? PAGE_COLOR,
     }}

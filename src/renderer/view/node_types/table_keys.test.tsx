@@ -54,6 +54,13 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   tileMode: 'mirror',
   hitTestBehavior: 'opaque',
   dragStartBehavior: 'down',
+  assetName: 'assets/images/ic_thumb_up.png',
+  imageBytes:
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAD0lEQVR4nGP4z8DAwPAfAAcAAf9+CLHQAAAAAElFTkSuQmCC',
+  axis: 'horizontal',
+  scrollPhysics: 'never',
+  keyboardDismiss: 'onDrag',
+  panAxis: 'vertical',
   decorationPosition: 'foreground',
   icon: 'shopping_cart',
   inputDecoration: { labelText: 'Label', border: { type: 'outline' } },

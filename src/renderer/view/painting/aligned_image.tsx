@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Image,
   type ImageResizeMode,
-  type ImageURISource,
+  type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
   View,
@@ -15,7 +15,9 @@ import { useLaidOutSize } from './laid_out_size';
 
 /** Props of `AlignedImage`. */
 export type AlignedImageProps = {
-  source: ImageURISource;
+  source: ImageSourcePropType;
+  /** The picture's size, when known without loading it; else it is asked for by its URI. */
+  pictureSize?: Size | undefined;
   resizeMode: ImageResizeMode;
   /** Where the fitted picture sits in the box; not the centre. */
   alignment: Alignment;
@@ -24,6 +26,7 @@ export type AlignedImageProps = {
   tintColor?: string | undefined;
   accessible?: boolean | undefined;
   accessibilityLabel?: string | undefined;
+  accessibilityRole?: 'image' | undefined;
   testID?: string | undefined;
 };
 
@@ -40,20 +43,24 @@ interface Size {
  */
 export function AlignedImage({
   source,
+  pictureSize,
   resizeMode,
   alignment,
   style,
   tintColor,
   accessible,
   accessibilityLabel,
+  accessibilityRole,
   testID,
 }: AlignedImageProps) {
   const [box, onLayout] = useLaidOutSize();
-  const [picture, setPicture] = useState<Size | undefined>(undefined);
-  const { uri } = source;
-  const headersKey = source.headers === undefined ? undefined : JSON.stringify(source.headers);
+  const [measured, setPicture] = useState<Size | undefined>(undefined);
+  const picture = pictureSize ?? measured;
+  const known = pictureSize !== undefined;
+  const { uri, headers } = uriSource(source);
+  const headersKey = headers === undefined ? undefined : JSON.stringify(headers);
   useEffect(() => {
-    if (uri === undefined) return;
+    if (uri === undefined || known) return;
     let live = true;
     const done = (width: number, height: number) => {
       if (live && width > 0 && height > 0) setPicture({ width, height });
@@ -67,7 +74,7 @@ export function AlignedImage({
     return () => {
       live = false;
     };
-  }, [uri, headersKey]);
+  }, [uri, headersKey, known]);
   const rect =
     box !== undefined && picture !== undefined
       ? placeImage(box, picture, resizeMode, alignment)
@@ -78,6 +85,7 @@ export function AlignedImage({
         source={source}
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
         resizeMode={rect === undefined ? resizeMode : 'stretch'}
         style={[
           rect === undefined ? StyleSheet.absoluteFill : [styles.placed, rect],
@@ -86,6 +94,10 @@ export function AlignedImage({
       />
     </View>
   );
+}
+
+function uriSource(source: ImageSourcePropType): { uri?: string; headers?: object } {
+  return typeof source === 'object' && !Array.isArray(source) ? source : {};
 }
 
 const styles = StyleSheet.create({
