@@ -5,8 +5,8 @@ import { parseJson, stringifyJson } from '../../src/json/json';
 import { scanJson } from '../../src/json/json_scanner';
 import type { JsonObject, JsonValue } from '../../src/json/json_value';
 import { parseNatively } from '../../src/json/native_parse';
-import { lateFaultJson, type LateFault } from '../../src/models/fixtures';
-import { isReadingError } from '../../src/models/reading_error';
+import { lateFaultJson, type LateFault } from '../../src/testing/screen_view_json';
+import { ReadingError } from '../../src/models/reading_error';
 import { ScreenView } from '../../src/models/screen_view';
 import { benchCase, type BenchCase } from '../bench_case';
 import { parseWithGuidedWalk } from '../candidates/guided_walk_reader';
@@ -69,7 +69,7 @@ function readFaulty(text: string): unknown {
   try {
     return ScreenView.fromJson(parseJson(text));
   } catch (e) {
-    if (isReadingError(e)) return e;
+    if (e instanceof ReadingError) return e;
     throw e;
   }
 }

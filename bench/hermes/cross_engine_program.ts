@@ -1,6 +1,6 @@
-import { decodeBody, isBodyDecodingError } from '../../src/json/body_decoder';
-import { isJsonSyntaxError, parseJson, stringifyJson } from '../../src/json/json';
-import { isReadingError } from '../../src/models/reading_error';
+import { BodyDecodingError, decodeBody } from '../../src/json/body_decoder';
+import { JsonSyntaxError, parseJson, stringifyJson } from '../../src/json/json';
+import { ReadingError } from '../../src/models/reading_error';
 import { ScreenView } from '../../src/models/screen_view';
 
 /**
@@ -24,12 +24,12 @@ export function decodeOutcome(bytes: readonly number[], contentType: string | nu
   }
 }
 
-// The guards are how callers tell failures apart, so they must hold on
-// every engine (class lowering is where subclasses of Error can go wrong).
+// Callers tell failures apart by class, so `instanceof` must hold on every
+// engine (class lowering is where subclasses of Error can go wrong).
 const GUARDS: { [name: string]: (e: unknown) => boolean } = {
-  JsonSyntaxError: isJsonSyntaxError,
-  BodyDecodingError: isBodyDecodingError,
-  ReadingError: isReadingError,
+  JsonSyntaxError: (e) => e instanceof JsonSyntaxError,
+  BodyDecodingError: (e) => e instanceof BodyDecodingError,
+  ReadingError: (e) => e instanceof ReadingError,
 };
 
 function failure(e: unknown): string {

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { NESTINGS, type Nesting } from '../../src/renderer/document/deep_documents';
-import { MAX_DEPTH } from '../../src/renderer/document/depth_limit';
+import { MAX_DEPTH } from '../../src/renderer/document';
 import { buildDir, bundleForHermes, runHermes } from './bundle';
 import type { DepthOutcome } from './renderer_depth_program';
 

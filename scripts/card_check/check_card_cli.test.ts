@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { closedPort } from '../../src/http/local_test_server';
-import { CardTestServer } from '../../src/presentation/components/card_test_server';
+import { closedPort } from '../../src/testing/local_test_server';
+import { CardTestServer } from '../../src/testing/card_test_server';
 import { checkCardCommand } from './check_card_cli';
 
 let server: CardTestServer;

@@ -9,7 +9,7 @@ import {
   setHostTransport,
   type HostTransport,
 } from './host_channel';
-import { MalformedReplyError } from './reply_envelope';
+import { MalformedReplyError } from './host_errors';
 import { SimulatedHost } from './simulated_host';
 
 let host: SimulatedHost;

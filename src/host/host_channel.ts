@@ -57,7 +57,7 @@ function currentTransport(): HostTransport {
 }
 
 /** A named method channel to the host, with JSON-exact arguments and replies. */
-export class MethodChannel {
+class MethodChannel {
   private handler: MethodCallHandler | null = null;
 
   constructor(readonly name: string) {

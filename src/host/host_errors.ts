@@ -36,6 +36,20 @@ export class HostNotImplementedError extends Error {
   }
 }
 
+/** A reply envelope text that does not follow the envelope format (`reply_envelope.ts`). */
+export class MalformedReplyError extends Error {
+  override readonly name = 'MalformedReplyError';
+}
+
+/** A reply whose value does not have the shape its message needs. */
+export class UnexpectedReplyError extends Error {
+  override readonly name = 'UnexpectedReplyError';
+}
+
+export function isUnexpectedReplyError(error: unknown): error is UnexpectedReplyError {
+  return error instanceof UnexpectedReplyError;
+}
+
 export function isHostError(error: unknown): error is HostError {
   return error instanceof HostError;
 }

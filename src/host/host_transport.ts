@@ -1,17 +1,15 @@
 import { NativeEventEmitter } from 'react-native';
 import {
   hostMethodCallEvent,
+  type CreatePlatformHostTransport,
   type HostMethodCallEvent,
-  type HostTransport,
   type IncomingCallReceiver,
 } from './host_transport_types';
 import type { Spec as NativeHostChannelModule } from './NativeHostChannel';
 import { encodeReply } from './reply_envelope';
 
-export { hostMethodCallEvent, type HostMethodCallEvent } from './host_transport_types';
-
 /** The transport over the native module "VornicHostChannel". */
-export function createPlatformHostTransport(): HostTransport {
+export const createPlatformHostTransport: CreatePlatformHostTransport = () => {
   let module: NativeHostChannelModule | null = null;
   let subscription: { remove(): void } | null = null;
 
@@ -59,4 +57,4 @@ export function createPlatformHostTransport(): HostTransport {
       );
     },
   };
-}
+};

@@ -29,3 +29,6 @@ export interface HostTransport {
   /** Installs the one receiver of calls from the host (null removes it). */
   setIncomingCallReceiver(receiver: IncomingCallReceiver | null): void;
 }
+
+/** What each platform's `host_transport` file exports: the wire it has to the host. */
+export type CreatePlatformHostTransport = () => HostTransport;

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
 import { parseJson, stringifyJson } from '../json/json';
+import { MalformedReplyError } from './host_errors';
 
 /**
  * How a reply crosses the host channel, in both directions, as JSON text:
@@ -12,15 +13,6 @@ export type ReplyEnvelope =
   | { kind: 'success'; result: JsonValue }
   | { kind: 'error'; code: string; message: string | null; details: JsonValue }
   | { kind: 'notImplemented' };
-
-/** A reply envelope text that does not follow the format above. */
-export class MalformedReplyError extends Error {
-  override readonly name = 'MalformedReplyError';
-
-  override toString(): string {
-    return `MalformedReplyError: ${this.message}`;
-  }
-}
 
 export function encodeReply(reply: ReplyEnvelope): string {
   const envelope: JsonObject = Object.create(null) as JsonObject;

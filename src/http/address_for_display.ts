@@ -1,4 +1,4 @@
-import { oneLine } from './one_line';
+import { oneLine } from '../json/one_line';
 
 const SCHEME_AND_SLASHES = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
 const AUTHORITY_END = /[/?#]/g;

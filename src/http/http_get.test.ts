@@ -3,7 +3,11 @@
  */
 import type { IncomingHttpHeaders } from 'node:http';
 import { httpGet, isHttpGetError, type HttpGetFailure } from './http_get';
-import { closedPort, startLocalTestServer, type LocalTestServer } from './local_test_server';
+import {
+  closedPort,
+  startLocalTestServer,
+  type LocalTestServer,
+} from '../testing/local_test_server';
 
 let server: LocalTestServer;
 let origin: string;

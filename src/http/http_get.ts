@@ -13,6 +13,7 @@
  */
 import { addressForDisplay } from './address_for_display';
 import { refusedNamePrefix, refusedValueCharacter } from './header_syntax';
+import { HttpGetError } from './http_errors';
 
 /** What arrives before the body. */
 export interface HttpHead {
@@ -35,24 +36,7 @@ export interface HttpGetOptions {
   readonly onHead?: (head: HttpHead) => void;
 }
 
-/** Why a request failed, for callers that act on it. */
-export type HttpGetFailure = 'address' | 'header' | 'transport' | 'timeout' | 'cancelled';
-
-/** A failed request; its message is safe to log. */
-export class HttpGetError extends Error {
-  override readonly name = 'HttpGetError';
-
-  constructor(
-    readonly failure: HttpGetFailure,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-export function isHttpGetError(e: unknown): e is HttpGetError {
-  return e instanceof HttpGetError;
-}
+export { HttpGetError, isHttpGetError, type HttpGetFailure } from './http_errors';
 
 const messages = {
   address: (shown: string) => `The address "${shown}" is not an absolute http(s) URI.`,

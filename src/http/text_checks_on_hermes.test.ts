@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildDir, bundleForHermes, runHermes } from '../../bench/hermes/bundle';
 import { addressForDisplay } from './address_for_display';
 import { refusedNamePrefix, refusedValueCharacter } from './header_syntax';
-import { oneLine } from './one_line';
+import { oneLine } from '../json/one_line';
 
 const texts = [
   'https://user:pa55@deals.example:8080/feed?token=t0k#top',
@@ -38,7 +38,7 @@ it('shows addresses and checks headers alike on Hermes', async () => {
     entry,
     `import { addressForDisplay } from ${here('address_for_display')};\n` +
       `import { refusedNamePrefix, refusedValueCharacter } from ${here('header_syntax')};\n` +
-      `import { oneLine } from ${here('one_line')};\n` +
+      `import { oneLine } from ${JSON.stringify(path.join(__dirname, '../json/one_line'))};\n` +
       `declare const print: (line: string) => void;\n` +
       `const texts: string[] = ${JSON.stringify(texts)};\n` +
       `print(JSON.stringify(texts.map((t) => [\n` +

@@ -1,7 +1,7 @@
-import { BodyDecodingError } from './body_decoding_error';
+import { BodyDecodingError } from './json_errors';
 import { defaultUtf8Decoder, hexByte, unitsToString, type Utf8Decoder } from './utf8_decoder';
 
-export { BodyDecodingError, isBodyDecodingError } from './body_decoding_error';
+export { BodyDecodingError, isBodyDecodingError } from './json_errors';
 export { decodeUtf8, decodeUtf8From, nativeUtf8Decoder, type Utf8Decoder } from './utf8_decoder';
 
 /** The character sets a response body can be decoded with. */
@@ -150,7 +150,7 @@ export function decodeLatin1(bytes: Uint8Array): string {
 }
 
 /** US-ASCII: ISO-8859-1 restricted to bytes below 0x80. */
-export function decodeAscii(bytes: Uint8Array): string {
+function decodeAscii(bytes: Uint8Array): string {
   const text = decodeLatin1(bytes);
   // A regex search runs natively; a byte loop would be slow on Hermes.
   const bad = text.search(/[\u0080-\u00ff]/);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { recoverCanonicalIntegers } from './canonical_integers';
-import { jsonText, writtenTree } from './fixtures';
+import { jsonText, writtenTree } from '../testing/json_texts';
 import { scanJson } from './json_scanner';
 import type { JsonObject } from './json_value';
 

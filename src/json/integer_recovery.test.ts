@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { jsonText, writtenTree } from './fixtures';
+import { jsonText, writtenTree } from '../testing/json_texts';
 import { recoverIntegers } from './integer_recovery';
 import { scanJson } from './json_scanner';
 import type { JsonObject, JsonValue } from './json_value';

@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 
-import {
-  isJsonSyntaxError,
-  isJsonWriteError,
-  JsonSyntaxError,
-  parseJson,
-  stringifyJson,
-  type JsonValue,
-} from './json';
+import { thrown } from '../testing/thrown';
+import { JsonSyntaxError, JsonWriteError, parseJson, stringifyJson, type JsonValue } from './json';
 import { scanJson } from './json_scanner';
 
 /** What parseJson must give for text that JSON.parse accepts: its tree, integer tokens as bigint. */
@@ -127,14 +121,11 @@ describe('parseJson', () => {
     ['[1,\u2028]', 'Unexpected character U+2028, expected a value', 3],
   ])('rejects %j: %s at offset %d', (text, reason, offset) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    let caught: unknown;
-    try {
-      parseJson(text);
-    } catch (e) {
-      caught = e;
-    }
-    expect(isJsonSyntaxError(caught)).toBe(true);
-    expect(caught).toMatchObject({ reason, offset, message: `${reason} at offset ${offset}` });
+    expect(thrown(() => parseJson(text), JsonSyntaxError)).toMatchObject({
+      reason,
+      offset,
+      message: `${reason} at offset ${offset}`,
+    });
   });
 
   it('rejects 100,000 open brackets with an error, not a stack overflow', () => {
@@ -276,14 +267,9 @@ describe('stringifyJson', () => {
   });
 
   it.each([NaN, Infinity, -Infinity])('refuses to write %p', (n) => {
-    let caught: unknown;
-    try {
-      stringifyJson({ price: [n] });
-    } catch (e) {
-      caught = e;
-    }
-    expect(isJsonWriteError(caught)).toBe(true);
-    expect((caught as Error).message).toBe(`The number ${n} has no JSON form`);
+    expect(thrown(() => stringifyJson({ price: [n] }), JsonWriteError).message).toBe(
+      `The number ${n} has no JSON form`,
+    );
   });
 
   it('refuses values that are not JSON', () => {

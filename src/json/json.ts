@@ -4,12 +4,7 @@ import { recoverIntegers } from './integer_recovery';
 import { parseNatively } from './native_parse';
 import type { JsonObject, JsonValue } from './json_value';
 
-export {
-  JsonSyntaxError,
-  JsonWriteError,
-  isJsonSyntaxError,
-  isJsonWriteError,
-} from './json_errors';
+export { JsonSyntaxError, JsonWriteError, isJsonSyntaxError } from './json_errors';
 export type { JsonObject, JsonValue } from './json_value';
 
 /**

@@ -22,6 +22,21 @@ export class JsonWriteError extends Error {
   override readonly name = 'JsonWriteError';
 }
 
-export function isJsonWriteError(e: unknown): e is JsonWriteError {
-  return e instanceof JsonWriteError;
+/** Response body bytes that are not valid in the character set they are decoded with. */
+export class BodyDecodingError extends Error {
+  override readonly name = 'BodyDecodingError';
+
+  constructor(
+    /** The character set's standard name, e.g. "UTF-8". */
+    readonly charset: string,
+    /** Index of the first byte that could not be decoded. */
+    readonly offset: number,
+    readonly reason: string,
+  ) {
+    super(`Invalid ${charset} body: ${reason} at byte ${offset}`);
+  }
+}
+
+export function isBodyDecodingError(e: unknown): e is BodyDecodingError {
+  return e instanceof BodyDecodingError;
 }

@@ -1,4 +1,4 @@
-import { BodyDecodingError } from './body_decoding_error';
+import { BodyDecodingError } from './json_errors';
 
 /** Decodes UTF-8 strictly; throws `BodyDecodingError` on the first invalid byte. */
 export type Utf8Decoder = (bytes: Uint8Array) => string;
@@ -139,7 +139,7 @@ export function nativeUtf8Decoder(): Utf8Decoder | null {
 /** `TextDecoder` where the engine has one, else `decodeUtf8`. */
 export const defaultUtf8Decoder: Utf8Decoder = nativeUtf8Decoder() ?? decodeUtf8;
 
-export function hasByteOrderMark(bytes: Uint8Array): boolean {
+function hasByteOrderMark(bytes: Uint8Array): boolean {
   return bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
 }
 

@@ -5,7 +5,8 @@ import { ClickTarget } from './click_target';
 import { Container } from './container';
 import { ContextData } from './context_data';
 import { Hotspot } from './hotspot';
-import { isReadingError } from './reading_error';
+import { ReadingError } from './reading_error';
+import { thrown } from '../testing/thrown';
 import { Tracking } from './tracking';
 import { Value } from './value';
 
@@ -185,14 +186,10 @@ describe('feed item records', () => {
     [Container, '{"tracking":{"contextData":[{},null]}}', 'tracking.contextData[1]', 'null'],
     [ContextData, '{"label":1}', 'label', '1'],
   ])('%p.fromJson(%s) fails at %s, finding %s', (type, json, path, found) => {
-    let caught: unknown;
-    try {
-      type.fromJson(parseJson(json));
-    } catch (e) {
-      caught = e;
-    }
-    expect(isReadingError(caught)).toBe(true);
-    expect(caught).toMatchObject({ path, found });
+    expect(thrown(() => type.fromJson(parseJson(json)), ReadingError)).toMatchObject({
+      path,
+      found,
+    });
   });
 
   it.each(['null', 'absent'])('reads reserved keys that are %s and writes them as null', (how) => {

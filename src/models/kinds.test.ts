@@ -15,7 +15,8 @@ import {
   unread,
   writeRecord,
 } from './kinds';
-import { isReadingError, ReadingError } from './reading_error';
+import { ReadingError } from './reading_error';
+import { thrown } from '../testing/thrown';
 
 class Leaf {
   readonly n: bigint | null = null;
@@ -59,16 +60,6 @@ class Required {
 
 const read = (text: string): Probe => readRoot(parseJson(text), Probe);
 const written = (text: string): string => stringifyJson(read(text).toJson());
-
-function readingError(run: () => unknown): ReadingError {
-  try {
-    run();
-  } catch (e) {
-    if (isReadingError(e)) return e;
-    throw e;
-  }
-  throw new Error('expected a ReadingError');
-}
 
 const NOTHING = '{"t":null,"i":null,"b":null,"r":null,"u":null,"recOrNull":null}';
 
@@ -132,7 +123,7 @@ describe('value kinds', () => {
     ['{"lst":[{"n":1.5}]}', 'lst[0].n', 'an integer', '1.5'],
     ['{"rec":{"n":"9"}}', 'rec.n', 'an integer', '"9"'],
   ])('%s fails at %s', (json, path, expected, found) => {
-    const error = readingError(() => read(json));
+    const error = thrown(() => read(json), ReadingError);
     expect(error).toMatchObject({ path, expected, found });
     expect(error.message).toBe(`${path}: expected ${expected}, found ${found}`);
   });
@@ -142,18 +133,18 @@ describe('value kinds', () => {
     ['{"lst":[{"n":1.5}],"rec":{"n":true},"b":0}', 'b'],
     ['{"lst":[{},{"n":"x"}],"rec":{"n":true}}', 'rec.n'],
   ])('names the first violated rule in field order, not document order: %s', (json, path) => {
-    expect(readingError(() => read(json)).path).toBe(path);
+    expect(thrown(() => read(json), ReadingError).path).toBe(path);
   });
 
   it('fails on a root that is not an object, without a path', () => {
-    const error = readingError(() => readRoot(parseJson('[1]'), Probe));
+    const error = thrown(() => readRoot(parseJson('[1]'), Probe), ReadingError);
     expect(error.path).toBe('');
     expect(error.message).toBe('expected an object, found an array');
   });
 
   it('shortens long texts in messages', () => {
     const long = 'x'.repeat(100);
-    expect(readingError(() => read(`{"i":"${long}"}`)).found).toBe(
+    expect(thrown(() => read(`{"i":"${long}"}`), ReadingError).found).toBe(
       `"${'x'.repeat(32)}"... (100 characters)`,
     );
   });
@@ -198,7 +189,7 @@ describe('value kinds', () => {
     ['{"a":{}}', 'an object'],
     ['{"a":"x"}', '"x"'],
   ])('a required array fails on %s', (json, found) => {
-    expect(readingError(() => readRoot(parseJson(json), Required))).toMatchObject({
+    expect(thrown(() => readRoot(parseJson(json), Required), ReadingError)).toMatchObject({
       path: 'a',
       expected: 'an array',
       found,

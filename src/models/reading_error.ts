@@ -15,7 +15,3 @@ export class ReadingError extends Error {
     super(`${path === '' ? '' : `${path}: `}expected ${expected}, found ${found}`);
   }
 }
-
-export function isReadingError(e: unknown): e is ReadingError {
-  return e instanceof ReadingError;
-}

@@ -7,10 +7,11 @@ import {
   lateFaultJson,
   screenViewJson,
   type LateFault,
-} from './fixtures';
+} from '../testing/screen_view_json';
 import { Page } from './page';
 import { Pagination } from './pagination';
-import { isReadingError, ReadingError } from './reading_error';
+import { ReadingError } from './reading_error';
+import { thrown } from '../testing/thrown';
 import { Screen } from './screen';
 import { ScreenView } from './screen_view';
 import { Section } from './section';
@@ -22,16 +23,6 @@ interface Reader {
 
 const written = (type: Reader, json: string): string =>
   stringifyJson(type.fromJson(parseJson(json)).toJson());
-
-function readingError(run: () => unknown): ReadingError {
-  try {
-    run();
-  } catch (e) {
-    if (isReadingError(e)) return e;
-    throw e;
-  }
-  throw new Error('expected a ReadingError');
-}
 
 const SECTION_NONE =
   '"sectionType":null,"containerType":null,"description":null,"info":null,"header":null';
@@ -123,7 +114,7 @@ describe('screen structure records', () => {
       '1',
     ],
   ])('%s fails at %s', (json, path, expected, found) => {
-    expect(readingError(() => ScreenView.fromJson(parseJson(json)))).toMatchObject({
+    expect(thrown(() => ScreenView.fromJson(parseJson(json)), ReadingError)).toMatchObject({
       path,
       expected,
       found,
@@ -133,7 +124,7 @@ describe('screen structure records', () => {
   it('names the whole path of a fault deep in the document', () => {
     const deal = dealContainerJson();
     const sections = [[deal], [], [deal, dealContainerJson({ id: 2.0 })]];
-    const error = readingError(() => ScreenView.fromJson(screenViewJson({ sections })));
+    const error = thrown(() => ScreenView.fromJson(screenViewJson({ sections })), ReadingError);
     expect(error.message).toBe(
       'pages[0].screen.sections[2].containers[1].value.id: expected an integer, found 2.0',
     );
@@ -142,7 +133,7 @@ describe('screen structure records', () => {
   it.each([null, 'text', BigInt(3), 1.5, true, [], [{}]])(
     'fails on a document %p that is not an object',
     (json) => {
-      expect(readingError(() => ScreenView.fromJson(json)).path).toBe('');
+      expect(thrown(() => ScreenView.fromJson(json), ReadingError).path).toBe('');
     },
   );
 
@@ -208,7 +199,9 @@ describe('a read that fails on the last member of a deep document', () => {
     ScreenView.fromJson(valid.json);
     const { json, path } = lateFaultJson(where, 40);
     const faulty = counted(json);
-    expect(readingError(() => ScreenView.fromJson(faulty.json)).message).toBe(`${path}: ${rule}`);
+    expect(thrown(() => ScreenView.fromJson(faulty.json), ReadingError).message).toBe(
+      `${path}: ${rule}`,
+    );
     expect(faulty.reads()).toBeLessThanOrEqual(valid.reads());
   });
 });
@@ -327,7 +320,7 @@ describe('reading any JSON value', () => {
         try {
           screenView = ScreenView.fromJson(json);
         } catch (e) {
-          if (!isReadingError(e)) throw e;
+          if (!(e instanceof ReadingError)) throw e;
           outcomes.failed++;
           return;
         }

@@ -4,7 +4,7 @@ import { Tuple, configureStore, createAction, type Middleware } from '@reduxjs/t
 import { ErrorHandledAction, ErrorOccurredAction } from '../redux/actions';
 import { appReducer } from '../redux/reducers';
 import { AppState } from '../redux/state';
-import { renderWithProviders } from '../test_utils';
+import { renderWithProviders } from '../testing/render_with_providers';
 import { ErrorNotifier } from './error_notifier';
 
 /** An error with value equality, as a failure type of the loader might have. */

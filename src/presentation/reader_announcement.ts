@@ -1,9 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
+import type { Announce } from './reader_announcement_types';
 
-/**
- * Has the screen reader say `message` without showing anything; queued on
- * iOS behind what VoiceOver is saying, so neither is cut off.
- */
-export function announce(message: string): void {
+/** Queued on iOS behind what VoiceOver is saying, so neither is cut off. */
+export const announce: Announce = (message) => {
   AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
-}
+};

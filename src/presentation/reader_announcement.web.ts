@@ -1,3 +1,5 @@
+import type { Announce } from './reader_announcement_types';
+
 /** The parts of the DOM this file uses. */
 interface RegionElement {
   textContent: string | null;
@@ -43,11 +45,8 @@ function liveRegion(page: PageDocument, body: PageBody): RegionElement {
   return element;
 }
 
-/**
- * Has the screen reader say `message` without showing anything: the browser
- * has no announcement call, so the text goes into a hidden live region.
- */
-export function announce(message: string): void {
+/** The browser has no announcement call: the text goes into a hidden live region. */
+export const announce: Announce = (message) => {
   const page = (globalThis as { document?: PageDocument }).document;
   const body = page?.body;
   if (page === undefined || body == null) return;
@@ -58,4 +57,4 @@ export function announce(message: string): void {
   requestAnimationFrame(() => {
     element.textContent = message;
   });
-}
+};

@@ -13,6 +13,9 @@ import type { ScreenView } from '../models/screen_view';
 /** Page size the feed asks for; nothing reads it. */
 export const ITEMS_PER_PAGE = BigInt(15);
 
+/** The page a load starts the feed afresh with. */
+export const FIRST_PAGE = BigInt(1);
+
 /** Load the 1-based page `pageNumber`; page 1 starts the feed afresh. */
 export const LoadItemsPageAction = createAction<{
   readonly pageNumber: bigint;

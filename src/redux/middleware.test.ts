@@ -5,7 +5,11 @@ import type { RequestListener } from 'node:http';
 import log from 'loglevel';
 import { setHostTransport } from '../host/host_channel';
 import { SimulatedHost } from '../host/simulated_host';
-import { closedPort, startLocalTestServer, type LocalTestServer } from '../http/local_test_server';
+import {
+  closedPort,
+  startLocalTestServer,
+  type LocalTestServer,
+} from '../testing/local_test_server';
 import { buildScreenViewDocument } from '../../sample/catalogue';
 import { startSampleServer, type ResponsePlan, type SampleServer } from '../../sample/server';
 import { LoadItemsPageAction } from './actions';
@@ -263,6 +267,8 @@ interface Fault {
   error: RegExp;
   /** A console line the load must print on the way. */
   printed?: RegExp;
+  /** A response came, so its status is what the next header request reports. */
+  statusCounts?: true;
 }
 
 /**
@@ -270,7 +276,7 @@ interface Fault {
  * checks that the load ends in exactly one ErrorOccurredAction that leaves
  * the items and the loader's variables as they were.
  */
-async function runFault(fault: Fault, { statusCounts }: { statusCounts: boolean }): Promise<void> {
+async function runFault(fault: Fault): Promise<void> {
   if (fault.page === 2) await load(1);
   const before = outcomes().length;
   const itemsBefore = ids();
@@ -287,7 +293,7 @@ async function runFault(fault: Fault, { statusCounts }: { statusCounts: boolean 
   expect(String(state.error)).toMatch(fault.error);
   expect(ids()).toEqual(fault.page === 1 ? [] : itemsBefore);
   if (fault.page === 2) expect(paginationUrl).toBe(pageUrl(2));
-  if (!statusCounts) expect(responseCode).toBe(codeBefore);
+  if (fault.statusCounts !== true) expect(responseCode).toBe(codeBefore);
   if (fault.printed !== undefined)
     expect(lines).toContainEqual(expect.stringMatching(fault.printed));
 }
@@ -330,6 +336,7 @@ describe('loading middleware, faults', () => {
       page: 2,
       arrange: () => server.switches.next({ status: 500 }),
       error: /^Exception: Error getting data, http code: 500\.$/,
+      statusCounts: true,
     },
     'a truncated body': {
       page: 2,
@@ -373,8 +380,8 @@ describe('loading middleware, faults', () => {
     },
   };
 
-  it.each(Object.entries(faults))('ends %s with one ErrorOccurredAction', async (name, fault) => {
-    await runFault(fault, { statusCounts: /status/.test(name) });
+  it.each(Object.entries(faults))('ends %s with one ErrorOccurredAction', async (_name, fault) => {
+    await runFault(fault);
   });
 
   it('prints a failure of the store itself instead of leaving it unhandled', async () => {
@@ -580,6 +587,7 @@ describe('loading middleware, secrets', () => {
       page: 1,
       arrange: () => server.switches.next({ status: 500 }),
       error: /^Exception: Error getting data, http code: 500\.$/,
+      statusCounts: true,
     },
     'bytes invalid in the named charset': {
       page: 1,
@@ -637,8 +645,8 @@ describe('loading middleware, secrets', () => {
 
   it.each(Object.entries(faults))(
     'keeps every secret out of the output on %s',
-    async (name, fault) => {
-      await runFault(fault, { statusCounts: /status/.test(name) });
+    async (_name, fault) => {
+      await runFault(fault);
       expectNoSecretInAnyOutput();
     },
   );
@@ -654,16 +662,13 @@ describe('loading middleware, secrets', () => {
     'refuses a header value holding %s by the header name alone, sending nothing',
     async (_name, value, what) => {
       host.setApiHeaders({ ...secretHeaders(), 'X-Session': value });
-      await runFault(
-        {
-          page: 1,
-          arrange: () => {},
-          error: new RegExp(
-            `^Exception: The request header "X-Session" cannot be sent: its value holds ${what.replace('+', '\\+')}\\.$`,
-          ),
-        },
-        { statusCounts: false },
-      );
+      await runFault({
+        page: 1,
+        arrange: () => {},
+        error: new RegExp(
+          `^Exception: The request header "X-Session" cannot be sent: its value holds ${what.replace('+', '\\+')}\\.$`,
+        ),
+      });
       expect(server.requests).toEqual([]);
       expectNoSecretInAnyOutput();
     },
@@ -671,15 +676,12 @@ describe('loading middleware, secrets', () => {
 
   it('refuses a header name that is not a token, showing only its part before the fault', async () => {
     host.setApiHeaders({ ...secretHeaders(), 'Authorization: Bearer NAME_SECRET_6a1': 'x' });
-    await runFault(
-      {
-        page: 1,
-        arrange: () => {},
-        error:
-          /^Exception: A request header name is not an HTTP token \(it begins "Authorization"\)\.$/,
-      },
-      { statusCounts: false },
-    );
+    await runFault({
+      page: 1,
+      arrange: () => {},
+      error:
+        /^Exception: A request header name is not an HTTP token \(it begins "Authorization"\)\.$/,
+    });
     expect(server.requests).toEqual([]);
     expectNoSecretInAnyOutput();
   });

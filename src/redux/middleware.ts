@@ -1,32 +1,34 @@
+/**
+ * The store's middleware: the loader, which turns each `LoadItemsPageAction`
+ * into one page load from the screen-view API, then the logger. The loader's
+ * module-level variables are shared by every load and every store.
+ */
 import { type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-import log from 'loglevel';
+import { isUnexpectedReplyError } from '../host/host_errors';
+import { getAPIHeaders } from '../host/host_messages';
+import { httpGet, isHttpGetError, type HttpGetResult } from '../http/http_get';
 import { decodeBody } from '../json/body_decoder';
 import { parseJson } from '../json/json';
-import type { JsonValue } from '../json/json_value';
-import { hostChannel, isHostError } from '../host/host_channel';
-import { httpGet, isHttpGetError, type HttpGetResult } from '../http/http_get';
-import { oneLine } from '../http/one_line';
 import { ScreenView } from '../models/screen_view';
-import { ErrorOccurredAction, ItemsPageLoadedAction, LoadItemsPageAction } from './actions';
+import {
+  ErrorOccurredAction,
+  FIRST_PAGE,
+  ItemsPageLoadedAction,
+  LoadItemsPageAction,
+} from './actions';
+import { printLine } from './console_line';
+import { LoadException } from './load_errors';
+import {
+  dropLoadsForTests,
+  ensureCurrent,
+  finishLoad,
+  isLoadRunning,
+  startLoad,
+  supersedeRunningLoads,
+  type LoadTicket,
+} from './load_tickets';
+import { createLoggingMiddleware } from './logging_middleware';
 import { failureText, type AppState } from './state';
-
-/** A failed page load; its text form is "Exception: " and the message. */
-export class LoadException extends Error {
-  override readonly name = 'LoadException';
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
-export function isLoadException(e: unknown): e is LoadException {
-  return e instanceof LoadException;
-}
-
-// Outside text (host replies, failure texts) must not break a console line in two.
-function printLine(text: string): void {
-  console.log(oneLine(text));
-}
 
 /** The address the next load requests. */
 export let apiURL: string | null = null;
@@ -46,42 +48,9 @@ export function setRequestTimeoutMs(ms: number): void {
   requestTimeoutMs = ms;
 }
 
-/**
- * One running load. A refresh moves `generation` on: loads of an older
- * generation are superseded, and their outcomes are dropped.
- */
-interface LoadTicket {
-  readonly generation: number;
-  readonly pageNumber: bigint;
-  readonly abort: AbortController;
-}
-
-let generation = 0;
-const running = new Set<LoadTicket>();
-// Loads cut off by a test reset end silently.
-const droppedByReset = new WeakSet<LoadTicket>();
-
-/** Thrown inside a load that a refresh superseded; never reaches the store. */
-class SupersededLoad extends Error {
-  override readonly name = 'SupersededLoad';
-}
-
-function isCurrent(ticket: LoadTicket): boolean {
-  return ticket.generation === generation;
-}
-
-function ensureCurrent(ticket: LoadTicket): void {
-  if (!isCurrent(ticket)) throw new SupersededLoad();
-}
-
 /** Puts every loader variable back to its start value; for tests only. */
 export function resetLoaderForTests(): void {
-  generation++;
-  for (const ticket of running) {
-    droppedByReset.add(ticket);
-    ticket.abort.abort();
-  }
-  running.clear();
+  dropLoadsForTests();
   apiURL = null;
   paginationUrl = null;
   headers = null;
@@ -89,36 +58,14 @@ export function resetLoaderForTests(): void {
   requestTimeoutMs = defaultRequestTimeoutMs;
 }
 
-/**
- * Asks the host for the request headers. An error reply is printed and gives
- * null; any other failure, or a reply that is not a map of texts, fails.
- */
-export async function _getAPIHeader(): Promise<Record<string, string> | null> {
-  let reply: JsonValue;
+/** The host's request headers; a reply of the wrong shape fails the load. */
+async function _getAPIHeader(): Promise<Record<string, string> | null> {
   try {
-    reply = await hostChannel.invokeMethod('getAPIHeaders', {
-      responseCode: BigInt(responseCode),
-    });
+    return await getAPIHeaders(responseCode);
   } catch (e) {
-    if (isHostError(e)) {
-      printLine(failureText(e));
-      return null;
-    }
+    if (isUnexpectedReplyError(e)) throw new LoadException(e.message);
     throw e;
   }
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new LoadException('The host\'s reply to "getAPIHeaders" is not a map of texts.');
-  }
-  const map: Record<string, string> = Object.create(null) as Record<string, string>;
-  for (const [name, value] of Object.entries(reply)) {
-    if (typeof value !== 'string') {
-      throw new LoadException(
-        `The host's reply to "getAPIHeaders" is not a map of texts: "${oneLine(name)}" is not a text.`,
-      );
-    }
-    map[name] = value;
-  }
-  return map;
 }
 
 async function fetchBody(
@@ -169,7 +116,7 @@ function nextPageAddress(screenView: ScreenView): string | null | undefined {
 }
 
 /** Runs one load and resolves with its screen view. */
-export async function _loadScreenViewAPI(ticket: LoadTicket): Promise<ScreenView> {
+async function _loadScreenViewAPI(ticket: LoadTicket): Promise<ScreenView> {
   const reply = await _getAPIHeader();
   ensureCurrent(ticket);
   headers = reply;
@@ -197,29 +144,25 @@ type LoadHandler = (
 ) => unknown;
 
 /** The loading middleware's handler of `LoadItemsPageAction`. */
-export function _loadItemsPage(): LoadHandler {
+function _loadItemsPage(): LoadHandler {
   return (store, action, next) => {
     const result = next(action);
     const pageNumber = action.payload.pageNumber;
-    if (pageNumber === 1n) {
-      // A refresh wins: every load still running belongs to the old feed.
-      generation++;
-      for (const old of running) old.abort.abort();
-      running.clear();
+    if (pageNumber === FIRST_PAGE) {
+      supersedeRunningLoads();
       apiURL = null;
       paginationUrl = null;
-    } else if (running.size > 0) {
+    } else if (isLoadRunning()) {
       // A further page is already on its way (or the first page is): a second
       // request would fetch the same page again and append it twice.
       return result;
     }
-    const ticket: LoadTicket = { generation, pageNumber, abort: new AbortController() };
-    running.add(ticket);
+    const ticket = startLoad(pageNumber);
     const fail = (e: unknown) => store.dispatch(ErrorOccurredAction({ exception: failureOf(e) }));
     _loadScreenViewAPI(ticket)
       .then(
         (screenView) => {
-          if (!finish(ticket)) return;
+          if (!finishLoad(ticket)) return;
           try {
             store.dispatch(ItemsPageLoadedAction({ screenView }));
           } catch (e) {
@@ -227,7 +170,7 @@ export function _loadItemsPage(): LoadHandler {
           }
         },
         (e: unknown) => {
-          if (finish(ticket)) fail(e);
+          if (finishLoad(ticket)) fail(e);
         },
       )
       .catch((e: unknown) => {
@@ -246,65 +189,10 @@ function failureOf(e: unknown): unknown {
     : e;
 }
 
-// Ends a load; false when its outcome is to be dropped.
-function finish(ticket: LoadTicket): boolean {
-  running.delete(ticket);
-  if (isCurrent(ticket)) return true;
-  if (droppedByReset.has(ticket)) return false;
-  printLine(
-    `LoadingMiddleware: dropped the outcome of the page ${ticket.pageNumber} load, superseded by a refresh.`,
-  );
-  return false;
-}
-
-const loggerName = 'LoggingMiddleware';
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Local date and time such as "2026-12-19 19:45:12.345". */
-export function formatLocalTimestamp(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
-    pad(date.getMilliseconds(), 3)
-  );
-}
-
-// Prints exactly this logger's records as "[LEVEL] name: message".
-function subscribeConsolePrinter(): log.Logger {
-  const logger = log.getLogger(loggerName);
-  logger.methodFactory = (methodName, _level, name) => {
-    const level = methodName.toUpperCase();
-    return (...message: unknown[]) => {
-      printLine(`[${level}] ${String(name)}: ${message.map(String).join(' ')}`);
-    };
-  };
-  logger.setLevel('info', false);
-  logger.rebuild();
-  return logger;
-}
-
-function actionName(action: unknown): string {
-  const type = (action as { type?: unknown } | null)?.type;
-  return typeof type === 'string' ? type : String(action);
-}
-
 /** The loader and the one-line-per-action logger, in that order. */
 export function createAppMiddleware() {
   const handleLoad = _loadItemsPage();
   const loadingMiddleware: Middleware<object, AppState> = (store) => (next) => (action) =>
     LoadItemsPageAction.match(action) ? handleLoad(store, action, next) : next(action);
-
-  const logger = subscribeConsolePrinter();
-  const loggingMiddleware: Middleware<object, AppState> = (store) => (next) => (action) => {
-    const result = next(action);
-    logger.info(
-      `{Action: ${actionName(action)}, State: ${String(store.getState())}, ts: ${formatLocalTimestamp(new Date())}}`,
-    );
-    return result;
-  };
-
-  return new Tuple(loadingMiddleware, loggingMiddleware);
+  return new Tuple(loadingMiddleware, createLoggingMiddleware());
 }

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { JsonObject, JsonValue } from '../json/json_value';
 import { Container } from '../models/container';
-import { dealContainerJson, pageJson, screenViewJson } from '../models/fixtures';
+import { dealContainerJson, pageJson, screenViewJson } from '../testing/screen_view_json';
 import { ScreenView } from '../models/screen_view';
 import {
   ErrorHandledAction,
@@ -10,7 +10,9 @@ import {
   ITEMS_PER_PAGE,
   LoadItemsPageAction,
 } from './actions';
-import { appReducer, containers, isUnusableScreenViewError } from './reducers';
+import { thrown } from '../testing/thrown';
+import { UnusableScreenViewError } from './load_errors';
+import { appReducer, containers } from './reducers';
 import { AppState } from './state';
 
 const load = (page: number) =>
@@ -177,14 +179,11 @@ describe('appReducer', () => {
   ])('fails on a loaded action with %s and changes nothing', (_, screenView) => {
     const before = run(feedWith(3), load(2));
     const kept = [...containers];
-    let caught: unknown;
-    try {
-      appReducer(before, ItemsPageLoadedAction({ screenView }));
-    } catch (e) {
-      caught = e;
-    }
-    expect(isUnusableScreenViewError(caught)).toBe(true);
-    expect((caught as Error).message).not.toBe('');
+    const error = thrown(
+      () => appReducer(before, ItemsPageLoadedAction({ screenView })),
+      UnusableScreenViewError,
+    );
+    expect(error.message).not.toBe('');
     expect(containers).toEqual(kept);
     expect(before).toMatchObject({ isDataLoading: true, isNextPageAvailable: false });
     expect(before.items).toHaveLength(3);

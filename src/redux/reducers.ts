@@ -6,23 +6,12 @@ import type { ScreenView } from '../models/screen_view';
 import {
   ErrorHandledAction,
   ErrorOccurredAction,
+  FIRST_PAGE,
   ItemsPageLoadedAction,
   LoadItemsPageAction,
 } from './actions';
+import { UnusableScreenViewError } from './load_errors';
 import { AppState } from './state';
-
-/**
- * A loaded screen view that lacks what the reducers need (pages, a page at
- * `activeTab` with a pagination, sections and containers on page 0). The
- * reducer step that meets it changes nothing.
- */
-export class UnusableScreenViewError extends Error {
-  override readonly name = 'UnusableScreenViewError';
-}
-
-export function isUnusableScreenViewError(e: unknown): e is UnusableScreenViewError {
-  return e instanceof UnusableScreenViewError;
-}
 
 const unusable = {
   noScreenView: () => 'The loaded action carries no screen view.',
@@ -35,8 +24,6 @@ const unusable = {
   noSections: () => 'The screen of page 0 has no sections.',
   noContainers: (section: number) => `Section ${section} of page 0 has no containers.`,
 };
-
-const ONE = BigInt(1);
 
 /** Feed items since the last page-1 load; outlives every store. */
 const _containers: Container[] = [];
@@ -91,7 +78,7 @@ const _errorReducer = combineTyped<unknown>(
 );
 
 function _itemsReducer(items: readonly Container[], action: Action): readonly Container[] {
-  if (LoadItemsPageAction.match(action) && action.payload.pageNumber === ONE) {
+  if (LoadItemsPageAction.match(action) && action.payload.pageNumber === FIRST_PAGE) {
     _containers.length = 0;
     return Object.freeze([]);
   }

@@ -1,5 +1,5 @@
 import { Container } from '../models/container';
-import { dealContainerJson } from '../models/fixtures';
+import { dealContainerJson } from '../testing/screen_view_json';
 import { AppState } from './state';
 
 const item = Container.fromJson(dealContainerJson());

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
-import { renderWithProviders } from '../test_utils';
+import { renderWithProviders } from '../testing/render_with_providers';
 import { StoreConnector } from './store_connector';
 
 const bump = createAction('bump');

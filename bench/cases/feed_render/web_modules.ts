@@ -96,7 +96,7 @@ function loadFeedModules() {
     container:
       require('../../../src/models/container') as typeof import('../../../src/models/container'),
     fixtures:
-      require('../../../src/models/fixtures') as typeof import('../../../src/models/fixtures'),
+      require('../../../src/testing/screen_view_json') as typeof import('../../../src/testing/screen_view_json'),
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,5 @@
 import { isHttpGetError } from '../../http/http_get';
-import { CardTestServer } from './card_test_server';
+import { CardTestServer } from '../../testing/card_test_server';
 import { cardRequestTimeoutMs, fetchCard } from './card_fetch';
 
 let server: CardTestServer;

@@ -1,9 +1,5 @@
 import type { RendererCallback, RendererFunction } from '../../renderer';
-
-/** A card callback run with arguments it cannot use. */
-export class CardCallbackError extends Error {
-  override readonly name = 'CardCallbackError';
-}
+import { CardCallbackError } from './card_errors';
 
 /** What the card's working functions do when their callbacks run. */
 export interface CardActions {

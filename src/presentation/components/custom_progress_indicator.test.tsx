@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test_utils';
+import { renderWithProviders } from '../../testing/render_with_providers';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 
 describe('CustomProgressIndicator', () => {

@@ -3,8 +3,8 @@ import { configure, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import type { JsonObject } from '../../json/json_value';
 import { Container } from '../../models/container';
-import { dealContainerJson } from '../../models/fixtures';
-import { renderWithProviders } from '../../test_utils';
+import { dealContainerJson } from '../../testing/screen_view_json';
+import { renderWithProviders } from '../../testing/render_with_providers';
 import { DealSummaryListItem } from './deal_summary_list_item';
 import { VornicTheme } from './vornic_theme';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import type { Container } from '../../models/container';
-import { countText, priceElements, type PriceElement } from './deal_summary_list_item_utils';
+import { countText, priceElements, type PriceElement } from './deal_summary_texts';
 import { withInter } from './inter_font';
 import type { VornicThemeData } from './vornic_theme';
 
@@ -43,7 +43,7 @@ export function DealSummaryListItem({ item }: DealSummaryListItemProps) {
  * line and counts line, in the colours and text slots of `theme`. A missing
  * `value` shows as a deal with every field absent.
  */
-export function populateDealCell(item: Container, theme: VornicThemeData): ReactElement {
+function populateDealCell(item: Container, theme: VornicThemeData): ReactElement {
   const value = item.value;
   const slots = theme.textStyles;
   const imageUrl = value?.imageUrl ?? null;

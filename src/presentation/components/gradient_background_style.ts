@@ -1,6 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import type { GradientBackgroundStyle } from './gradient_background_style_types';
 
-/** A CSS gradient as a view's background: React Native reads `experimental_backgroundImage`. */
-export function gradientBackgroundStyle(css: string): ViewStyle {
-  return { experimental_backgroundImage: css };
-}
+/** React Native reads `experimental_backgroundImage`. */
+export const gradientBackgroundStyle: GradientBackgroundStyle = (css) => ({
+  experimental_backgroundImage: css,
+});

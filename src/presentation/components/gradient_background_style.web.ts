@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
+import type { GradientBackgroundStyle } from './gradient_background_style_types';
 
-/** A CSS gradient as a view's background: the browser reads `backgroundImage`. */
-export function gradientBackgroundStyle(css: string): ViewStyle {
+/** The browser reads `backgroundImage`. */
+export const gradientBackgroundStyle: GradientBackgroundStyle = (css) =>
   // React Native's types lack the CSS property that react-native-web passes through.
-  return { backgroundImage: css } as ViewStyle;
-}
+  ({ backgroundImage: css }) as ViewStyle;

@@ -10,9 +10,10 @@ import {
 import { gradientBackgroundStyle } from './gradient_background_style';
 import { GRADIENT_BACKGROUND } from './gradient_bg_table';
 import { bandGradientCss, bandHeight, type BandSize } from './gradient_bg_utils';
-import { HexColor, HexColorError } from './hex_color';
+import { HexColorError } from './card_errors';
+import { HexColor } from './hex_color';
 
-export { HexColor, HexColorError } from './hex_color';
+export { HexColor } from './hex_color';
 
 type BandColors = readonly [number, number, number];
 

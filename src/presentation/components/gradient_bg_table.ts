@@ -5,7 +5,8 @@ import {
   nodeTable,
   type ValueKind,
 } from '../../renderer/document';
-import { HexColor, HexColorError } from './hex_color';
+import { HexColorError } from './card_errors';
+import { HexColor } from './hex_color';
 
 /**
  * A colour of the band, by the band's own rule (`HexColor`), not the card

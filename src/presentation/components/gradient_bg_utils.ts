@@ -5,7 +5,7 @@ export interface BandSize {
 }
 
 /** A 32-bit AARRGGBB colour as CSS `#rrggbbaa`, exact in every alpha. */
-export function colorCss(argb: number): string {
+function colorCss(argb: number): string {
   const hex = (shift: number) => ((argb >>> shift) & 0xff).toString(16).padStart(2, '0');
   return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`;
 }

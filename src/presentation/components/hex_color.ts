@@ -1,7 +1,4 @@
-/** A colour text that is not hexadecimal once the band's rule has tidied it. */
-export class HexColorError extends Error {
-  override readonly name = 'HexColorError';
-}
+import { HexColorError } from './card_errors';
 
 /**
  * A colour of the "gradient_background" band. Its rule is its own, not the

@@ -3,6 +3,7 @@ import { addressForDisplay } from '../../http/address_for_display';
 import { isHttpGetError } from '../../http/http_get';
 import { decodeBody, isBodyDecodingError } from '../../json/body_decoder';
 import { fetchCard } from './card_fetch';
+import { LottieFileError } from './card_errors';
 
 /** A Lottie animation, read and ready for a player. */
 export interface LottieAnimation {
@@ -18,11 +19,6 @@ export interface LottieAnimation {
  * a deeper file could overflow the stack; real files stay far below this.
  */
 export const lottieDepthLimit = 100;
-
-/** A Lottie file that cannot be shown. */
-export class LottieFileError extends Error {
-  override readonly name = 'LottieFileError';
-}
 
 /**
  * Reads a Lottie file: a JSON object with a positive width "w", height "h"
@@ -99,7 +95,7 @@ const cache = new Map<string, CacheEntry>();
 const cacheSize = 8;
 
 /** Loads and reads the Lottie file at `url`, once per address while it is kept. */
-export function loadLottieAnimation(url: string): Promise<LottieAnimation> {
+function loadLottieAnimation(url: string): Promise<LottieAnimation> {
   const kept = cache.get(url);
   if (kept !== undefined) return kept.loading;
   const loading = fetchCard(url).response.then((response) =>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { CardDocumentView, Registry } from '../../renderer';
 import { parseJson } from '../../json/json';
-import { CardTestServer } from './card_test_server';
+import { CardTestServer } from '../../testing/card_test_server';
 import { LottieBuilder } from './lottie_builder';
 import {
   clearLottieCache,

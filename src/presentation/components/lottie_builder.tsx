@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
-import { lottieBuilderWith, type LottiePlayerProps } from './lottie_node';
+import { lottieBuilderWith, type LottieBuilderClass, type LottiePlayerProps } from './lottie_node';
 
 function NativeLottiePlayer({ animation }: LottiePlayerProps) {
   return (
@@ -15,4 +15,4 @@ function NativeLottiePlayer({ animation }: LottiePlayerProps) {
 }
 
 /** The "lottie" node, drawn by lottie-react-native. */
-export const LottieBuilder = lottieBuilderWith(NativeLottiePlayer);
+export const LottieBuilder: LottieBuilderClass = lottieBuilderWith(NativeLottiePlayer);

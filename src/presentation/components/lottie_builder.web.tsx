@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // The light build has no expression support: expressions in a file are
 // JavaScript, and a card's animation comes from the network.
 import lottie from 'lottie-web/build/player/lottie_light';
-import { lottieBuilderWith, type LottiePlayerProps } from './lottie_node';
+import { lottieBuilderWith, type LottieBuilderClass, type LottiePlayerProps } from './lottie_node';
 
 function WebLottiePlayer({ animation }: LottiePlayerProps) {
   const box = useRef<View>(null);
@@ -27,4 +27,4 @@ function WebLottiePlayer({ animation }: LottiePlayerProps) {
 }
 
 /** The "lottie" node, drawn by lottie-web. */
-export const LottieBuilder = lottieBuilderWith(WebLottiePlayer);
+export const LottieBuilder: LottieBuilderClass = lottieBuilderWith(WebLottiePlayer);

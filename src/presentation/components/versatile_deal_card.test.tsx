@@ -5,7 +5,7 @@ import { setHostTransport } from '../../host/host_channel';
 import { SimulatedHost } from '../../host/simulated_host';
 import type { JsonValue } from '../../json/json_value';
 import * as storeModule from '../../redux/store';
-import { CardTestServer } from './card_test_server';
+import { CardTestServer } from '../../testing/card_test_server';
 import { cardRegistry, cardUrl, resetCardForTests, VersatileDealCard } from './versatile_deal_card';
 
 let server: CardTestServer;

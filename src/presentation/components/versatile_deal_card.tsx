@@ -1,12 +1,8 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import {
-  hostChannel,
-  isHostError,
-  isHostNotImplementedError,
-  type MethodCallHandler,
-} from '../../host/host_channel';
+import { hostChannel } from '../../host/host_channel';
+import { cardMessageHandler, openCardClickTarget } from '../../host/host_messages';
 import { decodeBody } from '../../json/body_decoder';
 import { parseJson } from '../../json/json';
 import {
@@ -84,7 +80,7 @@ export function VersatileDealCard() {
  * Builds happen when the page is first shown, when the host sends
  * "_setVersatileDealCardJson" and when a "replaceVDC" callback runs.
  */
-export function VersatileDealCardContent() {
+function VersatileDealCardContent() {
   const [build, requestRebuild] = useReducer((n: number) => n + 1, 0);
   const [pending, setPending] = useState<CardFetch | null>(null);
 
@@ -92,7 +88,7 @@ export function VersatileDealCardContent() {
   const working = useRef<Record<string, RendererFunction> | null>(null);
   if (working.current === null) {
     working.current = workingCardFunctions({
-      openClickTarget: (target, cta) => void _openClickTarget(target, cta),
+      openClickTarget: (target, cta) => void openCardClickTarget(target, cta),
       replaceCard: (next) => {
         url = next;
         requestRebuild();
@@ -122,29 +118,11 @@ export function VersatileDealCardContent() {
   return <CardLoaderView pending={pending} build={build} prepareBuild={prepareBuild} />;
 }
 
-function cardMethodCallHandler(requestRebuild: () => void): MethodCallHandler {
-  return ({ method, argument }) => {
-    if (method === '_setVersatileDealCardJson') {
-      url = textForm(argument);
-      requestRebuild();
-    }
-    return null;
-  };
-}
-
-/** Asks the host to open a click target; a host that fails is logged and otherwise ignored. */
-async function _openClickTarget(target: string | null, cta: string | null): Promise<void> {
-  try {
-    await hostChannel.invokeMethod('openClickTarget', { url: target, cta });
-  } catch (e) {
-    console.warn(`The host did not open the card's click target: ${hostFailure(e)}`);
-  }
-}
-
-// A broken channel's own message may quote the call, click target and all.
-function hostFailure(e: unknown): string {
-  if (isHostError(e) || isHostNotImplementedError(e)) return e.message;
-  return `the channel failed (${e instanceof Error ? e.name : typeof e})`;
+function cardMethodCallHandler(requestRebuild: () => void) {
+  return cardMessageHandler((argument) => {
+    url = textForm(argument);
+    requestRebuild();
+  });
 }
 
 interface CardLoaderViewProps {

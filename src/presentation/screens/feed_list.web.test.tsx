@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders, scrolledTo } from '../../test_utils';
+import { renderWithProviders } from '../../testing/render_with_providers';
+import { scrolledTo } from '../../testing/scrolled_to';
 import { FeedList } from './feed_list.web';
 import { pullThreshold } from './pull_gesture';
 import { restAfterMs } from './scroll_phase';

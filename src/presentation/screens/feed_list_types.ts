@@ -1,5 +1,5 @@
 import type { ListRenderItem } from 'react-native';
-import type { ScrollType } from './scroll_phase';
+import type { ScrollType } from '../../host/host_messages';
 
 /** Props of `FeedList`, the same on every platform. */
 export interface FeedListProps<T> {

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setHostTransport } from '../../host/host_channel';
 import { SimulatedHost } from '../../host/simulated_host';
 import type { JsonObject, JsonValue } from '../../json/json_value';
 import { Container } from '../../models/container';
-import { adContainerJson, dealContainerJson } from '../../models/fixtures';
-import { renderWithProviders, scrolledTo } from '../../test_utils';
+import { adContainerJson, dealContainerJson } from '../../testing/screen_view_json';
+import { renderWithProviders } from '../../testing/render_with_providers';
+import { scrolledTo } from '../../testing/scrolled_to';
+import { settle } from '../../testing/settle';
 import { VornicTheme } from '../components/vornic_theme';
 import { HomeScreen, type HomeScreenProps } from './home_screen';
 
@@ -41,9 +43,6 @@ function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
 }
 
 const list = () => screen.getByTestId('feed-list');
-
-/** Lets the host's asynchronous replies and their handlers run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('HomeScreen', () => {
   describe('body', () => {

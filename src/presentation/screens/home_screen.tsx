@@ -2,18 +2,17 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import AdHolderNativeComponent from '../../host/AdHolderNativeComponent';
-import { type MethodCall, hostChannel, isHostError, notImplemented } from '../../host/host_channel';
-import type { JsonValue } from '../../json/json_value';
+import { hostChannel } from '../../host/host_channel';
+import { feedMessageHandler, openFeedClickTarget, sendScrollEvent } from '../../host/host_messages';
 import type { Container } from '../../models/container';
 import type { Value } from '../../models/value';
 import { CustomProgressIndicator } from '../components/custom_progress_indicator';
 import { DealSummaryListItem } from '../components/deal_summary_list_item';
-import { dealSummaryLabel } from '../components/deal_summary_list_item_utils';
+import { dealSummaryLabel } from '../components/deal_summary_texts';
 import { currentTheme, type VornicThemeData } from '../components/vornic_theme';
 import { ErrorNotifier } from '../error_notifier';
 import { spokenTexts } from '../spoken_texts';
 import { FeedList } from './feed_list';
-import type { ScrollType } from './scroll_phase';
 
 /** Props of `HomeScreen`: the six values the feed connector passes. */
 export interface HomeScreenProps {
@@ -91,7 +90,7 @@ export function HomeScreen(props: HomeScreenProps) {
         keyExtractor={rowKey}
         onRefresh={_onRefresh}
         onScrollPositionChange={_onScroll}
-        onScrollEvent={_sendScrollEvent}
+        onScrollEvent={sendScrollEvent}
       />
     );
 
@@ -166,7 +165,7 @@ const ItemRow = memo(function ItemRow({ item }: { item: Container }) {
 });
 
 /** An ad slot's height: the large format for "pop3" placements. */
-export function adSlotHeight(placementId: string): number {
+function adSlotHeight(placementId: string): number {
   return placementId.includes('pop3') ? 250 : 100;
 }
 
@@ -186,29 +185,11 @@ function openItem(item: Container) {
 
 /** Asks the host to open `url`; nothing waits for the reply. */
 function _openClickTarget(url: string, dealSummary: Value) {
-  sendToHost('openClickTarget', { url, dealSummary: dealSummary.toJson() });
-}
-
-/** Tells the host a scroll began or ended; nothing waits for the reply. */
-function _sendScrollEvent(scrollType: ScrollType) {
-  sendToHost('scrollEvent', { page: 'Popular', scrollType });
-}
-
-function sendToHost(method: string, argument: JsonValue) {
-  hostChannel.invokeMethod(method, argument).catch((e: unknown) => {
-    // An error reply is only printed; any other failure stays unhandled.
-    if (!isHostError(e)) throw e;
-    console.log(String(e));
-  });
+  openFeedClickTarget(url, dealSummary.toJson());
 }
 
 /** The feed's handler of host messages: only the theme switch. */
-function _setMidnightThemeHandler(call: MethodCall) {
-  if (call.method !== '_setMidnightTheme') return notImplemented;
-  // Only the exact text "true" selects dark; a boolean true does not.
-  currentTheme.toggleTheme(call.argument === 'true');
-  return null;
-}
+const _setMidnightThemeHandler = feedMessageHandler((dark) => currentTheme.toggleTheme(dark));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { setHostTransport } from '../../host/host_channel';
 import { SimulatedHost } from '../../host/simulated_host';
-import { dealContainerJson, screenViewJson } from '../../models/fixtures';
+import { dealContainerJson, screenViewJson } from '../../testing/screen_view_json';
 import { ScreenView } from '../../models/screen_view';
 import {
   ErrorHandledAction,
@@ -10,7 +10,7 @@ import {
   LoadItemsPageAction,
 } from '../../redux/actions';
 import { ScreenViewContainer } from '../../redux/containers/screen_view_container';
-import { TestProviders, feedStore } from '../../test_utils';
+import { TestProviders, feedStore } from '../../testing/render_with_providers';
 import type { DealSummaryListItemProps } from '../components/deal_summary_list_item';
 import { VornicTheme, type VornicThemeData } from '../components/vornic_theme';
 

@@ -1,9 +1,5 @@
-import {
-  IdleScrollTracker,
-  restAfterMs,
-  ScrollPhaseTracker,
-  type ScrollType,
-} from './scroll_phase';
+import type { ScrollType } from '../../host/host_messages';
+import { IdleScrollTracker, restAfterMs, ScrollPhaseTracker } from './scroll_phase';
 
 type Event =
   | 'beginDrag'

@@ -1,5 +1,4 @@
-/** The two scroll notifications the host hears about. */
-export type ScrollType = 'start' | 'end';
+import type { ScrollType } from '../../host/host_messages';
 
 /** A scroll velocity as native scroll events carry it. */
 export interface ScrollVelocity {

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Tuple, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { setHostTransport } from '../../host/host_channel';
 import { SimulatedHost } from '../../host/simulated_host';
-import { dealContainerJson, screenViewJson } from '../../models/fixtures';
+import { dealContainerJson, screenViewJson } from '../../testing/screen_view_json';
 import { ScreenView } from '../../models/screen_view';
-import { renderWithProviders, scrolledTo } from '../../test_utils';
+import { renderWithProviders } from '../../testing/render_with_providers';
+import { scrolledTo } from '../../testing/scrolled_to';
 import { ItemsPageLoadedAction, LoadItemsPageAction } from '../actions';
 import { appReducer } from '../reducers';
 import { AppState } from '../state';

@@ -1,20 +1,18 @@
 import type { Store } from 'redux';
 import type { Container } from '../../models/container';
 import { HomeScreen } from '../../presentation/screens/home_screen';
-import { ITEMS_PER_PAGE, LoadItemsPageAction } from '../actions';
+import { FIRST_PAGE, ITEMS_PER_PAGE, LoadItemsPageAction } from '../actions';
 import type { AppState } from '../state';
 import { StoreConnector } from '../store_connector';
 
 type FeedStore = Store<AppState>;
-
-const FIRST_PAGE = BigInt(1);
 
 /**
  * The page number that follows `itemCount` loaded items, assuming full pages
  * of 15. Never 1: a page-1 request empties the feed, so a short first page
  * (or none at all) must ask for page 2, not load page 1 over again.
  */
-export function nextPageNumber(itemCount: number): bigint {
+function nextPageNumber(itemCount: number): bigint {
   const perPage = Number(ITEMS_PER_PAGE);
   return BigInt(Math.max(2, Math.floor(itemCount / perPage) + 1));
 }

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { startLocalTestServer, type LocalTestServer } from '../../http/local_test_server';
+import { startLocalTestServer, type LocalTestServer } from './local_test_server';
 
 /** One planned answer of the test server. */
 export interface PlannedAnswer {

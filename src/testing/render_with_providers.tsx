@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Tuple, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { appReducer } from './redux/reducers';
-import { VornicTheme, type VornicThemeData } from './presentation/components/vornic_theme';
+import { appReducer } from '../redux/reducers';
+import { VornicTheme, type VornicThemeData } from '../presentation/components/vornic_theme';
 
 /** What `renderWithProviders` wraps the element in. */
 export interface ProviderOptions {
@@ -57,16 +57,4 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       </TestProviders>
     ),
   });
-}
-
-/** The event a list sends when scrolled to offset `y`, moving at `velocityY`. */
-export function scrolledTo(y: number, velocityY = 0) {
-  return {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: testWindow.width, height: 3000 },
-      layoutMeasurement: testWindow,
-      velocity: { x: 0, y: velocityY },
-    },
-  };
 }
