@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { repoRoot } from './demo_build';
+import type { Locator } from 'playwright-core';
 import { demoSuite } from './demo_suite';
+import { eventually } from './eventually';
 import { showSampleCard } from './sample_card';
 
 /** The catalogue's sections: its tab, its heading and the file of its screenshot. */
@@ -15,8 +17,21 @@ const SECTIONS = [
   ['Buttons', 'Buttons and icons', 'catalogue_5_buttons'],
   ['Chrome', 'Material chrome', 'catalogue_6_chrome'],
   ['Values', 'Values and text', 'catalogue_7_values'],
-  ['Inputs', 'Inputs and forms', 'catalogue_8_inputs'],
+  ['Motion', 'Animations', 'catalogue_8_motion'],
+  ['Inputs', 'Inputs and forms', 'catalogue_9_inputs'],
 ] as const;
+
+/** Waits until the view around `text`, a tween's child, has faded in. */
+async function slidIn(text: Locator): Promise<void> {
+  await eventually(async () => {
+    const opacity = await text.evaluate((element) => {
+      type Styled = { parentElement: Styled };
+      const scope = globalThis as unknown as { getComputedStyle(e: Styled): { opacity: string } };
+      return scope.getComputedStyle((element as unknown as Styled).parentElement).opacity;
+    });
+    assert.equal(opacity, '1');
+  });
+}
 
 describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () => {
   const demo = demoSuite();
@@ -38,6 +53,7 @@ describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () =
         // The section's pictures and animation in place before the shot.
         if (tab === 'Paint')
           await card.frame.getByRole('img', { name: 'A deal picture' }).waitFor();
+        if (tab === 'Motion') await slidIn(card.frame.getByText('Slides in as it shows'));
         await shown.screenshot(file);
       }
       await card.frame.getByRole('button', { name: 'Buttons', exact: true }).click();

@@ -84,6 +84,12 @@ export const sampleCards: readonly SampleCard[] = [
     about: 'A sign-up form: a text field, a dropdown, radios, two switches and a checkbox',
   },
   {
+    path: '/cards/types-animation.json',
+    file: 'types_animation.json',
+    label: 'Animations',
+    about: 'A table reservation whose parts animate when it is reserved and cancelled',
+  },
+  {
     path: '/cards/not-json.json',
     file: 'not_json.html',
     label: 'Not JSON',

@@ -74,6 +74,9 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
     texts: ['Layout boxes', 'aspect_ratio 5 : 1', 'indexed_stack shows tab 1'],
   },
   '/cards/unknown-type.json': { error: /no builder serves the type "countdown_timer"/ },
+  '/cards/types-animation.json': {
+    texts: ['Candlelit dinner for two', 'Tables free tonight', 'Reserve a table'],
+  },
   '/cards/not-json.json': { error: /at offset 0/ },
   '/cards/types-painting.json': {
     texts: [

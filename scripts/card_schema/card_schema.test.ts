@@ -171,6 +171,10 @@ const KIND_SAMPLES: Record<KindName, { good: unknown[]; bad: unknown[] }> = {
   boxConstraints: { good: [{ minWidth: 10, maxHeight: 'infinity' }], bad: ['tight'] },
   shapeBorder: { good: [{ borderRadius: 6 }], bad: ['circle'] },
   offset: { good: [{ dx: 1, dy: '2' }], bad: [[1, 2]] },
+  duration: { good: [300, 0, '250', ' 0x10 ', 'infinity'], bad: ['soon', -5, '-5', true] },
+  tweenValues: { good: [{ opacity: 0, scale: '0.5', offset: { dx: -20 } }, {}], bad: ['fade'] },
+  crossFadeState: { good: ['showSecond'], bad: ['second', 'ShowFirst'] },
+  boxShape: { good: ['circle'], bad: ['oval'] },
   matrix4: { good: [[1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 10, 20, 0, 1]], bad: [[1, 2]] },
   textStyle: {
     good: [{ fontSize: 20, color: '0F0', fontWeight: 'w600', decoration: 'underline' }],

@@ -20,6 +20,9 @@ const COLOR = '^#?(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$';
 const BAND_COLOR = '^#*[0-9a-fA-F](?:#*[0-9a-fA-F])*#*$';
 const ICON_TEXT = '^(?:[a-z0-9_]+|0[xX][0-9a-fA-F]+)$';
 const CONDITION_MODE = '^(?:[aA][nN][dD]|[oO][rR])$';
+// A numeric text without a minus: a duration is never negative.
+const DURATION_TEXT =
+  '^\\s*(?:\\+?(?:\\d+(?:\\.\\d*)?|\\.\\d+)(?:[eE][+-]?\\d+)?|0[xX][0-9a-fA-F]+|[iI][nN][fF][iI][nN][iI][tT][yY])\\s*$';
 // Base64 digits of either alphabet and white space, then padding: "=" is in
 // neither class before it, so the text is read in one pass. Its length and
 // what the bytes are is for the checker, which decodes them.
@@ -181,6 +184,15 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   }),
   shapeBorder: closedObject({ borderRadius: kindRef('borderRadius') }),
   offset: closedObject({ dx: number, dy: number }),
+  duration: {
+    anyOf: [
+      { type: 'number', minimum: 0 },
+      { type: 'string', pattern: DURATION_TEXT },
+    ],
+  },
+  tweenValues: closedObject({ opacity: number, scale: number, offset: kindRef('offset') }),
+  crossFadeState: OWN_NAMES,
+  boxShape: OWN_NAMES,
   matrix4: { type: 'array', items: number, minItems: 16, maxItems: 16 },
   textStyle: closedObject({
     color,

@@ -82,7 +82,7 @@ export function generateCard(sections: number): GeneratedCard {
                     type: 'ink_well',
                     args: { onTap: `##set_value(selected, ${i})##` },
                     child: {
-                      type: 'opacity',
+                      type: i % 2 === 0 ? 'animated_opacity' : 'opacity',
                       args: { opacity: 0.8 },
                       child: text('Open'),
                     },

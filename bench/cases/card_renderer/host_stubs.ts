@@ -22,6 +22,10 @@ function passThrough(props: Props) {
 
 const hook = () => ({});
 
+class StillValue {
+  stopAnimation(): void {}
+}
+
 const svgNames = ['Path', 'Defs', 'G', 'LinearGradient', 'RadialGradient', 'Rect', 'Stop'];
 
 const STUBS: Record<NativePackage, unknown> = {
@@ -41,6 +45,15 @@ const STUBS: Record<NativePackage, unknown> = {
     processColor: (color: unknown) => color,
     useWindowDimensions: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
     I18nManager: { getConstants: () => ({ isRTL: false }) },
+    // Values that never move: a build starts no animation.
+    Animated: {
+      View: 'View',
+      Text: 'Text',
+      Value: StillValue,
+      Color: StillValue,
+      subtract: () => new StillValue(),
+      timing: () => ({ start: () => {} }),
+    },
   },
   'react-native-gesture-handler': {
     GestureDetector: passThrough,

@@ -1,4 +1,5 @@
 import { ALIGNMENT_NAMES, type Alignment, decodeAlignment } from './decoders/alignment';
+import { decodeBoxShape, decodeCrossFadeState } from './decoders/animation_enums';
 import { decodeAssetName } from './decoders/asset_name';
 import { decodeBlendMode } from './decoders/blend_mode';
 import { decodeBoolean } from './decoders/boolean';
@@ -15,6 +16,7 @@ import {
 } from './decoders/chrome_enums';
 import { decodeColor } from './decoders/color';
 import { decodeCurve } from './decoders/curve';
+import { MAX_DURATION_MS, decodeDuration } from './decoders/duration';
 import { decodeEdgeInsets } from './decoders/edge_insets';
 import * as enums from './decoders/enums';
 import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders/font';
@@ -37,6 +39,7 @@ import { decodeTextMap } from './decoders/text_map';
 import { decodeTextStyle } from './decoders/text_style';
 import { decodeThemeData } from './decoders/theme_data';
 import { decodeTransform } from './decoders/transform';
+import { decodeTweenValues } from './decoders/tween_values';
 import { decodeValidators } from './decoders/validators';
 
 /**
@@ -152,6 +155,22 @@ export const VALUE_KINDS = Object.freeze({
     'A displacement {"dx", "dy"}, each a number, 0 when absent.',
     decodeOffset,
   ),
+  duration: kind(
+    'duration',
+    `Milliseconds, a number as for \`number\`, its fraction dropped; longer than ${MAX_DURATION_MS} (or "infinity") is cut to ${MAX_DURATION_MS}. A negative one counts as absent.`,
+    decodeDuration,
+  ),
+  tweenValues: kind(
+    'tweenValues',
+    'How a child looks at one end of a tween: {"opacity" (1), "scale" (1), "offset" ({"dx", "dy"} in logical pixels, 0)}; a part that does not decode takes its resting value.',
+    decodeTweenValues,
+  ),
+  crossFadeState: enumeration(
+    'crossFadeState',
+    'Which of two children a cross-fade shows.',
+    decodeCrossFadeState,
+  ),
+  boxShape: enumeration('boxShape', 'The outline of a box.', decodeBoxShape),
   matrix4: kind(
     'matrix4',
     'A 4×4 transform matrix: an array of 16 numbers in column order. Anything else counts as absent.',

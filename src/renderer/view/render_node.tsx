@@ -11,7 +11,7 @@ import {
   type ReactElement,
 } from 'react';
 
-import { describe, isNodeDescription, isPlainObject, processArgValues } from '../document/args';
+import { describe, isPlainObject, processArgValues } from '../document/args';
 import { MAX_DEPTH, tooDeep } from '../document/depth_limit';
 import {
   decodeNodeArgs,
@@ -22,6 +22,7 @@ import {
   kindOf,
   parseNode,
 } from '../document/parse';
+import { resolveReference } from '../document/node_reference';
 import type { Registry } from '../document/registry';
 import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
@@ -297,25 +298,6 @@ export const DeferredView = memo(function DeferredView({
     </ReferenceDepth.Provider>
   );
 });
-
-function resolveReference(slot: DeferredNode, registry: Registry): NodeSlot | object {
-  const seen = new Set<string>();
-  let current: DeferredNode = slot;
-  for (;;) {
-    if (seen.has(current.name)) {
-      throw new RendererError(slot.path, `the node reference "{{${slot.name}}}" refers to itself`);
-    }
-    seen.add(current.name);
-    const value = registry.getValue(current.name);
-    if (isNodeSlot(value)) {
-      if (value.kind === 'node') return value;
-      current = value;
-      continue;
-    }
-    if (isNodeDescription(value)) return value;
-    throw new RendererError(slot.path, `no node is stored under the name "${current.name}"`);
-  }
-}
 
 function useDependencies(registry: Registry, names: ReadonlySet<string>): void {
   const store = useMemo(() => registry.storeOf(names), [registry, names]);

@@ -1,4 +1,5 @@
 import type { NodeTable } from '../node_table';
+import { ANIMATION_TABLES } from './animation';
 import { BUTTON_TABLES } from './buttons';
 import { CARD } from './card';
 import { CHROME_TABLES } from './chrome';
@@ -74,6 +75,7 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   SET_WIDGET,
   CONDITIONAL,
   SCAFFOLD,
+  ...ANIMATION_TABLES,
   CLIP_OVAL,
   CLIP_RECT,
   DECORATED_BOX,

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 /** What `box` draws. */
 export interface BoxParts {
@@ -13,20 +13,23 @@ export interface BoxParts {
   /** Painted over the children ("foregroundDecoration"), ignoring touches. */
   foreground?: ViewStyle | undefined;
   children?: ReactNode;
+  /** The view drawn, `View` unless told (an animated box draws an `Animated.View`). */
+  view?: ComponentType<ViewProps> | undefined;
 }
 
 /**
  * The plain `View` most layout types build. A function, not a component:
  * builders call it, so a box adds no component of its own to the tree.
  */
-export function box({ key, layout, style, background, foreground, children }: BoxParts) {
+export function box({ key, layout, style, background, foreground, children, view }: BoxParts) {
+  const Box = view ?? View;
   return (
-    <View key={key} style={layout === undefined ? style : [layout, style]}>
+    <Box key={key} style={layout === undefined ? style : [layout, style]}>
       {background}
       {children}
       {foreground !== undefined && (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, foreground]} />
       )}
-    </View>
+    </Box>
   );
 }

@@ -2,6 +2,7 @@ import { dependencyNames, isPlainObject, processArgValues } from '../../document
 import type { ArgKeys, NodeTable } from '../../document/node_table';
 import { hasStaticArgs } from '../../document/parse';
 import type { Registry } from '../../document/registry';
+import { ANIMATED_ALIGN, ANIMATED_CONTAINER } from '../../document/tables/animation';
 import { BUTTON_BAR } from '../../document/tables/chrome';
 import { COLUMN, ROW, STACK } from '../../document/tables/flex';
 import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../../document/tables/layout';
@@ -42,6 +43,12 @@ const SIZELESS_BOXES = [
   'card',
   'gesture_detector',
   'ink_well',
+  'animated_opacity',
+  'animated_padding',
+  'animated_physical_model',
+  'animated_size',
+  'animated_switcher',
+  'tween_animation',
   'material',
   ...PAINTING_WRAPPERS,
 ];
@@ -52,6 +59,7 @@ const WRAPPERS = new Set([
   'set_value',
   'set_widget',
   'conditional',
+  'animated_default_text_style',
   'theme',
   'animated_theme',
   'form',
@@ -61,6 +69,7 @@ const WRAPPERS = new Set([
 const STRETCHED_BY_CONTENT = new Set([
   ...SIZELESS_BOXES,
   'container',
+  'animated_container',
   'sized_box',
   'single_child_scroll_view',
   'interactive_viewer',
@@ -181,8 +190,10 @@ function intentOf(
   const first = node.children[0];
   switch (node.type) {
     case 'center':
-    case 'align': {
-      const table = node.type === 'center' ? CENTER : ALIGN;
+    case 'align':
+    case 'animated_align': {
+      const table =
+        node.type === 'center' ? CENTER : node.type === 'align' ? ALIGN : ANIMATED_ALIGN;
       // A side with a factor follows the child instead.
       const widthFactor = sizeFactor(read(node, table, 'widthFactor', registry, reading));
       const heightFactor = sizeFactor(read(node, table, 'heightFactor', registry, reading));
@@ -204,11 +215,13 @@ function intentOf(
       const children = union(node.children.map((child) => childIntent(child, registry, reading)));
       return read(node, STACK, 'fit', registry, reading) === 'expand' ? FILL_BOTH : children;
     }
-    case 'container': {
-      const alignment = read(node, CONTAINER, 'alignment', registry, reading);
+    case 'container':
+    case 'animated_container': {
+      const table = node.type === 'container' ? CONTAINER : ANIMATED_CONTAINER;
+      const alignment = read(node, table, 'alignment', registry, reading);
       const shown = node.children.length === 1 ? childIntent(first, registry, reading) : undefined;
-      const width = read(node, CONTAINER, 'width', registry, reading);
-      const height = read(node, CONTAINER, 'height', registry, reading);
+      const width = read(node, table, 'width', registry, reading);
+      const height = read(node, table, 'height', registry, reading);
       const own = alignment !== undefined || shown === undefined;
       return withoutFixed(own ? FILL_BOTH : shown, width, height);
     }

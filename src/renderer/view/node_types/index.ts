@@ -1,3 +1,4 @@
+import { ANIMATION_TYPES } from './animation';
 import type { TableBuilder } from './built_in';
 import { BUTTON_TYPES } from './buttons';
 import { CARD_TYPES } from './card';
@@ -33,6 +34,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   INK_WELL_TYPES,
   VALUE_TYPES,
   SCAFFOLD_TYPES,
+  ANIMATION_TYPES,
   PAINTING_TYPES,
   SEMANTICS_TYPES,
   LAYOUT_BOX_TYPES,

@@ -1,7 +1,9 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BoxConstraints } from '../../document/decoders/box_constraints';
 import type { BorderRadius } from '../../document/decoders/border_radius';
+import type { DecodedArgs } from '../../document/node_table';
 import {
   ALIGN,
   CENTER,
@@ -24,7 +26,7 @@ import { edgeInsetsToStyle } from '../styles/edge_insets_style';
 import { OVERFLOW } from '../styles/enum_styles';
 import { transformStyle } from '../styles/transform_style';
 import type { BuildContext } from '../types';
-import { box } from './box_view';
+import { type BoxParts, box } from './box_view';
 import { type BuiltInContext, tableBuilder } from './built_in';
 import { EmptyBox } from './empty_box';
 import { FactorBox } from './factor_box';
@@ -60,7 +62,19 @@ export function constraints(value: BoxConstraints | undefined): ViewStyle | unde
   return style;
 }
 
-const container = tableBuilder(CONTAINER, (args, node, context) => {
+const container = tableBuilder(CONTAINER, (args, node, context) =>
+  containerBox(args, node, context, box),
+);
+
+type ContainerArgs = DecodedArgs<(typeof CONTAINER)['args']>;
+
+/** A container's box, drawn by `draw` (an animated container draws its own). */
+export function containerBox(
+  args: ContainerArgs,
+  node: DocumentNode,
+  context: BuiltInContext,
+  draw: (parts: BoxParts) => ReactElement,
+): ReactElement {
   const { alignment, color, margin, padding, matrix4 } = args;
   const decoration = args.decoration && paintedDecoration(args.decoration);
   const foreground = args.foregroundDecoration && paintedDecoration(args.foregroundDecoration);
@@ -89,7 +103,7 @@ const container = tableBuilder(CONTAINER, (args, node, context) => {
     fixed: { width: style.width !== undefined, height: style.height !== undefined },
     intent: fillIntent(node, context.registry),
   });
-  return box({
+  return draw({
     key: context.key,
     layout: layout.style,
     style,
@@ -97,7 +111,7 @@ const container = tableBuilder(CONTAINER, (args, node, context) => {
     foreground: foreground?.style,
     children: shown ? context.child(0, layout.inner) : null,
   });
-});
+}
 
 // What a view's own style cannot paint, as layers behind the child; they
 // follow the box's rounded corners.
@@ -168,7 +182,8 @@ interface Factors {
   readonly heightFactor?: number | undefined;
 }
 
-function filling(placement: ViewStyle, args: Factors, context: BuiltInContext) {
+/** A box that fills what its parent gives, its child placed by `placement`. */
+export function filling(placement: ViewStyle, args: Factors, context: BuiltInContext) {
   const widthFactor = sizeFactor(args.widthFactor);
   const heightFactor = sizeFactor(args.heightFactor);
   if (widthFactor === undefined && heightFactor === undefined) {

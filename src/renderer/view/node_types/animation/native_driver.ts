@@ -1,0 +1,2 @@
+/** Whether opacity and transforms animate on the native side, off the JS thread. */
+export const NATIVE_DRIVER = true;

@@ -1,0 +1,3 @@
+// The web has no native animation module: React Native Web would warn and
+// animate in JS anyway.
+export const NATIVE_DRIVER = false;
