@@ -18,6 +18,7 @@ const SECTIONS = [
   ['Chrome', 'Material chrome', 'catalogue_6_chrome'],
   ['Values', 'Values and text', 'catalogue_7_values'],
   ['Motion', 'Animations', 'catalogue_8_motion'],
+  ['Inputs', 'Inputs and forms', 'catalogue_9_inputs'],
 ] as const;
 
 /** Waits until the view around `text`, a tween's child, has faded in. */

@@ -78,6 +78,12 @@ export const sampleCards: readonly SampleCard[] = [
     about: 'A node type that no builder serves',
   },
   {
+    path: '/cards/types-inputs.json',
+    file: 'types_inputs.json',
+    label: 'Inputs',
+    about: 'A sign-up form: a text field, a dropdown, radios, two switches and a checkbox',
+  },
+  {
     path: '/cards/types-animation.json',
     file: 'types_animation.json',
     label: 'Animations',

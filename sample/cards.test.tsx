@@ -61,6 +61,7 @@ const expected: Record<string, { texts?: string[]; error?: RegExp; animation?: b
     ],
     animation: false,
   },
+  '/cards/types-inputs.json': { texts: ['Deal alerts', 'I accept the terms of the deal alerts'] },
   '/cards/types-scroll-image.json': {
     texts: [
       'Breakfast deals near you',

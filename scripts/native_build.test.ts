@@ -39,6 +39,22 @@ import { findIntruders } from './native_graph';
 
 const cardUrl = 'http://cards.test/cards/summer.json';
 const cardText = 'Served by the fake host';
+// Shown only once the field's pattern has run in the linear-time engine.
+const patternMessage = 'Digits only, please';
+const card = {
+  type: 'column',
+  children: [
+    { type: 'text', args: { text: cardText } },
+    {
+      type: 'text_form_field',
+      args: {
+        initialValue: '12a',
+        autovalidateMode: 'always',
+        validators: [{ type: 'pattern', pattern: '^[0-9]+$', message: patternMessage }],
+      },
+    },
+  ],
+};
 
 function response(body: string): FakeResponse {
   return {
@@ -62,7 +78,7 @@ function hostConfig(platform: NativePlatform, entryPoint: string): FakeHostConfi
     apiHeaders: { screen_view_api_url: pageUrl, 'X-Client-Version': '7.3' },
     responses: {
       [pageUrl]: response(page),
-      [cardUrl]: response(JSON.stringify({ type: 'text', args: { text: cardText } })),
+      [cardUrl]: response(JSON.stringify(card)),
     },
     hostMessages:
       entryPoint === 'main'
@@ -214,7 +230,7 @@ describe('the release build a host app ships', () => {
       expect(of(result, 'done')).toEqual([expect.objectContaining({ reason: 'idle' })]);
     }, 90_000);
 
-    it('starts "showVersatileDealCard": fetches the card URL the host sends and shows it', async () => {
+    it('starts "showVersatileDealCard": fetches the card URL the host sends and shows it, its field checked', async () => {
       const result = await run('showVersatileDealCard');
 
       expect(problems(result)).toBe('');
@@ -222,7 +238,9 @@ describe('the release build a host app ships', () => {
       expect(of(result, 'hostReply')).toEqual([
         { kind: 'hostReply', callId: 1, replyJson: '{"result":null}' },
       ]);
-      expect(texts(committedTree(result))).toContain(cardText);
+      expect(texts(committedTree(result))).toEqual(
+        expect.arrayContaining([cardText, patternMessage]),
+      );
     }, 90_000);
   });
 });

@@ -17,7 +17,7 @@ import {
   type SyncRoot,
 } from './card_renderer/sync_renderer';
 
-// 59 sections of 18 nodes plus the page and its scroll view: 1,065 nodes.
+// 59 sections of 18 nodes (every fifth with a checkbox too) plus the page and its scroll view: 1,077 nodes.
 const SECTIONS = 59;
 
 interface Context {

@@ -240,6 +240,33 @@ const KIND_SAMPLES: Record<KindName, { good: unknown[]; bad: unknown[] }> = {
     good: [[{ value: 1, text: 'One' }, { child: { type: 'text' } }]],
     bad: [[{ value: 1 }], ['One']],
   },
+  inputDecoration: {
+    good: [{ labelText: 'E-mail', border: { type: 'outline', borderSide: { color: 'F00' } } }],
+    bad: ['Label', { labelText: 5 }, { fillColor: 'blue' }],
+  },
+  validators: {
+    good: [
+      [
+        { type: 'required', message: 'Required' },
+        { type: 'minLength', length: 3, message: 'Too short' },
+        { type: 'pattern', pattern: '^[0-9]+$', message: 'Digits only' },
+      ],
+    ],
+    bad: [
+      'required',
+      [{ type: 'email', message: 'x' }],
+      [{ type: 'required' }],
+      [{ type: 'minLength', message: 'x' }],
+    ],
+  },
+  dropdownItems: {
+    good: [[{ value: 'a', text: 'A' }, { value: 2 }, { value: 'c', enabled: false }]],
+    bad: ['a', ['a'], [{ value: 'a', text: 5 }]],
+  },
+  autovalidateMode: { good: ['onUserInteraction'], bad: ['onChange'] },
+  textInputType: { good: ['emailAddress'], bad: ['email'] },
+  textInputAction: { good: ['send'], bad: ['submit'] },
+  textCapitalization: { good: ['words'], bad: ['Words'] },
   materialType: { good: ['card'], bad: ['paper'] },
   buttonBarLayoutBehavior: { good: ['padded'], bad: ['tight'] },
   popupMenuPosition: { good: ['under'], bad: ['below'] },

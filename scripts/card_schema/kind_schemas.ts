@@ -59,6 +59,16 @@ const borderSide = closedObject({
   style: orDynamic({ enum: ['solid', 'none'] }),
 });
 
+const inputBorder = orDynamic(
+  closedObject({
+    type: orDynamic({ enum: ['underline', 'outline', 'none'] }),
+    borderSide: orDynamic(borderSide),
+    borderRadius: kindRef('borderRadius'),
+  }),
+);
+
+const ruleMessage = { message: text };
+
 const shadow = closedObject({
   color,
   offset: kindRef('offset'),
@@ -279,6 +289,46 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
       additionalProperties: false,
     }),
   },
+  inputDecoration: closedObject({
+    labelText: text,
+    hintText: text,
+    helperText: text,
+    errorText: text,
+    prefixText: text,
+    suffixText: text,
+    counterText: text,
+    border: inputBorder,
+    focusedBorder: inputBorder,
+    filled: kindRef('boolean'),
+    fillColor: color,
+    isDense: kindRef('boolean'),
+  }),
+  // Whether a pattern compiles is the checker's to find, by building it.
+  validators: {
+    type: 'array',
+    items: orDynamic({
+      anyOf: [
+        closedObject({ type: { const: 'required' }, ...ruleMessage }, ['type', 'message']),
+        closedObject(
+          { type: { enum: ['minLength', 'maxLength'] }, length: number, ...ruleMessage },
+          ['type', 'length', 'message'],
+        ),
+        closedObject({ type: { const: 'pattern' }, pattern: text, ...ruleMessage }, [
+          'type',
+          'pattern',
+          'message',
+        ]),
+      ],
+    }),
+  },
+  dropdownItems: {
+    type: 'array',
+    items: orDynamic(closedObject({ value: true, text, enabled: kindRef('boolean') })),
+  },
+  autovalidateMode: OWN_NAMES,
+  textInputType: OWN_NAMES,
+  textInputAction: OWN_NAMES,
+  textCapitalization: OWN_NAMES,
   materialType: OWN_NAMES,
   buttonBarLayoutBehavior: OWN_NAMES,
   popupMenuPosition: OWN_NAMES,

@@ -8,7 +8,8 @@ export interface GeneratedCard {
  * A card of about `sections` × 20 nodes: scaffold, scroll view, column, and per section
  * a decorated container with a row of an image and a column of texts, a
  * conditional and a tappable badge. Every section's subtitle reads
- * {{currency}}; every fifth section's price, in a fitted box, reads {{price}}.
+ * {{currency}}; every fifth section's price, in a fitted box, reads {{price}},
+ * and it has a checkbox keeping its value under its own id.
  */
 export function generateCard(sections: number): GeneratedCard {
   let count = 3;
@@ -24,7 +25,8 @@ export function generateCard(sections: number): GeneratedCard {
     };
   };
   const children = Array.from({ length: sections }, (_, i) => {
-    count += 12;
+    count += i % 5 === 0 ? 13 : 12;
+    const pick = i % 5 === 0 ? [{ type: 'checkbox', args: { id: `pick${i}` } }] : [];
     return {
       type: 'container',
       id: `section${i}`,
@@ -64,6 +66,7 @@ export function generateCard(sections: number): GeneratedCard {
                 text(`Deal number ${i}`, { maxLines: 2n, overflow: 'ellipsis' }),
                 text('{{currency}}'),
                 { type: 'fitted_box', child: text(i % 5 === 0 ? '{{price}}' : `${i * 3} €`) },
+                ...pick,
                 {
                   type: 'conditional',
                   args: {

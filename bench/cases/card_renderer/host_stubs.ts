@@ -67,7 +67,12 @@ const STUBS: Record<NativePackage, unknown> = {
     useExclusiveGestures: hook,
     useSimultaneousGestures: hook,
   },
-  'react-native-paper': { Card: 'Card', TouchableRipple: 'TouchableRipple' },
+  'react-native-paper': {
+    Card: 'Card',
+    TouchableRipple: 'TouchableRipple',
+    Checkbox: { Android: 'Checkbox' },
+    useTheme: () => ({ colors: {} }),
+  },
   'react-native-svg': Object.fromEntries([
     ['__esModule', true],
     ['default', 'Svg'],

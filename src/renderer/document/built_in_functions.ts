@@ -1,3 +1,4 @@
+import { submitForm } from './forms';
 import { RendererError } from './renderer_error';
 import type { Registry } from './registry';
 import type { RendererCallback, RendererFunction } from './types';
@@ -34,4 +35,5 @@ export const BUILT_IN_FUNCTIONS: ReadonlyMap<string, RendererFunction> = new Map
   ['noop', () => undefined],
   ['navigate_named', noNavigation('navigate_named')],
   ['navigate_pop', noNavigation('navigate_pop')],
+  ['submit_form', submitForm],
 ]);

@@ -31,5 +31,8 @@ export type NodeSlot = DocumentNode | DeferredNode;
 /** A function documents call as `##name(a, {{b}})##`; its result is the argument's value. */
 export type RendererFunction = (params: readonly unknown[], registry: Registry) => unknown;
 
-/** What documents get from functions such as "set_value": run on a tap and the like. */
-export type RendererCallback = () => void;
+/**
+ * What documents get from functions such as "set_value": run on a tap and
+ * the like with nothing, and by an input ("onChanged") with its new value.
+ */
+export type RendererCallback = (value?: unknown) => void;

@@ -8,6 +8,7 @@ import { decodeBorderRadius } from './decoders/border_radius';
 import { decodeBoxConstraints } from './decoders/box_constraints';
 import { decodeBoxDecoration } from './decoders/box_decoration';
 import { decodeCallback } from './decoders/callback';
+import { decodeDropdownItems } from './decoders/dropdown_items';
 import {
   decodeButtonBarLayoutBehavior,
   decodeMaterialType,
@@ -22,6 +23,8 @@ import { FONT_WEIGHT_NAMES, decodeFontStyle, decodeFontWeight } from './decoders
 import { decodeGradient } from './decoders/gradient';
 import { decodeIcon } from './decoders/icon';
 import { decodeImageBytes } from './decoders/image_bytes';
+import { decodeInputDecoration } from './decoders/input_decoration';
+import * as inputEnums from './decoders/input_enums';
 import { decodeLocale } from './decoders/locale';
 import { type NodeValue, decodeNode, decodeNodes } from './decoders/node';
 import { decodeInteger, decodeNumber } from './decoders/number';
@@ -37,6 +40,7 @@ import { decodeTextStyle } from './decoders/text_style';
 import { decodeThemeData } from './decoders/theme_data';
 import { decodeTransform } from './decoders/transform';
 import { decodeTweenValues } from './decoders/tween_values';
+import { decodeValidators } from './decoders/validators';
 
 /**
  * One encoding of argument values: how a document writes it and how it is
@@ -322,9 +326,44 @@ export const VALUE_KINDS = Object.freeze({
     'An icon of the Material Icons font: its name in snake case ("shopping_cart"), its code point (0xe8cc as a number, or the text "0xe8cc"), or {"codePoint", "fontFamily" ("MaterialIcons")}. An unknown name or code point, another font, or another JSON kind fails the build.',
     decodeIcon,
   ),
+  inputDecoration: kind(
+    'inputDecoration',
+    'The texts, lines and fill around a field: {"labelText", "hintText", "helperText", "errorText", "prefixText", "suffixText", "counterText" (texts), "border" and "focusedBorder" ({"type": "underline" (default), "outline" or "none", "borderSide" ({"color", "width"}), "borderRadius"}), "filled", "fillColor", "isDense"}. A member text of another JSON kind fails the build.',
+    decodeInputDecoration,
+  ),
+  validators: kind(
+    'validators',
+    'A form field\'s rules, checked in order, the first failing one giving the message: an array of {"type": "required", "message"}, {"type": "minLength" or "maxLength", "length", "message"} (characters, not counting an empty value) and {"type": "pattern", "pattern", "message"} (found anywhere in a non-empty value unless anchored with ^ and $; RE2 syntax, matched in linear time: no look-around, no back-references). A rule that is not an object, of another type, without its message or length, or with a pattern that cannot be compiled fails the build.',
+    decodeValidators,
+  ),
+  dropdownItems: kind(
+    'dropdownItems',
+    'The choices of a dropdown: an array of {"value" (what choosing it writes), "text" (what it shows; the value\'s text form by default), "enabled" (true)}. An item that is not an object fails the build.',
+    decodeDropdownItems,
+  ),
+  autovalidateMode: enumeration(
+    'autovalidateMode',
+    'When a field checks its rules by itself, besides when its form is submitted: "always", once the user has changed it ("onUserInteraction"), once it has lost focus ("onUnfocus"), or never ("disabled").',
+    inputEnums.decodeAutovalidateMode,
+  ),
+  textInputType: enumeration(
+    'textInputType',
+    'The keyboard a text field asks for.',
+    inputEnums.decodeTextInputType,
+  ),
+  textInputAction: enumeration(
+    'textInputAction',
+    "What the keyboard's action key says.",
+    inputEnums.decodeTextInputAction,
+  ),
+  textCapitalization: enumeration(
+    'textCapitalization',
+    'Which letters the keyboard capitalises.',
+    inputEnums.decodeTextCapitalization,
+  ),
   callback: kind(
     'callback',
-    'What a function call such as "##set_value(selected, 1)##" gives, run on a tap and the like; or null. Anything else (a plain text, for instance) fails the build.',
+    'What a function call such as "##set_value(selected, 1)##" gives, run on a tap and the like; or null. An input runs its "onChanged" with the new value as the one argument (the built-in functions\' callbacks ignore it; a custom function\'s callback gets it), everything else with none. Anything else (a plain text, for instance) fails the build.',
     decodeCallback,
   ),
   node: kind(

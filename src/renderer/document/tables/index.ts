@@ -7,6 +7,16 @@ import { COLUMN, ROW, STACK } from './flex';
 import { GESTURE_DETECTOR } from './gesture_detector';
 import { INK_WELL } from './ink_well';
 import {
+  CHECKBOX,
+  CUPERTINO_SWITCH,
+  DROPDOWN_BUTTON_FORM_FIELD,
+  FORM,
+  INPUT_ERROR,
+  RADIO,
+  SWITCH,
+  TEXT_FORM_FIELD,
+} from './inputs';
+import {
   ALIGN,
   CENTER,
   CLIP_RRECT,
@@ -78,6 +88,14 @@ export const BUILT_IN_TABLES: readonly NodeTable[] = [
   ...LAYOUT_BOX_TABLES,
   ...BUTTON_TABLES,
   ...CHROME_TABLES,
+  FORM,
+  TEXT_FORM_FIELD,
+  DROPDOWN_BUTTON_FORM_FIELD,
+  CHECKBOX,
+  RADIO,
+  SWITCH,
+  CUPERTINO_SWITCH,
+  INPUT_ERROR,
 ];
 
 /** `BUILT_IN_TABLES` by type name. */

@@ -30,13 +30,30 @@ export function guardedCallbacks<K extends string>(
   for (const key of keys) {
     const run = args[key];
     if (run === undefined) continue;
-    out[key] = () => {
-      try {
-        run();
-      } catch (e) {
-        console.error(`Card callback ${joinPath(nodePath, `args.${key}`)} failed:`, e);
-      }
-    };
+    // Nothing is passed on: what a gesture hands its handler is no document value.
+    out[key] = () => runGuarded(run, undefined, nodePath, key);
   }
   return out;
+}
+
+/**
+ * An input's callback made safe to run with the input's new value, its one
+ * argument; `undefined` when the document gives none.
+ */
+export function guardedValueCallback(
+  run: RendererCallback | undefined,
+  nodePath: string,
+  key: string,
+): ((value: unknown) => void) | undefined {
+  if (run === undefined) return undefined;
+  return (value) => runGuarded(run, value, nodePath, key);
+}
+
+function runGuarded(run: RendererCallback, value: unknown, nodePath: string, key: string): void {
+  try {
+    if (value === undefined) run();
+    else run(value);
+  } catch (e) {
+    console.error(`Card callback ${joinPath(nodePath, `args.${key}`)} failed:`, e);
+  }
 }

@@ -62,6 +62,7 @@ const WRAPPERS = new Set([
   'animated_default_text_style',
   'theme',
   'animated_theme',
+  'form',
 ]);
 
 // Types whose own build stretches along what their content wants.
@@ -200,6 +201,10 @@ function intentOf(
     }
     case 'scaffold':
       return FILL_BOTH;
+    // Material fields are as wide as their parent allows.
+    case 'text_form_field':
+    case 'dropdown_button_form_field':
+      return FILL_WIDTH;
     case 'row':
       return read(node, ROW, 'mainAxisSize', registry, reading) === 'min' ? NO_FILL : FILL_WIDTH;
     case 'column':

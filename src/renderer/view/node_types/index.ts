@@ -6,6 +6,7 @@ import { CHROME_TYPES } from './chrome';
 import { FLEX_TYPES } from './flex';
 import { GESTURE_TYPES } from './gesture_detector';
 import { INK_WELL_TYPES } from './ink_well';
+import { INPUT_TYPES } from './inputs';
 import { LAYOUT_TYPES } from './layout';
 import { LOCAL_IMAGE_TYPES } from './images';
 import { VIEWER_TYPES } from './interactive_viewer';
@@ -39,6 +40,7 @@ const FAMILIES: readonly (readonly TableBuilder[])[] = [
   LAYOUT_BOX_TYPES,
   BUTTON_TYPES,
   CHROME_TYPES,
+  INPUT_TYPES,
 ];
 
 /** The built-in node types that build today, by type name. */

@@ -94,6 +94,15 @@ describe('built-in node types', () => {
         'linear_progress_indicator',
         'theme',
         'animated_theme',
+        // Inputs and forms.
+        'form',
+        'text_form_field',
+        'dropdown_button_form_field',
+        'checkbox',
+        'radio',
+        'switch',
+        'cupertino_switch',
+        'input_error',
       ].sort(),
     );
     for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);

@@ -67,6 +67,13 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   panAxis: 'vertical',
   decorationPosition: 'foreground',
   icon: 'shopping_cart',
+  inputDecoration: { labelText: 'Label', border: { type: 'outline' } },
+  validators: [{ type: 'pattern', pattern: '^[a-z]+$', message: 'Letters only' }],
+  dropdownItems: [{ value: 'a', text: 'A' }, { value: 'b' }],
+  autovalidateMode: 'always',
+  textInputType: 'emailAddress',
+  textInputAction: 'send',
+  textCapitalization: 'words',
   callback: '##set_value(tapped, 1)##',
   node: NODE,
   condition: { values: { v: 'x' } },
@@ -104,6 +111,9 @@ const UNDECODABLE: Partial<Record<ValueKindName, unknown[]>> = {
   curve: ['wobbly', 'EaseIn', 5],
   themeData: ['dark'],
   popupMenuItems: ['A'],
+  inputDecoration: ['Label'],
+  validators: ['required'],
+  dropdownItems: ['a'],
 };
 
 // Where the kind's sample is the key's own default, a value that differs.

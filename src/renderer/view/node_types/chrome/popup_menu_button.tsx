@@ -4,7 +4,6 @@ import { Menu, TouchableRipple, useTheme, type MD3Theme } from 'react-native-pap
 
 import type { PopupMenuEntry } from '../../../document/decoders/popup_menu_items';
 import { materialIconNamed } from '../../../document/material_icons';
-import { joinPath } from '../../../document/renderer_error';
 import { POPUP_MENU_BUTTON } from '../../../document/tables/chrome';
 import { textForm } from '../../../document/text_form';
 import type { RendererCallback } from '../../../document/types';
@@ -14,7 +13,7 @@ import { borderRadiusToStyle } from '../../styles/border_radius_style';
 import { withAlpha } from '../../styles/css_color';
 import { edgeInsetsToStyle } from '../../styles/edge_insets_style';
 import { tableBuilder } from '../built_in';
-import { guardedCallbacks } from '../callbacks';
+import { guardedCallbacks, guardedValueCallback } from '../callbacks';
 import { type Elevation, elevationLevel } from '../card';
 import { constraints } from '../layout';
 import { type ArgElement, argElement, argNode } from './arg_nodes';
@@ -199,7 +198,7 @@ const popupMenuButton = tableBuilder(POPUP_MENU_BUTTON, (args, node, context) =>
     <PopupMenuView
       key={context.key}
       entries={entries}
-      onSelected={valueCallback(args.onSelected, joinPath(node.path, 'args.onSelected'))}
+      onSelected={guardedValueCallback(args.onSelected, node.path, 'onSelected')}
       onOpened={callbacks.onOpened}
       onCanceled={callbacks.onCanceled}
       anchor={context.child(0)}
@@ -219,25 +218,6 @@ const popupMenuButton = tableBuilder(POPUP_MENU_BUTTON, (args, node, context) =>
 });
 
 const PADDING = { left: 8, top: 8, right: 8, bottom: 8 };
-
-/**
- * A callback run with a value (the chosen entry's), made safe to run as
- * the other callbacks are: a failure is logged, never thrown into the card.
- */
-function valueCallback(
-  callback: RendererCallback | undefined,
-  path: string,
-): ((value: unknown) => void) | undefined {
-  if (callback === undefined) return undefined;
-  const run = callback as (value: unknown) => void;
-  return (value) => {
-    try {
-      run(value);
-    } catch (e) {
-      console.error(`Card callback ${path} failed:`, e);
-    }
-  };
-}
 
 export const POPUP_MENU_TYPES = [popupMenuButton] as const;
 

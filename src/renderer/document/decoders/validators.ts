@@ -1,0 +1,124 @@
+import { RE2JS } from 're2js';
+
+import { RendererError } from '../renderer_error';
+import { describeKind } from './decoder_messages';
+import { lookupName, nameTable } from './name_table';
+import { decodeInteger } from './number';
+import { isPlainObject } from './plain_object';
+
+/** What a form field's rules look at: its value as text, and whether it holds one at all. */
+export interface FieldInput {
+  readonly text: string;
+  /** A text field holds more than spaces; a checkbox or switch is on; a radio or dropdown has a choice. */
+  readonly filled: boolean;
+}
+
+/** One declared rule of a form field, with the message shown while it fails. */
+export interface Validator {
+  readonly type: ValidatorType;
+  readonly message: string;
+  passes(input: FieldInput): boolean;
+}
+
+export type ValidatorType = 'required' | 'minLength' | 'maxLength' | 'pattern';
+
+const TYPES = nameTable<ValidatorType>({
+  required: 'required',
+  minLength: 'minLength',
+  maxLength: 'maxLength',
+  pattern: 'pattern',
+});
+
+// A compiler's message can quote the whole pattern; the path says where it is.
+const MAX_REASON = 160;
+
+/** The message of the first rule `input` fails, or undefined when it passes them all. */
+export function firstFailure(
+  validators: readonly Validator[] | undefined,
+  input: FieldInput,
+): string | undefined {
+  if (validators === undefined) return undefined;
+  for (const rule of validators) if (!rule.passes(input)) return rule.message;
+  return undefined;
+}
+
+/**
+ * Reads a field's rules: an array of {"type", "message", ...} objects, checked
+ * in order. Not an array counts as absent. A rule that is not an object, of
+ * an unknown type, without its message or length, or with a pattern that
+ * cannot be compiled fails the build with its path: a rule the author wrote
+ * must never be skipped unseen.
+ */
+export function decodeValidators(value: unknown, path: string): readonly Validator[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((rule, i) => decodeRule(rule, `${path}[${i}]`));
+}
+
+function decodeRule(rule: unknown, path: string): Validator {
+  if (!isPlainObject(rule)) {
+    throw new RendererError(path, `expected a rule object, not ${describeKind(rule)}`);
+  }
+  const type = lookupName(TYPES, rule.type);
+  if (type === undefined) {
+    throw new RendererError(
+      `${path}.type`,
+      'a rule is "required", "minLength", "maxLength" or "pattern"',
+    );
+  }
+  const message = rule.message;
+  if (typeof message !== 'string') {
+    throw new RendererError(`${path}.message`, 'a rule needs its message, a text');
+  }
+  switch (type) {
+    case 'required':
+      return { type, message, passes: (input) => input.filled };
+    case 'minLength':
+    case 'maxLength': {
+      const length = decodeInteger(rule.length);
+      if (length === undefined) {
+        throw new RendererError(`${path}.length`, `"${type}" needs a "length", a number`);
+      }
+      const longEnough = type === 'minLength';
+      // An empty value is left to "required", so an optional field may stay empty.
+      return {
+        type,
+        message,
+        passes: ({ text }) =>
+          text === '' ||
+          (longEnough ? characterCount(text) >= length : characterCount(text) <= length),
+      };
+    }
+    case 'pattern': {
+      const pattern = compilePattern(rule.pattern, `${path}.pattern`);
+      return { type, message, passes: ({ text }) => text === '' || pattern.test(text) };
+    }
+  }
+}
+
+/**
+ * A document's pattern, compiled for a linear-time engine: patterns are
+ * outside input, and a backtracking engine can take exponential time on
+ * one such as "(a+)+$".
+ */
+function compilePattern(pattern: unknown, path: string): RE2JS {
+  if (typeof pattern !== 'string') {
+    throw new RendererError(
+      path,
+      `"pattern" needs a pattern, a text, not ${describeKind(pattern)}`,
+    );
+  }
+  try {
+    return RE2JS.compile(pattern);
+  } catch (e) {
+    const reason = e instanceof Error ? e.message : String(e);
+    const short = reason.length > MAX_REASON ? `${reason.slice(0, MAX_REASON)}…` : reason;
+    throw new RendererError(path, `the pattern cannot be compiled: ${short}`);
+  }
+}
+
+/** Characters as a person counts them: code points, so an emoji counts once. */
+function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of text) count++;
+  return count;
+}
