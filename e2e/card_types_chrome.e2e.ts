@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { repoRoot } from './demo_build';
+import { screenshotPath } from './screenshot_path';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 import { showSampleCard } from './sample_card';
 
-const screenshot = path.join(repoRoot, 'docs/screenshots/card_types_chrome.png');
+const screenshot = screenshotPath('card_types_chrome');
 
 /** The colour an element's text is drawn in, run in the page. */
 function textColor(element: unknown): string {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import { CardPage } from './card_page';
-import { repoRoot } from './demo_build';
+import { screenshotPath } from './screenshot_path';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 
@@ -78,7 +77,7 @@ describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
       assert.equal(await card.buildError.count(), 0);
       await feed.page.mouse.move(0, 0);
       await card.phone.screenshot({
-        path: path.join(repoRoot, 'docs/screenshots/card_types_inputs.png'),
+        path: screenshotPath('card_types_inputs'),
       });
       assert.deepEqual(consoleErrors, []);
     },

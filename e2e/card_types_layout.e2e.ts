@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { CardPage } from './card_page';
-import { repoRoot } from './demo_build';
+import { screenshotPath } from './screenshot_path';
 import { demoSuite } from './demo_suite';
 
-const screenshot = path.join(repoRoot, 'docs/screenshots/card_types_layout.png');
+const screenshot = screenshotPath('card_types_layout');
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import path from 'node:path';
-import { repoRoot } from './demo_build';
+import { screenshotPath } from './screenshot_path';
 import { DemoSession } from './demo_session';
 import { eventually } from './eventually';
 import { readerTree, findAll } from './accessibility_tree';
@@ -100,7 +99,7 @@ describe('the card playground', { timeout: 3 * 60_000 }, () => {
       await playground.problems().first().waitFor();
       await playground.page.mouse.move(0, 0);
       await playground.page.screenshot({
-        path: path.join(repoRoot, 'docs/screenshots/playground.png'),
+        path: screenshotPath('playground'),
       });
       await close(playground);
     },

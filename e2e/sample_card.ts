@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame } from 'playwright-core';
 import { CardPage } from './card_page';
-import { repoRoot } from './demo_build';
+import { screenshotPath } from './screenshot_path';
 import type { demoSuite } from './demo_suite';
 import type { FeedPage } from './feed_page';
 
@@ -14,7 +12,7 @@ export interface ShownCard {
   consoleErrors: string[];
   /** The card's frame, for what needs a Playwright frame rather than a locator. */
   contentFrame(): Promise<Frame>;
-  /** Saves the card's phone frame as `docs/screenshots/<name>.png`. */
+  /** Saves a picture of the card's phone frame (see `screenshotPath`). */
   screenshot(name: string): Promise<void>;
 }
 
@@ -49,10 +47,8 @@ export async function showSampleCard(
       return frame;
     },
     async screenshot(file) {
-      const out = path.join(repoRoot, 'docs/screenshots');
-      mkdirSync(out, { recursive: true });
       await feed.page.mouse.move(0, 0);
-      await card.phone.screenshot({ path: path.join(out, `${file}.png`) });
+      await card.phone.screenshot({ path: screenshotPath(file) });
     },
   };
 }

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { CardPage } from './card_page';
 import { buildDemo, repoRoot } from './demo_build';
@@ -7,12 +6,11 @@ import { eventually } from './eventually';
 
 /**
  * Takes the README's pictures of the demo, light and dark, and of two sample
- * cards: `npx tsx e2e/take_screenshots.ts` (builds the demo first).
+ * cards (builds the demo first); `npm run screenshots` runs it with the
+ * browser tests, whose pictures the type READMEs show.
  */
 async function main(): Promise<void> {
   await buildDemo();
-  const out = path.join(repoRoot, 'docs/screenshots');
-  mkdirSync(out, { recursive: true });
   const session = await DemoSession.start();
   try {
     const feed = await session.openDemo();
@@ -31,7 +29,7 @@ async function main(): Promise<void> {
     });
     await page.mouse.move(0, 0);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(out, 'demo_light.png') });
+    await page.screenshot({ path: screenshotPath('demo_light') });
 
     await feed.switchFor('dark-theme-switch').click();
     await eventually(async () => {
@@ -39,19 +37,19 @@ async function main(): Promise<void> {
     });
     await page.mouse.move(0, 0);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(out, 'demo_dark.png') });
+    await page.screenshot({ path: screenshotPath('demo_dark') });
 
     await card.frame.getByText('Show the terms ›').click();
     await card.frame.getByText(/^One voucher per table/).waitFor();
     await page.mouse.move(0, 0);
     await page.waitForTimeout(400);
-    await card.phone.screenshot({ path: path.join(out, 'card_spring_sale.png') });
+    await card.phone.screenshot({ path: screenshotPath('card_spring_sale') });
     await card.frame.getByText('Next deal: a weekend in Kraków').click();
     await card.waitForText('A weekend in Kraków');
     await page.waitForLoadState('networkidle');
     await page.mouse.move(0, 0);
     await page.waitForTimeout(400);
-    await card.phone.screenshot({ path: path.join(out, 'card_city_trip.png') });
+    await card.phone.screenshot({ path: screenshotPath('card_city_trip') });
     console.log(`Screenshots in ${path.relative(repoRoot, out)}/`);
   } finally {
     await session.close();
