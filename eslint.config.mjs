@@ -75,7 +75,7 @@ function layerRule({ tests = false, crossing = false } = {}) {
     };
   });
   zones.push({
-    target: ['web', 'bench', 'sample', 'e2e', 'scripts', 'index.ts'],
+    target: ['web', 'bench', 'sample', 'e2e', 'scripts', 'src/testing', 'index.ts'],
     from: 'src/renderer',
     except: ['./index.ts', './document/index.ts', ...(tests ? rendererFixtures : [])],
     message: 'Outside the renderer only its faces are imported: index.ts, document/index.ts.',

@@ -3,6 +3,7 @@ import { CardPage } from './card_page';
 import { buildDemo, repoRoot } from './demo_build';
 import { DemoSession } from './demo_session';
 import { eventually } from './eventually';
+import { screenshotPath } from './screenshot_path';
 
 /**
  * Takes the README's pictures of the demo, light and dark, and of two sample
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
     await page.mouse.move(0, 0);
     await page.waitForTimeout(400);
     await card.phone.screenshot({ path: screenshotPath('card_city_trip') });
+    const out = path.dirname(screenshotPath('card_city_trip'));
     console.log(`Screenshots in ${path.relative(repoRoot, out)}/`);
   } finally {
     await session.close();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Registry, VALUE_KINDS, nodeTable, tableBuilder } from './index';
-import { buildErrorText, captureConsoleErrors, renderDocument } from './view/test_utils';
+import { buildErrorText, captureConsoleErrors, renderDocument } from '../testing/render_document';
 
 captureConsoleErrors();
 

@@ -12,7 +12,7 @@ import {
   hostElements,
   renderDocument,
   settle,
-} from './test_utils';
+} from '../../testing/render_document';
 import type { BuilderFactory } from './types';
 import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
 import { NODE_TYPES } from './node_types';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { captureConsoleErrors, renderDocument } from './test_utils';
+import { captureConsoleErrors, renderDocument } from '../../testing/render_document';
 
 describe('CardDocumentView', () => {
   captureConsoleErrors();

@@ -7,7 +7,11 @@ import {
   type Nesting,
 } from '../document/deep_documents';
 import { MAX_DEPTH } from '../document/depth_limit';
-import { buildErrorText, captureConsoleErrors, renderDocument } from './test_utils';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  renderDocument,
+} from '../../testing/render_document';
 
 captureConsoleErrors();
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { NODE_TYPES } from './node_types';
 import { Registry } from '../document/registry';
-import { renderDocument, settle, spyOnBuilds } from './test_utils';
+import { renderDocument, settle, spyOnBuilds } from '../../testing/render_document';
 import type { Builder, BuilderFactory } from './types';
 
 /**

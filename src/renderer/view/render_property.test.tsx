@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
 import { Registry } from '../document/registry';
 import { isRendererError } from '../document/renderer_error';
-import { captureConsoleErrors, renderDocument, settle } from './test_utils';
+import { captureConsoleErrors, renderDocument, settle } from '../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

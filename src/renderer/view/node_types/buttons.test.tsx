@@ -3,7 +3,11 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { Registry } from '../../document/registry';
-import { buildErrorText, captureConsoleErrors, renderDocument } from '../test_utils';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  renderDocument,
+} from '../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Registry } from '../../document/registry';
-import { renderDocument, settle, spyOnBuilds } from '../test_utils';
+import { renderDocument, settle, spyOnBuilds } from '../../../testing/render_document';
 
 type Host = { props: { style?: unknown }; parent: Host | null };
 

@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Registry } from '../../document/registry';
-import { readerStops } from '../reader_test_utils';
-import { renderDocument } from '../test_utils';
+import { readerStops } from '../../../testing/reader_stops';
+import { renderDocument } from '../../../testing/render_document';
 
 type Events = Parameters<typeof fireGestureHandler>[1];
 

@@ -3,7 +3,12 @@ import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { DecoderMessages } from '../../document/decoders/decoder_messages';
 import { BUNDLED_IMAGES } from '../bundled_images';
-import { buildErrorText, captureConsoleErrors, hostElements, renderDocument } from '../test_utils';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  hostElements,
+  renderDocument,
+} from '../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

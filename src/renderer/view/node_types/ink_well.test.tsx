@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../document/registry';
-import { readerStops } from '../reader_test_utils';
-import { renderDocument } from '../test_utils';
+import { readerStops } from '../../../testing/reader_stops';
+import { renderDocument } from '../../../testing/render_document';
 
 async function inkWell(args: Record<string, string>) {
   const registry = new Registry();

@@ -4,7 +4,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Registry } from '../../document/registry';
-import { captureConsoleErrors, hostElements, renderDocument, settle } from '../test_utils';
+import {
+  captureConsoleErrors,
+  hostElements,
+  renderDocument,
+  settle,
+} from '../../../testing/render_document';
 
 captureConsoleErrors();
 

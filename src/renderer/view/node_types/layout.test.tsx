@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderDocument } from '../test_utils';
+import { renderDocument } from '../../../testing/render_document';
 
 const inner = { type: 'text', args: { text: 'inside' } };
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { BUILT_IN_TYPE_NAMES } from '../../document/built_in_type_names';
-import { captureConsoleErrors, renderDocument } from '../test_utils';
+import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { NODE_TYPES } from './index';
 
 const errors = captureConsoleErrors();

@@ -6,8 +6,13 @@ import { Registry } from '../../document/registry';
 import { PAINTING_WRAPPERS } from '../../document/tables/painting';
 import { CardDocumentView } from '../card_document_view';
 import { PlaceHandle } from '../place_handle';
-import { readerStops } from '../reader_test_utils';
-import { buildErrorText, captureConsoleErrors, renderDocument, settle } from '../test_utils';
+import { readerStops } from '../../../testing/reader_stops';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  renderDocument,
+  settle,
+} from '../../../testing/render_document';
 import { fillIntent } from './fill_intent';
 
 const errors = captureConsoleErrors();

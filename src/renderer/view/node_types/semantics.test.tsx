@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../document/registry';
-import { readerStops } from '../reader_test_utils';
-import { captureConsoleErrors, renderDocument } from '../test_utils';
+import { readerStops } from '../../../testing/reader_stops';
+import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

@@ -4,7 +4,7 @@ import type { ArgKey, NodeTable } from '../../document/node_table';
 import { Registry } from '../../document/registry';
 import { BUILT_IN_TABLES } from '../../document/tables';
 import type { ValueKindName } from '../../document/value_kinds';
-import { captureConsoleErrors, renderDocument } from '../test_utils';
+import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 
 captureConsoleErrors();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
-import { hostElements, renderDocument } from '../test_utils';
+import { hostElements, renderDocument } from '../../../testing/render_document';
 
 type Host = ReturnType<typeof hostElements>[number];
 

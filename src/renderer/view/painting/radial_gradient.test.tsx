@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hostElements, renderDocument } from '../test_utils';
+import { hostElements, renderDocument } from '../../../testing/render_document';
 
 describe('radial gradients with a focal point', () => {
   it('paints the circles from the focal point with SVG, once the box has a size', async () => {

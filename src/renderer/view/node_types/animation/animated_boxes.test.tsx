@@ -4,7 +4,11 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { BUILT_IN_CURVES } from '../../../document/curves';
 import { colorChannels } from '../../../document/decoders/color';
 import { Registry } from '../../../document/registry';
-import { buildErrorText, captureConsoleErrors, renderDocument } from '../../test_utils';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  renderDocument,
+} from '../../../../testing/render_document';
 import { fakeNativeAnimations } from './native_animation_fake';
 import { advance, setValues, styleAbove, text, counting } from './test_helpers';
 

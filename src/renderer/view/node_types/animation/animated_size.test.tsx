@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Registry } from '../../../document/registry';
-import { captureConsoleErrors, renderDocument } from '../../test_utils';
+import { captureConsoleErrors, renderDocument } from '../../../../testing/render_document';
 import { fakeNativeAnimations } from './native_animation_fake';
 import { advance, layOut, setValues, styleAbove, text, counting } from './test_helpers';
 

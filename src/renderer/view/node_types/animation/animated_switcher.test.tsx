@@ -2,7 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { Registry } from '../../../document/registry';
 import { CardDocumentView } from '../../card_document_view';
-import { buildErrorText, captureConsoleErrors, renderDocument } from '../../test_utils';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  renderDocument,
+} from '../../../../testing/render_document';
 import { fakeNativeAnimations } from './native_animation_fake';
 import { advance, setValues, styleAbove, text } from './test_helpers';
 

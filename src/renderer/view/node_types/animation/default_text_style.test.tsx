@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Registry } from '../../../document/registry';
-import { captureConsoleErrors, renderDocument } from '../../test_utils';
+import { captureConsoleErrors, renderDocument } from '../../../../testing/render_document';
 import { advance, setValues } from './test_helpers';
 
 jest.useFakeTimers();

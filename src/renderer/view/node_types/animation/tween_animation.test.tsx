@@ -1,4 +1,4 @@
-import { captureConsoleErrors, renderDocument } from '../../test_utils';
+import { captureConsoleErrors, renderDocument } from '../../../../testing/render_document';
 import { fakeNativeAnimations } from './native_animation_fake';
 import { advance, setValues, styleAbove, text, counting } from './test_helpers';
 

@@ -9,7 +9,7 @@ import {
   hostElements,
   renderDocument,
   textOf,
-} from '../../test_utils';
+} from '../../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { hostElements, renderDocument, textOf } from '../../test_utils';
+import { hostElements, renderDocument, textOf } from '../../../../testing/render_document';
 
 const button = (t: string) => ({ type: 'text', args: { text: t } });
 

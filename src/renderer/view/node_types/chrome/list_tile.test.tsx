@@ -3,7 +3,12 @@ import { Pressable, Text } from 'react-native';
 import { MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { Registry } from '../../../document/registry';
-import { captureConsoleErrors, hostElements, renderDocument, textOf } from '../../test_utils';
+import {
+  captureConsoleErrors,
+  hostElements,
+  renderDocument,
+  textOf,
+} from '../../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

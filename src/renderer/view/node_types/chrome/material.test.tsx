@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { hostElements, renderDocument } from '../../test_utils';
+import { hostElements, renderDocument } from '../../../../testing/render_document';
 
 const child = { type: 'text', args: { text: 'inside' } };
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Registry } from '../../../document/registry';
-import { buildErrorText, captureConsoleErrors, renderDocument } from '../../test_utils';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  renderDocument,
+} from '../../../../testing/render_document';
 import { SHOW_MENU_LABEL } from './popup_menu_button';
 
 const errors = captureConsoleErrors();

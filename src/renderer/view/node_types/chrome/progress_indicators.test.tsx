@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { hostElements, renderDocument } from '../../test_utils';
+import { hostElements, renderDocument } from '../../../../testing/render_document';
 import { progressValue } from './progress_indicators';
 
 const TYPES = ['circular_progress_indicator', 'linear_progress_indicator'] as const;

@@ -10,7 +10,7 @@ import {
   renderDocument,
   settle,
   textOf,
-} from '../../test_utils';
+} from '../../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

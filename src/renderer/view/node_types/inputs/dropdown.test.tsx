@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../../document/registry';
-import { captureConsoleErrors, renderDocument, settle } from '../../test_utils';
+import { captureConsoleErrors, renderDocument, settle } from '../../../../testing/render_document';
 import { menuPlacement } from './dropdown';
 
 captureConsoleErrors();

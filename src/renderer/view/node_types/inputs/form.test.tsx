@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Registry } from '../../../document/registry';
-import { buildErrorText, captureConsoleErrors, renderDocument, settle } from '../../test_utils';
+import {
+  buildErrorText,
+  captureConsoleErrors,
+  renderDocument,
+  settle,
+} from '../../../../testing/render_document';
 
 captureConsoleErrors();
 

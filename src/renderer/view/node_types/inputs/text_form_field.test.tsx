@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Registry } from '../../../document/registry';
-import { captureConsoleErrors, renderDocument, settle } from '../../test_utils';
+import { captureConsoleErrors, renderDocument, settle } from '../../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Registry } from '../../../document/registry';
-import { captureConsoleErrors, renderDocument, settle } from '../../test_utils';
+import { captureConsoleErrors, renderDocument, settle } from '../../../../testing/render_document';
 import { IOS_GREEN, IOS_OFF_TRACK } from './cupertino_switch';
 import { nextCheckState } from './toggles';
 

@@ -11,7 +11,7 @@ import {
   hostElements,
   renderDocument,
   settle,
-} from '../../test_utils';
+} from '../../../../testing/render_document';
 
 const errors = captureConsoleErrors();
 

@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { CardDocumentView } from './card_document_view';
-import { NODE_TYPES } from './node_types';
-import { Registry } from '../document/registry';
+import { CardDocumentView, NODE_TYPES, Registry } from '../renderer';
 
 /**
  * Renders a document the way the card does (under the card's Paper theme,
@@ -23,12 +21,8 @@ function CardTheme({ children }: { children: ReactNode }) {
   return <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>;
 }
 
-/** Lets queued change announcements reach the nodes and the nodes re-render. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+// Queued change announcements reach the nodes the way host replies do.
+export { settle } from './settle';
 
 /** Silences (and records) console.error for the duration of a test file. */
 export function captureConsoleErrors(): jest.SpyInstance {
