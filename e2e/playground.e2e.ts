@@ -124,6 +124,54 @@ describe('the card playground', { timeout: 3 * 60_000 }, () => {
   );
 
   it(
+    "keeps taps away from an indexed stack's hidden children, stacks inside them included",
+    { timeout: 60_000 },
+    async () => {
+      const playground = await open();
+      const button = (name: string, label: string) => ({
+        type: 'ink_well',
+        args: { onTap: `##set_value(${name}, tapped)##` },
+        child: {
+          type: 'sized_box',
+          args: { width: 240, height: 80 },
+          child: { type: 'text', args: { text: label } },
+        },
+      });
+      // The hidden button sits over the shown tab, inside a stack: the layer
+      // the stack lays it in passes taps on to its children.
+      await playground.type({
+        type: 'column',
+        args: { crossAxisAlignment: 'start' },
+        children: [
+          {
+            type: 'indexed_stack',
+            args: { index: 0 },
+            children: [
+              { type: 'text', args: { text: 'Shown tab' } },
+              {
+                type: 'stack',
+                children: [
+                  { type: 'sized_box', args: { width: 240, height: 80 } },
+                  button('hidden', 'Hidden button'),
+                ],
+              },
+            ],
+          },
+          button('shown', 'Shown button'),
+        ],
+      });
+      const hidden = await playground.card.getByText('Hidden button').boundingBox();
+      assert.ok(hidden !== null);
+      await playground.page.mouse.click(hidden.x + 4, hidden.y + 4);
+      await playground.card.getByText('Shown button').click();
+      const values = playground.page.getByTestId('playground-values');
+      await values.getByText('shown = tapped').waitFor();
+      assert.equal(await values.getByText('hidden = tapped').count(), 0);
+      await close(playground);
+    },
+  );
+
+  it(
     'lists the values set and the host messages callbacks send, and announces them in reading order',
     { timeout: 60_000 },
     async () => {

@@ -12,6 +12,8 @@ import type * as BackgroundImage from './styles/background_image';
 import type * as BackgroundImageWeb from './styles/background_image.web';
 import type * as DirectionProps from './styles/direction_props';
 import type * as DirectionPropsWeb from './styles/direction_props.web';
+import type * as HiddenLayerProps from './styles/hidden_layer_props';
+import type * as HiddenLayerPropsWeb from './styles/hidden_layer_props.web';
 import type * as MatrixTransform from './styles/matrix_transform';
 import type * as MatrixTransformWeb from './styles/matrix_transform.web';
 import type * as NaturalSizeStyle from './styles/natural_size_style';
@@ -28,6 +30,7 @@ export type WebTwins = [
   Holds<Same<typeof SweepGradient, typeof SweepGradientWeb>>,
   Holds<Same<typeof BackgroundImage, typeof BackgroundImageWeb>>,
   Holds<Same<typeof DirectionProps, typeof DirectionPropsWeb>>,
+  Holds<Same<typeof HiddenLayerProps, typeof HiddenLayerPropsWeb>>,
   Holds<Same<typeof MatrixTransform, typeof MatrixTransformWeb>>,
   Holds<Same<typeof NaturalSizeStyle, typeof NaturalSizeStyleWeb>>,
   Holds<Same<typeof TextPlatform, typeof TextPlatformWeb>>,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenLayerProps } from '../../styles/hidden_layer_props';
 import { type AnimationDriver, type AnimationTiming, useAnimatedStyle } from './animated_style';
 
 /** Props of a view whose style animates to new values. */
@@ -32,8 +33,7 @@ export function AnimatedBox({
   return (
     <Animated.View
       style={[layout, animated] as StyleProp<ViewStyle>}
-      pointerEvents={hidden === true ? 'none' : undefined}
-      aria-hidden={hidden === true ? true : undefined}
+      {...hiddenLayerProps(hidden === true)}
     >
       {children}
     </Animated.View>

@@ -1,6 +1,8 @@
 import { type ReactElement, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenLayerProps } from '../../styles/hidden_layer_props';
+
 /** One child of an indexed stack. */
 export interface IndexedLayer {
   readonly element: ReactElement;
@@ -73,8 +75,8 @@ export function IndexedStackView({
       <View
         key={key}
         style={layerStyle}
-        pointerEvents={shown ? 'box-none' : 'none'}
-        aria-hidden={!shown}
+        pointerEvents={shown ? 'box-none' : undefined}
+        {...hiddenLayerProps(!shown)}
       >
         {layer.positioned ? (
           layer.element
