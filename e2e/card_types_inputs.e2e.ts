@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { CardPage } from './card_page';
-import { screenshotPath } from './screenshot_path';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
+import { showSampleCard } from './sample_card';
 
 describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
   const demo = demoSuite();
@@ -13,14 +12,8 @@ describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
     // About 5 s; the margin is for a machine busy with the other browser tests.
     { timeout: 60_000 },
     async () => {
-      const feed = await demo.open();
-      const consoleErrors: string[] = [];
-      feed.page.on('console', (m) => {
-        if (m.type() === 'error') consoleErrors.push(m.text());
-      });
-      const card = new CardPage(feed.page);
-      await card.picker('types-inputs').click();
-      await card.waitForText('Deal alerts');
+      const shown = await showSampleCard(demo, 'types-inputs', 'Deal alerts');
+      const { card, consoleErrors } = shown;
       const frame = card.frame;
 
       // A submit first: the terms are not accepted yet, so their message shows.
@@ -75,10 +68,7 @@ describe('the inputs card in the browser demo', { timeout: 2 * 60_000 }, () => {
       assert.equal(await frame.getByText('Please accept the terms').count(), 0);
 
       assert.equal(await card.buildError.count(), 0);
-      await feed.page.mouse.move(0, 0);
-      await card.phone.screenshot({
-        path: screenshotPath('card_types_inputs'),
-      });
+      await shown.screenshot('card_types_inputs');
       assert.deepEqual(consoleErrors, []);
     },
   );
