@@ -7,27 +7,22 @@ import path from 'node:path';
 
 import { projectRoot } from './hermes/bundle';
 
-// What a fresh clone meets: no build folder yet. One short case on both
-// engines takes every step of a full run, bundling for the VM included.
+// What a fresh clone meets: no build folder yet. Every case, one short round
+// on each engine, takes every step of a full run, bundling for the VM
+// included, so a case that cannot run in a full run fails here.
 describe('npm run bench', () => {
-  it('runs on Node and in the Hermes VM where no build folder exists yet', () => {
+  it('runs every case on Node and in the Hermes VM where no build folder exists yet', () => {
     const buildDir = path.join(projectRoot, 'bench', '.build', `fresh-${process.pid}`, 'nested');
     rmSync(path.dirname(buildDir), { recursive: true, force: true });
     try {
       const run = spawnSync(
         process.execPath,
-        [
-          require.resolve('tsx/cli'),
-          path.join(__dirname, 'run.ts'),
-          '--smoke',
-          '--only',
-          'decode 1 MB',
-        ],
+        [require.resolve('tsx/cli'), path.join(__dirname, 'run.ts'), '--smoke'],
         {
           cwd: projectRoot,
           env: { ...process.env, BENCH_BUILD_DIR: buildDir },
           encoding: 'utf8',
-          timeout: 150_000,
+          timeout: 400_000,
         },
       );
       expect(run.stdout).not.toContain('FAILED');
@@ -40,5 +35,5 @@ describe('npm run bench', () => {
     } finally {
       rmSync(path.dirname(buildDir), { recursive: true, force: true });
     }
-  }, 180_000);
+  }, 420_000);
 });

@@ -42,6 +42,7 @@ function withWebModules<T>(load: () => T): T {
   for (const file of Object.keys(require.cache)) {
     if (isStubbable(file)) delete require.cache[file];
   }
+  const assets = ['.css', '.png', '.ttf'];
   loader._resolveFilename = function webResolve(request, parent, isMain) {
     const target = request === 'react-native' ? 'react-native-web' : request;
     const file = resolve.call(this, target, parent, isMain);
@@ -57,9 +58,11 @@ function withWebModules<T>(load: () => T): T {
     const file = Module.isBuiltin(request)
       ? request
       : loader._resolveFilename(request, parent, isMain);
+    // Ahead of the card renderer's case, whose loader makes every image a
+    // native asset id, which the web Image would look up in vain.
+    if (assets.includes(path.extname(file))) return {};
     return previousLoad.call(this, file, parent, isMain);
   };
-  const assets = ['.css', '.png', '.ttf'];
   const previousAssets = assets.map((ext) => loader._extensions[ext]);
   for (const ext of assets) {
     loader._extensions[ext] = (module) => {
