@@ -8,10 +8,10 @@ import path from 'node:path';
 import { projectRoot } from './hermes/bundle';
 
 // What a fresh clone meets: no build folder yet. Every case, one short round
-// on each engine, takes every step of a full run, bundling for the VM
+// on each of its engines, takes every step of a full run, bundling for the VM
 // included, so a case that cannot run in a full run fails here.
 describe('npm run bench', () => {
-  it('runs every case on Node and in the Hermes VM where no build folder exists yet', () => {
+  it('runs every case on its engines where no build folder exists yet', () => {
     const buildDir = path.join(projectRoot, 'bench', '.build', `fresh-${process.pid}`, 'nested');
     rmSync(path.dirname(buildDir), { recursive: true, force: true });
     try {
@@ -28,9 +28,15 @@ describe('npm run bench', () => {
       expect(run.stdout).not.toContain('FAILED');
       expect(run.stderr).toBe('');
       expect(run.status).toBe(0);
-      expect(run.stdout).toMatch(
+      for (const engines of [
         /Node: ASCII text of the same size .*Hermes: ASCII text of the same size/,
-      );
+        // The native feed bundles React Native's own list and the feed screen.
+        /Node: append to 90 \(and take back\) .*Hermes: append to 90 \(and take back\)/,
+        // The web feed, through react-native-web, runs on Node only.
+        /Node: append to 90 \(and take back\) .*Hermes: not run/,
+      ]) {
+        expect(run.stdout).toMatch(engines);
+      }
       expect(existsSync(buildDir)).toBe(true);
     } finally {
       rmSync(path.dirname(buildDir), { recursive: true, force: true });

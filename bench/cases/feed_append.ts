@@ -1,36 +1,10 @@
 /**
- * Appending a page to the feed: page k of 15 items added to a list of 1,500
- * against the same to a list of 90. The rows already shown are left alone,
- * so the append should cost what the page costs, not grow with the list.
- *
- * The feed renders through react-native-web, as in the browser build, kept
- * mounted in a synchronous in-memory renderer. Each call shows the list with
- * the page added, then without it again, so every call starts from the same
- * list. Without layout in Node the list keeps its first rows in view: what is
- * timed is the update around the rows already shown, the part that would
- * grow with the list.
+ * Appending a page to the feed as the browser build draws it: through
+ * react-native-web, on Node only (it needs Node's module loader). The case
+ * itself is in feed_render/feed_append_case.ts.
  */
-import type { Container } from '../../src/models/container';
-import { benchCase } from '../bench_case';
-import type { SyncRoot } from './card_renderer/sync_renderer';
-import { loadWebFeed, type WebFeed } from './feed_render/web_modules';
-
-const pageSize = 15;
-const shortCount = 90;
-const longCount = 1_500;
-
-/** A mounted feed and the two lists it switches between. */
-interface Feed {
-  root: SyncRoot;
-  without: readonly Container[];
-  with: readonly Container[];
-}
-
-interface Context {
-  web: WebFeed;
-  short: Feed;
-  long: Feed;
-}
+import { feedAppendCase } from './feed_render/feed_append_case';
+import { loadWebFeed } from './feed_render/web_modules';
 
 /**
  * The in-memory views are no DOM elements: the list's wheel handler (for
@@ -57,24 +31,11 @@ function withoutBrowser(): void {
   images.default['load'] = () => ++request;
 }
 
-function mountFeed(web: WebFeed, createRoot: () => SyncRoot, count: number): Feed {
-  const items = web.items(count + pageSize);
-  const feed = { root: createRoot(), without: items.slice(0, count), with: items };
-  feed.root.render(web.screen(feed.without));
-  return feed;
-}
-
-function appendAndTakeBack({ web, ...feeds }: Context, which: 'short' | 'long'): void {
-  const feed = feeds[which];
-  feed.root.render(web.screen(feed.with));
-  feed.root.render(web.screen(feed.without));
-}
-
-export default benchCase<Context>({
-  name: `feed append: page of ${pageSize} to ${longCount.toLocaleString('en-US')} items vs ${shortCount}`,
-  // Needs a React renderer and Node's module loader.
+export default feedAppendCase({
+  how: '',
   engines: ['node'],
-  setup: () => {
+  goal: { node: 1.3 },
+  load: () => {
     const web = loadWebFeed(() => {
       withoutBrowser();
       return (
@@ -83,21 +44,6 @@ export default benchCase<Context>({
           .createSyncRoot
       );
     });
-    return {
-      web,
-      short: mountFeed(web, web.extra, shortCount),
-      long: mountFeed(web, web.extra, longCount),
-    };
+    return { feed: web, createRoot: web.extra };
   },
-  baseline: {
-    name: `append to ${shortCount} (and take back)`,
-    run: (context) => appendAndTakeBack(context, 'short'),
-  },
-  subjects: [
-    {
-      name: `append to ${longCount.toLocaleString('en-US')} (and take back)`,
-      run: (context) => appendAndTakeBack(context, 'long'),
-      goal: { node: 1.3 },
-    },
-  ],
 });

@@ -5,7 +5,13 @@ import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
-import { NATIVE_PACKAGES, REQUIRED_IMAGE } from '../cases/card_renderer/native_packages';
+import {
+  isStubbedInternal,
+  NATIVE_PACKAGES,
+  REAL_NATIVE_MODULES,
+  reactNativeRequest,
+  REQUIRED_IMAGE,
+} from '../cases/card_renderer/native_packages';
 
 /** The project root, where babel.config.js sits. */
 export const projectRoot = path.resolve(__dirname, '../..');
@@ -37,13 +43,24 @@ const oldVmPlugins: PluginItem[] = [];
 
 // The VM has no native views: their libraries become the stand-ins the
 // Node side of the card renderer case uses too, and a required image the
-// number Metro makes of it.
+// number Metro makes of it. React Native's own list runs as it is, with
+// stand-ins for what it reaches inside React Native.
 const stubsFile = path.join(projectRoot, 'bench', 'cases', 'card_renderer', 'host_stubs.ts');
 const nativeRequest = new RegExp(`^(${NATIVE_PACKAGES.join('|')})(/.*)?$`);
 const nativeStubs: Plugin = {
   name: 'native-stubs',
   setup(b) {
-    b.onResolve({ filter: nativeRequest }, (args) => ({ path: args.path, namespace: 'native' }));
+    b.onResolve({ filter: nativeRequest }, (args) =>
+      REAL_NATIVE_MODULES.includes(args.path)
+        ? undefined
+        : { path: args.path, namespace: 'native' },
+    );
+    b.onResolve({ filter: /^\.\.?\// }, (args) => {
+      const name = reactNativeRequest(path.resolve(args.resolveDir, args.path));
+      return name !== undefined && isStubbedInternal(name)
+        ? { path: name, namespace: 'native' }
+        : undefined;
+    });
     b.onResolve({ filter: REQUIRED_IMAGE }, (args) => ({ path: args.path, namespace: 'image' }));
     b.onLoad({ filter: /.*/, namespace: 'image' }, () => ({
       contents: 'module.exports = 1;',

@@ -1,6 +1,12 @@
-import { createContext, createElement, Fragment, type ReactNode } from 'react';
+import { createContext, createElement, Fragment, useContext, type ReactNode } from 'react';
 
-import { NATIVE_PACKAGES, type NativePackage } from './native_packages';
+import {
+  isStubbedInternal,
+  NATIVE_PACKAGES,
+  REAL_NATIVE_MODULES,
+  type NativePackage,
+  type StubbedInternal,
+} from './native_packages';
 
 // The renderer's native libraries, replaced on Node (node_host.ts) and in the
 // Hermes bundle (bench/hermes/bundle.ts): the renderer's own work and
@@ -26,6 +32,35 @@ class StillValue {
   stopAnimation(): void {}
 }
 
+const StyleSheet = {
+  create: <T>(styles: T) => styles,
+  flatten: (style: unknown) => style,
+  compose: (a: unknown, b: unknown) => (a != null && b != null ? [a, b] : (a ?? b)),
+  absoluteFill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  absoluteFillObject: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  hairlineWidth: 1,
+};
+
+const Platform = {
+  OS: 'ios',
+  select: (o: Record<string, unknown>) => o['ios'] ?? o['default'],
+};
+
+// React Native's own list, loaded on first use: only the feed draws with it.
+let flatList: unknown;
+function realFlatList(): unknown {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  flatList ??= (require('react-native/Libraries/Lists/FlatList') as { default: unknown }).default;
+  return flatList;
+}
+
+// Paper's theme reaches the feed's own components through its provider; the
+// stand-ins of Paper's views read none of it.
+const ThemeContext = createContext<object>({ colors: {} });
+function PaperProvider({ theme, children }: { theme: object; children?: ReactNode }) {
+  return createElement(ThemeContext.Provider, { value: theme }, children);
+}
+
 const svgNames = ['Path', 'Defs', 'G', 'LinearGradient', 'RadialGradient', 'Rect', 'Stop'];
 
 const STUBS: Record<NativePackage, unknown> = {
@@ -34,17 +69,18 @@ const STUBS: Record<NativePackage, unknown> = {
     Text: 'Text',
     ScrollView: 'ScrollView',
     Image: Object.assign(Image, { getSize: () => {}, getSizeWithHeaders: () => {} }),
-    StyleSheet: {
-      create: <T>(styles: T) => styles,
-      flatten: (style: unknown) => style,
-      absoluteFill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-      absoluteFillObject: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-      hairlineWidth: 1,
+    get FlatList() {
+      return realFlatList();
     },
-    Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o['ios'] ?? o['default'] },
+    RefreshControl: 'RefreshControl',
+    StyleSheet,
+    Platform,
     processColor: (color: unknown) => color,
     useWindowDimensions: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
-    I18nManager: { getConstants: () => ({ isRTL: false }) },
+    I18nManager: { isRTL: false, getConstants: () => ({ isRTL: false }) },
+    findNodeHandle: () => null,
+    // Babel's codegen plugin turns this call into the registry's (below); tsx leaves it.
+    codegenNativeComponent: (name: string) => name,
     // Values that never move: a build starts no animation.
     Animated: {
       View: 'View',
@@ -71,7 +107,11 @@ const STUBS: Record<NativePackage, unknown> = {
     Card: 'Card',
     TouchableRipple: 'TouchableRipple',
     Checkbox: { Android: 'Checkbox' },
-    useTheme: () => ({ colors: {} }),
+    ActivityIndicator: 'ActivityIndicator',
+    PaperProvider,
+    useTheme: () => useContext(ThemeContext),
+    // The feed's looks start from Paper's; no stand-in reads its colours.
+    MD3LightTheme: { colors: { elevation: {} } },
   },
   'react-native-svg': Object.fromEntries([
     ['__esModule', true],
@@ -88,10 +128,32 @@ const STUBS: Record<NativePackage, unknown> = {
   'react-native-get-random-values': {},
 };
 
-/** The stand-in for `request`, or `undefined` when it is not a native library. */
+// Parts of React Native reached by deep imports, by the request that names them.
+const INTERNALS: Record<StubbedInternal, unknown> = {
+  // As on a device, a view the host makes is a host component of its name.
+  'react-native/Libraries/NativeComponent/NativeComponentRegistry': {
+    get: (name: string) => name,
+  },
+  // The flags the list reads, all off by default.
+  'react-native/src/private/featureflags/ReactNativeFeatureFlags': {
+    __esModule: true,
+    shouldUseRemoveClippedSubviewsAsDefaultOnIOS: () => false,
+    fixVirtualizeListCollapseWindowSize: () => false,
+    deferFlatListFocusChangeRenderUpdate: () => false,
+  },
+  'react-native/Libraries/Components/View/View': { __esModule: true, default: 'View' },
+  'react-native/Libraries/StyleSheet/StyleSheet': { __esModule: true, default: StyleSheet },
+  'react-native/Libraries/Utilities/Platform': { __esModule: true, default: Platform },
+};
+
+/**
+ * The stand-in for `request`, or `undefined` when it is not a native library
+ * or is React Native's own JavaScript that runs as it is.
+ */
 export function nativeStub(request: string): unknown {
   const name = NATIVE_PACKAGES.find((p) => request === p || request.startsWith(`${p}/`));
-  if (name === undefined) return undefined;
-  // A deep import reaches into a library's internals, which the stubs leave out.
-  return name === request ? STUBS[name] : {};
+  if (name === undefined || REAL_NATIVE_MODULES.includes(request)) return undefined;
+  if (name === request) return STUBS[name];
+  // Other deep imports reach into a library's internals, which the stubs leave out.
+  return isStubbedInternal(request) ? INTERNALS[request] : {};
 }

@@ -17,3 +17,45 @@ export type NativePackage = (typeof NATIVE_PACKAGES)[number];
 
 /** A required image file, which Metro turns into a number: the asset's id. */
 export const REQUIRED_IMAGE = /\.(png|jpe?g|gif|webp)$/;
+
+/**
+ * React Native's own JavaScript that runs as it is on both engines, on the
+ * stand-ins: the list the feed draws with, as a device runs it.
+ */
+export const REAL_NATIVE_MODULES: readonly string[] = ['react-native/Libraries/Lists/FlatList'];
+
+/**
+ * Parts of React Native that have stand-ins (host_stubs.ts): those its list
+ * reaches, and the registry that Babel's codegen plugin makes a host view's
+ * `codegenNativeComponent` call into.
+ */
+export const STUBBED_INTERNALS = [
+  'react-native/Libraries/NativeComponent/NativeComponentRegistry',
+  'react-native/src/private/featureflags/ReactNativeFeatureFlags',
+  'react-native/Libraries/Components/View/View',
+  'react-native/Libraries/StyleSheet/StyleSheet',
+  'react-native/Libraries/Utilities/Platform',
+] as const;
+
+export type StubbedInternal = (typeof STUBBED_INTERNALS)[number];
+
+export function isStubbedInternal(request: string): request is StubbedInternal {
+  return (STUBBED_INTERNALS as readonly string[]).includes(request);
+}
+
+/** Installed files written in Flow, which the real modules above load. */
+export const FLOW_SOURCE =
+  /[\\/]node_modules[\\/](?:react-native|@react-native[\\/]virtualized-lists)[\\/]/;
+
+const inReactNative = /[\\/]node_modules[\\/]react-native[\\/]/;
+
+/**
+ * `file`, inside React Native's package, as the request that names it
+ * ("react-native/Libraries/..."), without its extension; `undefined` outside.
+ */
+export function reactNativeRequest(file: string): string | undefined {
+  const marker = inReactNative.exec(file);
+  if (marker === null) return undefined;
+  const inside = file.slice(marker.index + marker[0].length).replace(/\\/g, '/');
+  return `react-native/${inside.replace(/\.js$/, '')}`;
+}

@@ -139,6 +139,7 @@ const LEGACY_ROOT = 0;
 
 /** A root that renders synchronously. */
 export interface SyncRoot {
+  /** Renders and commits `element`; throws what a component or effect threw on the way. */
   render(element: ReactElement | null): void;
   /** Runs updates that were scheduled (for example by an external store) now. */
   flush(): void;
@@ -147,8 +148,18 @@ export interface SyncRoot {
 
 export function createSyncRoot(): SyncRoot {
   const container: Container = { children: [] };
-  const fail = (e: unknown) => {
-    throw e;
+  // React reports a render's error to the root and, should the report
+  // throw, throws it later from a timer, where no caller can catch it: the
+  // error is kept and thrown by the call that rendered.
+  let failure: { error: unknown } | null = null;
+  const fail = (error: unknown) => {
+    failure ??= { error };
+  };
+  const throwFailure = () => {
+    if (failure === null) return;
+    const { error } = failure;
+    failure = null;
+    throw error;
   };
   const root = (
     reconciler as unknown as {
@@ -177,10 +188,12 @@ export function createSyncRoot(): SyncRoot {
       api.updateContainerSync(element, root, null, null);
       api.flushSyncWork();
       api.flushPassiveEffects();
+      throwFailure();
     },
     flush() {
       api.flushSyncWork();
       api.flushPassiveEffects();
+      throwFailure();
     },
   };
 }

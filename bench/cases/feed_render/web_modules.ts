@@ -6,8 +6,8 @@
 import { existsSync } from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
-import type { ReactElement } from 'react';
-import type { HomeScreenProps } from '../../../src/presentation/screens/home_screen';
+import { REQUIRED_IMAGE } from '../card_renderer/native_packages';
+import { feedScreen, type FeedModules, type FeedScreen } from './feed_screen';
 
 type Resolve = (request: string, parent: unknown, isMain: boolean) => string;
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
@@ -28,10 +28,37 @@ function isStubbable(file: string): boolean {
   );
 }
 
+const assetIds = new Map<string, number>();
+
+/**
+ * A required image as the browser build makes it: an asset in
+ * react-native-web's registry, whose id `Image` takes. Nothing is fetched.
+ */
+function webAsset(file: string): number {
+  let id = assetIds.get(file);
+  if (id === undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const registry = require('react-native-web/dist/cjs/modules/AssetRegistry') as {
+      registerAsset(asset: object): number;
+    };
+    const { name, ext } = path.parse(file);
+    id = registry.registerAsset({
+      httpServerLocation: '/assets',
+      name,
+      type: ext.slice(1),
+      scales: [1],
+      width: 0,
+      height: 0,
+    });
+    assetIds.set(file, id);
+  }
+  return id;
+}
+
 /**
  * Runs `load` with Node loading modules as the browser build does:
  * "react-native" is react-native-web, ".web" siblings win, and assets load as
- * nothing. Every bare request is resolved to its file first, so stand-ins
+ * nothing, required images as registered assets. Every bare request is resolved to its file first, so stand-ins
  * that other cases install by package name do not apply; modules they loaded
  * against those stand-ins are loaded afresh. The loader is restored after.
  */
@@ -42,7 +69,6 @@ function withWebModules<T>(load: () => T): T {
   for (const file of Object.keys(require.cache)) {
     if (isStubbable(file)) delete require.cache[file];
   }
-  const assets = ['.css', '.png', '.ttf'];
   loader._resolveFilename = function webResolve(request, parent, isMain) {
     const target = request === 'react-native' ? 'react-native-web' : request;
     const file = resolve.call(this, target, parent, isMain);
@@ -58,11 +84,10 @@ function withWebModules<T>(load: () => T): T {
     const file = Module.isBuiltin(request)
       ? request
       : loader._resolveFilename(request, parent, isMain);
-    // Ahead of the card renderer's case, whose loader makes every image a
-    // native asset id, which the web Image would look up in vain.
-    if (assets.includes(path.extname(file))) return {};
+    if (REQUIRED_IMAGE.test(file)) return webAsset(file);
     return previousLoad.call(this, file, parent, isMain);
   };
+  const assets = ['.css', '.png', '.ttf'];
   const previousAssets = assets.map((ext) => loader._extensions[ext]);
   for (const ext of assets) {
     loader._extensions[ext] = (module) => {
@@ -83,7 +108,7 @@ function withWebModules<T>(load: () => T): T {
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-function loadFeedModules() {
+function loadFeedModules(): FeedModules {
   return {
     React: require('react') as typeof import('react'),
     toolkit: require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit'),
@@ -104,18 +129,8 @@ function loadFeedModules() {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Container = import('../../../src/models/container').Container;
-
-/** The feed screen in its providers, as the browser build shows it. */
-export interface WebFeed {
-  /** `count` feed items: every seventh an ad, as the sample API serves them. */
-  items(count: number): readonly Container[];
-  /** The feed screen showing `items`, a further page announced. */
-  screen(items: readonly Container[]): ReactElement;
-}
-
 /** Loads the feed's modules through react-native-web; `extra` loads more in the same way. */
-export function loadWebFeed<X>(extra: () => X): WebFeed & { extra: X } {
+export function loadWebFeed<X>(extra: () => X): FeedScreen & { extra: X } {
   // React's build follows the harness's NODE_ENV, shared with the other cases.
   const global = globalThis as { __DEV__?: boolean };
   global.__DEV__ ??= process.env.NODE_ENV !== 'production';
@@ -123,54 +138,7 @@ export function loadWebFeed<X>(extra: () => X): WebFeed & { extra: X } {
     modules: loadFeedModules(),
     loaded: extra(),
   }));
-  const { React, toolkit, redux, paper, safeArea, home, theme: themes } = modules;
-  const { Container } = modules.container;
-  const { dealContainerJson, adContainerJson } = modules.fixtures;
   // tsx compiles this project's JSX to React.createElement calls.
-  (globalThis as { React?: unknown }).React = React;
-
-  const store = toolkit.configureStore({
-    reducer: modules.reducers.appReducer,
-    middleware: () => new toolkit.Tuple(),
-  });
-  const theme = themes.VornicTheme.lightTheme;
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  const noop = () => {};
-
-  const items = (count: number) =>
-    Array.from({ length: count }, (_, i) =>
-      Container.fromJson(
-        i % 7 === 6
-          ? adContainerJson(i % 14 === 13 ? 'feed_pop3' : 'feed_banner')
-          : dealContainerJson({ id: BigInt(i + 1), title: `Deal ${i + 1}` }),
-      ),
-    );
-
-  // Children go in the props so that providers with required children type-check.
-  /* eslint-disable react/no-children-prop */
-  const screen = (shown: readonly Container[]) => {
-    const props: HomeScreenProps = {
-      isDataLoading: false,
-      isNextPageAvailable: true,
-      items: shown,
-      onRefresh: noop,
-      onLoadNextPage: noop,
-      noError: true,
-    };
-    return React.createElement(redux.Provider, {
-      store,
-      children: React.createElement(paper.PaperProvider, {
-        theme,
-        children: React.createElement(safeArea.SafeAreaProvider, {
-          initialMetrics: metrics,
-          children: React.createElement(home.HomeScreen, props),
-        }),
-      }),
-    });
-  };
-  /* eslint-enable react/no-children-prop */
-  return { items, screen, extra: loaded };
+  (globalThis as { React?: unknown }).React = modules.React;
+  return { ...feedScreen(modules), extra: loaded };
 }
