@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import {
   GestureDetector,
   MouseButton,
@@ -18,7 +18,13 @@ import { callbackKeys, guardedCallbacks } from './callbacks';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
-import { type ReaderAction, readerProps, replacesChild, tapAreaDescription } from './reader_props';
+import {
+  type ReaderAction,
+  type TapAreaProps,
+  replacesChild,
+  tapAreaDescription,
+  tapAreaProps,
+} from './reader_props';
 import { holdsControl } from './tap_targets';
 import { silenced } from './wrapper_view';
 
@@ -130,8 +136,8 @@ export interface GestureViewProps {
   id: string;
   /** How the view sits in its parent (see `boxLayout`). */
   layout: ViewStyle | undefined;
-  /** What it tells a screen reader (see `readerProps`). */
-  reader: ViewProps;
+  /** What it tells a screen reader (see `tapAreaProps`). */
+  reader: TapAreaProps;
   children: ReactElement;
 }
 
@@ -214,7 +220,15 @@ export function GestureView({ callbacks: c, id, layout, reader, children }: Gest
   const gesture = useSimultaneousGestures(discrete, verticalDrag, horizontalDrag, pan, scale);
   // The detector needs a native view of its own to attach to.
   const view = (
-    <View {...reader} collapsable={false} style={layout}>
+    <View
+      accessible={reader.accessible}
+      role={reader.role}
+      aria-label={reader['aria-label']}
+      accessibilityActions={reader.accessibilityActions}
+      onAccessibilityAction={reader.onAccessibilityAction}
+      collapsable={false}
+      style={layout}
+    >
       {children}
     </View>
   );
@@ -258,7 +272,7 @@ const gestureDetector = tableBuilder(GESTURE_DETECTOR, (args, node, context) => 
       callbacks={callbacks}
       id={node.id}
       layout={layout.style}
-      reader={readerProps(reader)}
+      reader={tapAreaProps(reader)}
     >
       {replacesChild(reader) ? silenced(child) : child}
     </GestureView>

@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import type { ViewProps, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { INK_WELL } from '../../document/tables/ink_well';
@@ -10,7 +10,7 @@ import { callbackKeys, guardedCallbacks } from './callbacks';
 import { fillIntent } from './fill_intent';
 import { boxLayout } from './flex_axis';
 import { firstChild } from './layout';
-import { readerProps, replacesChild, tapAreaDescription } from './reader_props';
+import { type TapAreaProps, replacesChild, tapAreaDescription, tapAreaProps } from './reader_props';
 import { holdsControl } from './tap_targets';
 import { silenced } from './wrapper_view';
 
@@ -30,8 +30,8 @@ export interface InkWellViewProps {
   testID: string;
   /** How the ripple sits in its parent (see `boxLayout`). */
   layout: ViewStyle | undefined;
-  /** What it tells a screen reader (see `readerProps`). */
-  reader: ViewProps;
+  /** What it tells a screen reader (see `tapAreaProps`). */
+  reader: TapAreaProps;
   children: ReactElement;
 }
 
@@ -60,7 +60,11 @@ export function InkWellView({
   const interactive = c.onTap ?? c.onDoubleTap ?? c.onLongPress ?? c.onTapDown;
   return (
     <TouchableRipple
-      {...reader}
+      accessible={reader.accessible}
+      role={reader.role}
+      aria-label={reader['aria-label']}
+      accessibilityActions={reader.accessibilityActions}
+      onAccessibilityAction={reader.onAccessibilityAction}
       testID={testID}
       rippleColor={rippleColor}
       underlayColor={underlayColor}
@@ -101,7 +105,7 @@ const inkWell = tableBuilder(INK_WELL, (args, node, context) => {
     <InkWellView
       key={context.key}
       callbacks={callbacks}
-      reader={readerProps(reader)}
+      reader={tapAreaProps(reader)}
       rippleColor={args.splashColor}
       underlayColor={args.highlightColor}
       borderRadius={radius && borderRadiusToStyle(radius)}
