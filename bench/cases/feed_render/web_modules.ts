@@ -57,8 +57,9 @@ function webAsset(file: string): number {
 
 /**
  * Runs `load` with Node loading modules as the browser build does:
- * "react-native" is react-native-web, ".web" siblings win, and assets load as
- * nothing, required images as registered assets. Every bare request is resolved to its file first, so stand-ins
+ * "react-native" is react-native-web, ".web" siblings win, required images
+ * load as registered assets and styles and fonts as nothing. Every bare
+ * request is resolved to its file first, so stand-ins
  * that other cases install by package name do not apply; modules they loaded
  * against those stand-ins are loaded afresh. The loader is restored after.
  */
@@ -87,7 +88,7 @@ function withWebModules<T>(load: () => T): T {
     if (REQUIRED_IMAGE.test(file)) return webAsset(file);
     return previousLoad.call(this, file, parent, isMain);
   };
-  const assets = ['.css', '.png', '.ttf'];
+  const assets = ['.css', '.ttf'];
   const previousAssets = assets.map((ext) => loader._extensions[ext]);
   for (const ext of assets) {
     loader._extensions[ext] = (module) => {

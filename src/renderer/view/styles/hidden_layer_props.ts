@@ -6,5 +6,7 @@ import type { ViewProps } from 'react-native';
  * screen reader's reach, its subtree included.
  */
 export function hiddenLayerProps(hidden: boolean): ViewProps {
-  return hidden ? { pointerEvents: 'none', 'aria-hidden': true } : {};
+  // The same keys either way: spread into every animated box, props of
+  // varying shape slow React's element copies on V8.
+  return { pointerEvents: hidden ? 'none' : undefined, 'aria-hidden': hidden || undefined };
 }

@@ -9,5 +9,9 @@ import type { ViewProps } from 'react-native';
  * no clicks, no keyboard focus, anywhere inside it.
  */
 export function hiddenLayerProps(hidden: boolean): ViewProps {
-  return hidden ? ({ pointerEvents: 'none', 'aria-hidden': true, inert: true } as ViewProps) : {};
+  return {
+    pointerEvents: hidden ? 'none' : undefined,
+    'aria-hidden': hidden || undefined,
+    inert: hidden || undefined,
+  } as ViewProps;
 }

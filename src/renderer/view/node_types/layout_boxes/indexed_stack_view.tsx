@@ -75,8 +75,8 @@ export function IndexedStackView({
       <View
         key={key}
         style={layerStyle}
-        pointerEvents={shown ? 'box-none' : undefined}
         {...hiddenLayerProps(!shown)}
+        pointerEvents={shown ? 'box-none' : 'none'}
       >
         {layer.positioned ? (
           layer.element
