@@ -145,8 +145,9 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': layerRule({ tests: true }) },
   },
   {
-    // The renderer's document side runs without React (the authoring tools run it in Node).
-    files: ['src/renderer/document/**/*.{ts,tsx}'],
+    // The renderer's document side runs without React (the authoring tools run it in Node),
+    // and so do its layout rules.
+    files: ['src/renderer/document/**/*.{ts,tsx}', 'src/renderer/layout/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -10,6 +10,7 @@ import { demoWindow, type DemoWindow } from './demo_window';
 import { cardFrameQuery, isCardFrame } from './card_frame';
 import { startCardFrame } from './card_frame_boot';
 import { isPlaygroundPage, startPlayground } from './playground_boot';
+import { isLayoutTestPage, startLayoutTestPage } from './layout_test_page';
 
 function startDemo(page: DemoWindow): void {
   const config = readDemoConfig(page.location.search);
@@ -42,4 +43,5 @@ const page = demoWindow();
 // The same page in the card's frame starts the card instead.
 if (isCardFrame(page.location.search)) startCardFrame(page);
 else if (isPlaygroundPage(page.location.search)) void startPlayground();
+else if (isLayoutTestPage(page.location.search)) startLayoutTestPage();
 else startDemo(page);

@@ -1,0 +1,91 @@
+// "row" and "column" as the toolkit's flex lays them out: children without a
+// flex take their own length along the main axis, unbounded; "expanded" and
+// "flexible" children share what a bounded main axis has left; across, each
+// child may take the flex's whole cross bound ("stretch": exactly that).
+
+import { type AxisSize, biggest, constrainAxis, largest, sum } from './axis_size';
+import {
+  type AxisConstraint,
+  type BoxConstraints,
+  LOOSE_SLOT,
+  TIGHT_SLOT,
+  UNBOUNDED,
+  isBounded,
+  loosen,
+  tightToMax,
+} from './box_constraints';
+import type { ChildSizer, LaidOut } from './laid_out';
+
+export type FlexDirection = 'row' | 'column';
+
+/** How a child of a flex takes part in sharing the main axis. */
+export interface FlexFactor {
+  readonly flex: number;
+  /** "tight": exactly its share ("expanded"); "loose": at most its share. */
+  readonly fit: 'tight' | 'loose';
+}
+
+/** What a flex reads of its own arguments. */
+export interface FlexArgs {
+  readonly direction: FlexDirection;
+  readonly mainAxisSize: 'max' | 'min';
+  readonly crossAxisAlignment: string;
+}
+
+/** The main axis of a flex's direction. */
+export function mainAxisOf(direction: FlexDirection): 'width' | 'height' {
+  return direction === 'row' ? 'width' : 'height';
+}
+
+/**
+ * Lays out a flex whose child `i` has `factors[i]` (undefined: no flex).
+ * A share's extent is the child's own view, which React Native sizes by
+ * its flex, so a child sharing the main axis gets the slot along it.
+ */
+export function flexLayout(
+  c: BoxConstraints,
+  args: FlexArgs,
+  factors: readonly (FlexFactor | undefined)[],
+  child: ChildSizer,
+): LaidOut {
+  const mainAxis = mainAxisOf(args.direction);
+  const main = c[mainAxis];
+  const cross = mainAxis === 'width' ? c.height : c.width;
+  const stretch = args.crossAxisAlignment === 'stretch';
+  const childCross = stretch ? tightToMax(cross) : loosen(cross);
+  const bounded = isBounded(main);
+  const children: BoxConstraints[] = [];
+  const mainSizes: AxisSize[] = [];
+  const crossSizes: AxisSize[] = [];
+  let tightShare = false;
+  for (let i = 0; i < factors.length; i++) {
+    const factor = factors[i];
+    let along: AxisConstraint = UNBOUNDED;
+    if (factor !== undefined && factor.flex > 0 && bounded) {
+      along = factor.fit === 'tight' ? TIGHT_SLOT : LOOSE_SLOT;
+      if (factor.fit === 'tight') tightShare = true;
+    }
+    const constraints =
+      mainAxis === 'width'
+        ? { width: along, height: childCross }
+        : { width: childCross, height: along };
+    children.push(constraints);
+    const size = child(constraints, i);
+    mainSizes.push(mainAxis === 'width' ? size.width : size.height);
+    crossSizes.push(mainAxis === 'width' ? size.height : size.width);
+  }
+  // Shares fill a bounded main axis whatever the main axis size says.
+  const ownMain =
+    bounded && (args.mainAxisSize === 'max' || tightShare)
+      ? constrainAxis(main, 'max')
+      : constrainAxis(main, sum(mainSizes));
+  const ownCross =
+    stretch && isBounded(cross) ? biggest(cross) : constrainAxis(cross, largest(crossSizes));
+  return {
+    size:
+      mainAxis === 'width'
+        ? { width: ownMain, height: ownCross }
+        : { width: ownCross, height: ownMain },
+    children,
+  };
+}

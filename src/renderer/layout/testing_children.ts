@@ -1,0 +1,32 @@
+// Children for the rules' tests, each sizing itself as a toolkit box would.
+
+import { type Size, constrainAxis } from './axis_size';
+import type { BoxConstraints } from './box_constraints';
+import { constrainSize } from './box_rules';
+import type { ChildSizer } from './laid_out';
+
+/** A "sized_box" of that size: exactly that size as far as the constraints allow. */
+export function sizedChild(width: number, height: number): ChildSizer {
+  return (c) => constrainSize(c, { width, height });
+}
+
+/** An empty "container": as large as allowed where bounded, nothing where not. */
+export const expandingChild: ChildSizer = (c) => ({
+  width: constrainAxis(c.width, c.width.slot || c.width.max !== Infinity ? 'max' : 0),
+  height: constrainAxis(c.height, c.height.slot || c.height.max !== Infinity ? 'max' : 0),
+});
+
+/** A "text": its content's size, which only layout finds. */
+export const contentChild: ChildSizer = (c) => constrainSize(c, { width: 'hug', height: 'hug' });
+
+/** Records the constraints each child was asked about, then sizes it with `sizer`. */
+export function recording(sizer: ChildSizer): { sizer: ChildSizer; seen: BoxConstraints[] } {
+  const seen: BoxConstraints[] = [];
+  return {
+    seen,
+    sizer: (c, index = 0): Size => {
+      seen[index] = c;
+      return sizer(c, index);
+    },
+  };
+}
