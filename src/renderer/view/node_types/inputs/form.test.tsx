@@ -176,7 +176,7 @@ describe('form', () => {
       signUp({}, { validators: [REQUIRED, { type: 'pattern', pattern: '(a+', message: 'x' }] }),
     );
     expect(buildErrorText()).toMatch(
-      /^child\.children\[0\]\.args\.validators\[1\]\.pattern: the pattern cannot be compiled/,
+      /^child\.children\[0\]\.args\.validators\[1\]\.pattern: the pattern "\(a\+" cannot be read/,
     );
   });
 });
