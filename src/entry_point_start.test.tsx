@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { startSampleServer, type SampleServer } from '../sample/server';
 import { setHostTransport } from './host/host_channel';
@@ -9,6 +9,7 @@ import { VornicTheme } from './presentation/components/vornic_theme';
 import { startVersatileDealCard } from './presentation/components/versatile_deal_card';
 import { resetLoaderForTests } from './redux/middleware';
 import { CardTestServer } from './testing/card_test_server';
+import { arriveSafeArea } from './testing/safe_area';
 
 // One module registry for the whole file, as one JavaScript runtime on a
 // device: the tests run in order, from nothing started to both entry points.
@@ -49,13 +50,7 @@ async function showFeed(Feed: React.ComponentType) {
       <Feed />
     </View>,
   );
-  const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
-  await fireEvent(provider!, 'insetsChange', {
-    nativeEvent: {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    },
-  });
+  await arriveSafeArea();
   await screen.findAllByTestId('deal-cell', {}, { timeout: 5000 });
 }
 
