@@ -17,6 +17,8 @@ Pod::Spec.new do |s|
 
   s.source_files = "ios/**/*.{h,m,mm}"
   s.public_header_files = "ios/VornicDeals.h"
+  # Swift hosts `import VornicDealsModule`.
+  s.pod_target_xcconfig = { "DEFINES_MODULE" => "YES" }
 
   install_modules_dependencies(s)
 end

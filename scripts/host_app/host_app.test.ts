@@ -18,7 +18,7 @@ import {
   type HostApp,
   type PackedModule,
 } from './host_app';
-import { peerInstallSpecs } from './host_edits';
+import { nativePeers } from './host_edits';
 
 type CliConfig = {
   dependencies: Record<
@@ -38,7 +38,7 @@ type CliConfig = {
 
 const pkg = modulePackage();
 const moduleName = pkg.name;
-const peerNames = peerInstallSpecs(pkg).map((spec) => spec.slice(0, spec.lastIndexOf('@')));
+const peerNames = nativePeers(pkg);
 
 // What must never ship to a host: our docs, tests, demo, tools and browser files.
 const notForHosts =

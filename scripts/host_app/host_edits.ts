@@ -14,19 +14,23 @@ export interface ModulePackage {
 // The template already depends on these two, at the versions we build with.
 const templatePeers = new Set(['react', 'react-native']);
 
-/**
- * The native peers a host installs beside the module, at the versions we pin
- * for ourselves (each within its peer range): `npm install` takes them as they are.
- */
-export function peerInstallSpecs(pkg: ModulePackage): string[] {
+/** The native libraries a host installs beside the module: its peers but react and react-native. */
+export function nativePeers(pkg: ModulePackage): string[] {
   return Object.keys(pkg.peerDependencies)
     .filter((name) => !templatePeers.has(name))
-    .sort()
-    .map((name) => {
-      const pinned = pkg.devDependencies[name];
-      if (pinned === undefined) throw new Error(`peer ${name} has no pinned devDependency`);
-      return `${name}@${pinned}`;
-    });
+    .sort();
+}
+
+/**
+ * The native peers as `npm install` takes them: at the versions we pin for
+ * ourselves, each within its peer range.
+ */
+export function peerInstallSpecs(pkg: ModulePackage): string[] {
+  return nativePeers(pkg).map((name) => {
+    const pinned = pkg.devDependencies[name];
+    if (pinned === undefined) throw new Error(`peer ${name} has no pinned devDependency`);
+    return `${name}@${pinned}`;
+  });
 }
 
 /** The host guide's one install line. */
