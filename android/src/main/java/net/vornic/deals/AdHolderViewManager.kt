@@ -1,6 +1,7 @@
 package net.vornic.deals
 
 import android.content.Context
+import android.view.View.MeasureSpec
 import android.widget.FrameLayout
 import com.facebook.react.uimanager.SimpleViewManager
 import com.facebook.react.uimanager.ThemedReactContext
