@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { currentTheme, VornicTheme } from './presentation/components/vornic_theme';
 import { answerFeedHostMessages } from './presentation/screens/home_screen';
+import { paperSettings } from './renderer';
 import { ScreenViewContainer } from './redux/containers/screen_view_container';
 import { createAppStore } from './redux/store';
 import { AppRoutes, type AppRoute } from './routes';
@@ -68,7 +69,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Page />
         </SafeAreaProvider>

@@ -14,6 +14,7 @@ import { decodeBody } from '../../json/body_decoder';
 import { parseJson } from '../../json/json';
 import {
   CardDocumentView,
+  paperSettings,
   parseDocument,
   RendererErrorBoundary,
   sharedRegistry,
@@ -136,7 +137,7 @@ export function VersatileDealCard() {
     registerCustomBuilders(target);
   }
   return (
-    <PaperProvider theme={MD3LightTheme}>
+    <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
       <VersatileDealCardContent />
     </PaperProvider>
   );
