@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { rendererReference, withReference } from './document/reference';
-import { BUILT_IN_TABLES } from './document/tables';
+import { BUILT_IN_TABLES } from './node_types/tables';
 
 const readmePath = path.join(__dirname, 'README.md');
 const readme = readFileSync(readmePath, 'utf8');

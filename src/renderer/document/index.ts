@@ -25,7 +25,7 @@ export {
   type NodeTableDeclaration,
 } from './node_table';
 export { VALUE_KINDS, type NodeValue, type ValueKind, type ValueKindName } from './value_kinds';
-export { BUILT_IN_TABLES, TABLES_BY_TYPE } from './tables';
+export { BUILT_IN_TABLES, TABLES_BY_TYPE } from '../node_types/tables';
 export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';

@@ -15,7 +15,7 @@ import {
 } from '../../testing/render_document';
 import type { BuilderFactory } from './types';
 import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
-import { NODE_TYPES } from './node_types';
+import { NODE_TYPES } from '../node_types/builders';
 
 // A built-in type no builder serves yet, while there is one.
 const UNBUILT = [...BUILT_IN_TYPE_NAMES].find((type) => !NODE_TYPES.has(type));

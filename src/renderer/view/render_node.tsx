@@ -26,9 +26,9 @@ import { resolveReference } from '../document/node_reference';
 import type { Registry } from '../document/registry';
 import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
-import { NODE_TYPES } from './node_types';
-import { layoutDependencies } from './node_types/fill_intent';
-import type { BuiltInContext } from './node_types/built_in';
+import { NODE_TYPES } from '../node_types/builders';
+import { layoutDependencies } from '../node_types/_shared/fill_intent';
+import type { BuiltInContext } from './table_builder';
 import type { FlexAxis, WindowSize } from './types';
 import { WindowContext } from './window_context';
 
