@@ -2,14 +2,21 @@ import { dependencyNames, isPlainObject, processArgValues } from '../../document
 import type { ArgKeys, NodeTable } from '../../document/node_table';
 import { hasStaticArgs } from '../../document/parse';
 import type { Registry } from '../../document/registry';
-import { ANIMATED_ALIGN, ANIMATED_CONTAINER } from '../animated_container/table';
-import { BUTTON_BAR } from '../app_bar/table';
-import { COLUMN, ROW, STACK } from '../row/table';
-import { ALIGN, CENTER, CONTAINER, SIZED_BOX } from '../container/table';
-import { NETWORK_IMAGE } from '../network_image/table';
-import { INTERACTIVE_VIEWER, LIST_VIEW, SINGLE_CHILD_SCROLL_VIEW } from '../list_view/table';
-import { PAINTING_WRAPPERS } from '../decorated_box/table';
 import type { DocumentNode, NodeSlot } from '../../document/types';
+import { ALIGN } from '../align/table';
+import { ANIMATED_ALIGN } from '../animated_align/table';
+import { ANIMATED_CONTAINER } from '../animated_container/table';
+import { BUTTON_BAR } from '../button_bar/table';
+import { CENTER } from '../center/table';
+import { COLUMN } from '../column/table';
+import { CONTAINER } from '../container/table';
+import { INTERACTIVE_VIEWER } from '../interactive_viewer/table';
+import { LIST_VIEW } from '../list_view/table';
+import { NETWORK_IMAGE } from '../network_image/table';
+import { ROW } from '../row/table';
+import { SINGLE_CHILD_SCROLL_VIEW } from '../single_child_scroll_view/table';
+import { SIZED_BOX } from '../sized_box/table';
+import { STACK } from '../stack/table';
 import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_box_intents';
 
 /**
@@ -30,6 +37,19 @@ export const NO_FILL: FillIntent = Object.freeze({ width: false, height: false }
 const FILL_BOTH: FillIntent = Object.freeze({ width: true, height: true });
 const FILL_WIDTH: FillIntent = Object.freeze({ width: true, height: false });
 const FILL_HEIGHT: FillIntent = Object.freeze({ width: false, height: true });
+
+/** The painting and semantics types: each a box of its child's size. */
+export const PAINTING_WRAPPERS = [
+  'clip_oval',
+  'clip_rect',
+  'decorated_box',
+  'ignore_pointer',
+  'hero',
+  'save_context',
+  'semantics',
+  'merge_semantics',
+  'exclude_semantics',
+];
 
 // Single-child boxes that add no size of their own.
 const SIZELESS_BOXES = [

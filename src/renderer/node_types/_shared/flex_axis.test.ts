@@ -1,4 +1,5 @@
-import { fillStyle, maxMainAxisStyle, type FlexAxis } from './flex_axis';
+import type { FlexAxis } from '../../view/types';
+import { fillStyle, maxMainAxisStyle } from './flex_axis';
 
 describe('fillStyle', () => {
   it.each<[FlexAxis, { width?: boolean; height?: boolean }, object | undefined]>([

@@ -1,11 +1,9 @@
 import type { ArgKeys, DecodedArgs, NodeTable } from '../../document/node_table';
-import {
-  FRACTIONALLY_SIZED_BOX,
-  INDEXED_STACK,
-  OFFSTAGE,
-  OVERFLOW_BOX,
-} from '../aspect_ratio/table';
 import type { DocumentNode } from '../../document/types';
+import { FRACTIONALLY_SIZED_BOX } from '../fractionally_sized_box/table';
+import { INDEXED_STACK } from '../indexed_stack/table';
+import { OFFSTAGE } from '../offstage/table';
+import { OVERFLOW_BOX } from '../overflow_box/table';
 import type { FillIntent } from './fill_intent';
 
 /** How an intent rule reads its node: keys decoded with the current values, children's intents. */

@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Registry } from '../../document/registry';
-import { CardDocumentView } from '../../view/card_document_view';
 import {
   buildErrorText,
   captureConsoleErrors,
@@ -12,6 +8,7 @@ import {
   renderDocument,
   settle,
 } from '../../../testing/render_document';
+import { Registry } from '../../document/registry';
 
 const errors = captureConsoleErrors();
 
@@ -33,14 +30,6 @@ function above(value: string, levels: number): Host | null {
 
 const inColumn = (node: object) => ({ type: 'column', id: 'col', children: [node] });
 const inRow = (node: object) => ({ type: 'row', id: 'row', children: [node] });
-
-function layout(element: Host | null, width: number, height: number) {
-  return act(async () => {
-    fireEvent(element as never, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
-  });
-}
 
 describe('layout boxes, key by key', () => {
   // The document, the view to look at (levels above the text "in") and what its style holds.
@@ -262,236 +251,6 @@ describe('layout boxes, key by key', () => {
   });
 });
 
-describe('"fitted_box"', () => {
-  const fitted = (args: object, wrap = inColumn) =>
-    wrap({ type: 'fitted_box', args, child: inner });
-
-  it("shows its child only once both sizes are known, then at the child's proportions", async () => {
-    await renderDocument(fitted({}));
-    const layer = above('in', 1);
-    expect(styleOf(layer)).toMatchObject({ position: 'absolute', opacity: 0 });
-    await layout(layer, 200, 50);
-    const box = above('in', 2);
-    expect(styleOf(box)).toMatchObject({ width: 200, maxWidth: '100%', aspectRatio: 4 });
-    expect(styleOf(above('in', 1)).opacity).toBe(0);
-    await layout(box, 100, 25);
-    expect(styleOf(above('in', 1)).opacity).toBeUndefined();
-  });
-
-  it("keeps the child's height across a row", async () => {
-    await renderDocument(fitted({}, inRow));
-    await layout(above('in', 1), 200, 50);
-    expect(styleOf(above('in', 2))).toMatchObject({
-      height: 50,
-      maxHeight: '100%',
-      aspectRatio: 4,
-    });
-  });
-
-  // A child of 200 × 50 in a box of 100 × 50: where it is painted, and how large.
-  it.each<[object, [number, number, number, number]]>([
-    [{}, [0, 12.5, 100, 25]],
-    [{ fit: 'fill' }, [0, 0, 100, 50]],
-    [{ fit: 'none', alignment: 'topLeft' }, [0, 0, 200, 50]],
-    [{ fit: 'cover', alignment: 'centerRight' }, [-100, 0, 200, 50]],
-    [{ fit: 'scaleDown', alignment: 'bottomCenter' }, [0, 25, 100, 25]],
-  ])('scales and places its child for %j', async (args, painted) => {
-    await renderDocument(fitted(args));
-    await layout(above('in', 1), 200, 50);
-    await layout(above('in', 2), 100, 50);
-    const style = styleOf(above('in', 1)) as {
-      left: number;
-      top: number;
-      transform: [{ scaleX: number }, { scaleY: number }];
-    };
-    const [{ scaleX }, { scaleY }] = style.transform;
-    // The layer scales about its centre.
-    expect([
-      style.left + ((1 - scaleX) * 200) / 2,
-      style.top + ((1 - scaleY) * 50) / 2,
-      200 * scaleX,
-      50 * scaleY,
-    ]).toEqual(painted);
-  });
-
-  it.each([
-    ['none', 'visible'],
-    ['hardEdge', 'hidden'],
-  ])('clips an overflowing child by "clipBehavior" %s', async (clipBehavior, overflow) => {
-    await renderDocument(fitted({ clipBehavior }));
-    expect(styleOf(above('in', 2)).overflow).toBe(overflow);
-  });
-});
-
-describe('"indexed_stack"', () => {
-  const stack = (args: object, children: object[] = [text('a'), text('b'), text('c')]) => ({
-    type: 'indexed_stack',
-    id: 's',
-    args,
-    children,
-  });
-
-  it('shows the child at its index and hides the others from sight, touch and screen readers', async () => {
-    await renderDocument(stack({ index: 1n }));
-    expect(screen.getByText('b')).toBeTruthy();
-    for (const hidden of ['a', 'c']) {
-      expect(screen.queryByText(hidden)).toBeNull();
-      const layer = above(hidden, 2);
-      expect(styleOf(layer)).toMatchObject({ position: 'absolute', opacity: 0 });
-      expect(layer?.props['pointerEvents']).toBe('none');
-    }
-    expect(styleOf(above('b', 2)).position).toBeUndefined();
-  });
-
-  it.each([
-    ['no index', {}, 'a'],
-    ['an index past the end', { index: 3n }, undefined],
-    ['a negative index', { index: -1n }, undefined],
-  ])('with %s shows %s', async (_label, args, shown) => {
-    await renderDocument(stack(args));
-    const visible = ['a', 'b', 'c'].filter((t) => screen.queryByText(t) !== null);
-    expect(visible).toEqual(shown === undefined ? [] : [shown]);
-  });
-
-  it('is at least as large as each hidden child, measured', async () => {
-    await renderDocument(stack({ index: 0n }));
-    await layout(above('b', 1), 120, 10);
-    await layout(above('c', 1), 30, 40);
-    expect(styleOf(above('a', 3))).toMatchObject({ minWidth: 120, minHeight: 40 });
-  });
-
-  it("switches with its index value and keeps every child's state", async () => {
-    const registry = new Registry();
-    let mounts = 0;
-    function Counter({ name }: { name: string }) {
-      useState(() => ++mounts);
-      return <Text>{name}</Text>;
-    }
-    registry.registerBuilder('counter', (args) => ({
-      build: () => <Counter name={String(args['name'])} />,
-    }));
-    const counter = (name: string) => ({ type: 'counter', id: name, args: { name } });
-    registry.setValue('tab', 0n);
-    await renderDocument(stack({ index: '{{tab}}' }, [counter('a'), counter('b')]), registry);
-    expect(mounts).toBe(2);
-
-    await act(async () => registry.setValue('tab', 1n));
-    await settle();
-    expect(screen.getByText('b')).toBeTruthy();
-    expect(screen.queryByText('a')).toBeNull();
-    expect(mounts).toBe(2);
-  });
-
-  it('leaves a positioned child to place itself against the stack', async () => {
-    await renderDocument(
-      stack({ index: 1n }, [
-        text('a'),
-        { type: 'positioned', args: { right: 4n }, child: text('p') },
-      ]),
-    );
-    expect(screen.getByText('p')).toBeTruthy();
-    expect(styleOf(above('p', 1))).toMatchObject({ position: 'absolute', right: 4 });
-    expect(styleOf(above('p', 2))).toMatchObject({ position: 'absolute', top: 0, left: 0 });
-  });
-});
-
-describe('"offstage"', () => {
-  it('keeps its child mounted while hidden, and shows it again as it was', async () => {
-    const registry = new Registry();
-    let mounts = 0;
-    function Counter() {
-      useState(() => ++mounts);
-      return <Text>counted</Text>;
-    }
-    registry.registerBuilder('counter', () => ({ build: () => <Counter /> }));
-    registry.setValue('hide', true);
-    await renderDocument(
-      {
-        type: 'offstage',
-        id: 'o',
-        args: { offstage: '{{hide}}' },
-        child: { type: 'counter', id: 'c' },
-      },
-      registry,
-    );
-    expect(screen.queryByText('counted')).toBeNull();
-    await act(async () => registry.setValue('hide', false));
-    await settle();
-    expect(screen.getByText('counted')).toBeTruthy();
-    expect(mounts).toBe(1);
-  });
-});
-
-describe('"directionality"', () => {
-  const row = (textDirection?: string) => ({
-    type: 'row',
-    args: textDirection === undefined ? {} : { textDirection },
-    child: inner,
-  });
-  const rtl = (child: object) => ({
-    type: 'directionality',
-    args: { textDirection: 'rtl' },
-    child,
-  });
-
-  // Rows follow the direction around them, so one is reversed only where its own differs.
-  it.each<[string, object, string]>([
-    ['a row of its own direction "rtl"', row('rtl'), 'row-reverse'],
-    ['a row "ltr"', row('ltr'), 'row'],
-    ['a row without a direction', row(), 'row'],
-    ['a row "rtl" inside "rtl"', rtl(row('rtl')), 'row'],
-    ['a row "ltr" inside "rtl"', rtl(row('ltr')), 'row-reverse'],
-    ['a row without a direction inside "rtl"', rtl(row()), 'row'],
-  ])('lays out %s as %s', async (_label, document, flexDirection) => {
-    await renderDocument(document);
-    expect(styleOf(above('in', 1)).flexDirection).toBe(flexDirection);
-  });
-});
-
-describe('"safe_area"', () => {
-  const insets = { top: 44, right: 0, bottom: 34, left: 12 };
-  const metrics = { insets, frame: { x: 0, y: 0, width: 390, height: 844 } };
-
-  async function renderWithInsets(document: object) {
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <CardDocumentView document={document} registry={new Registry()} />
-      </SafeAreaProvider>,
-    );
-  }
-
-  const padding = (style: ViewStyle) => [
-    style.paddingLeft,
-    style.paddingTop,
-    style.paddingRight,
-    style.paddingBottom,
-  ];
-
-  it.each<[string, object, number[]]>([
-    ['every edge', {}, [12, 44, 0, 34]],
-    ['without the top', { top: false }, [12, 0, 0, 34]],
-    ['with a larger minimum', { minimum: 20n }, [20, 44, 20, 34]],
-    [
-      'with a minimum on an edge left out',
-      { bottom: false, minimum: { bottom: 8n } },
-      [12, 44, 0, 8],
-    ],
-  ])('pads its child by the system insets on %s', async (_label, args, expected) => {
-    await renderWithInsets({ type: 'safe_area', args, child: inner });
-    expect(padding(styleOf(above('in', 1)))).toEqual(expected);
-  });
-
-  it('does not pad again inside, except on the edges it left out', async () => {
-    await renderWithInsets({
-      type: 'safe_area',
-      args: { left: false },
-      child: { type: 'safe_area', child: inner },
-    });
-    expect(padding(styleOf(above('in', 1)))).toEqual([12, 0, 0, 0]);
-    expect(padding(styleOf(above('in', 2)))).toEqual([0, 44, 0, 34]);
-  });
-});
-
 describe('layout box failures', () => {
   it.each([
     [
@@ -558,29 +317,5 @@ describe('a wrapper around a layout box', () => {
     await act(async () => registry.setValue('hide', false));
     await settle();
     expect(styleOf(above('in', 3)).alignSelf).toBe('stretch');
-  });
-});
-
-describe('"intrinsic_width" steps', () => {
-  it('rounds the measured child up to the steps', async () => {
-    await renderDocument(
-      inColumn({
-        type: 'intrinsic_width',
-        args: { stepWidth: 50n, stepHeight: '0x10' },
-        child: inner,
-      }),
-    );
-    const measured = above('in', 1);
-    expect(styleOf(measured)).toMatchObject({ alignSelf: 'flex-start' });
-    await layout(measured, 101, 20);
-    expect(styleOf(above('in', 1))).toMatchObject({ minWidth: 150, minHeight: 32 });
-  });
-
-  it('measures nothing without a step', async () => {
-    await renderDocument(
-      inColumn({ type: 'intrinsic_width', args: { stepWidth: 0n }, child: inner }),
-    );
-    expect(above('in', 1)?.props['onLayout']).toBeUndefined();
-    expect(styleOf(above('in', 1)).alignSelf).toBeUndefined();
   });
 });

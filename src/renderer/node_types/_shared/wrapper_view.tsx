@@ -4,8 +4,8 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 import type { DocumentNode } from '../../document/types';
 import type { BuiltInContext } from '../../view/table_builder';
 import { fillIntent } from './fill_intent';
+import { firstChild } from './first_child';
 import { boxLayout } from './flex_axis';
-import { firstChild } from './container_box';
 
 // Fills the box it stands in, so the child inside lays out as in the box.
 const IN_PLACE: ViewStyle = { flexGrow: 1, flexShrink: 1 };

@@ -1,15 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { ANIMATED_CROSS_FADE } from '../animated_container/table';
-import { tableBuilder } from '../../view/table_builder';
 import { EmptyBox } from '../../view/empty_box';
+import { tableBuilder } from '../../view/table_builder';
+import { AnimatedBox } from '../_shared/animation/animated_box';
+import { AnimatedSizeBox } from '../_shared/animation/animated_size_box';
+import type { AnimationTiming } from '../_shared/animation/animated_style';
 import { fillIntent, NO_FILL } from '../_shared/fill_intent';
 import { boxLayout } from '../_shared/flex_axis';
 import { nodeArg } from '../_shared/node_arg';
-import { AnimatedBox } from '../_shared/animation/animated_box';
-import type { AnimationTiming } from '../_shared/animation/animated_style';
-import { AnimatedSizeBox } from '../animated_size/builder';
+import { ANIMATED_CROSS_FADE } from './table';
 
 // The child shown lies in the flow, sizes the box and lies on top; the
 // other lies under its top edge, across the box, as it fades, then goes.
@@ -45,7 +45,7 @@ function CrossFadeLayer({ shown, timing, children }: LayerProps) {
   );
 }
 
-const animatedCrossFade = tableBuilder(ANIMATED_CROSS_FADE, (args, node, context) => {
+export const animatedCrossFadeBuilder = tableBuilder(ANIMATED_CROSS_FADE, (args, node, context) => {
   const child = (key: 'firstChild' | 'secondChild') => {
     const raw = args[key];
     return raw === undefined ? undefined : nodeArg(node, context, key, raw);
@@ -83,5 +83,3 @@ const animatedCrossFade = tableBuilder(ANIMATED_CROSS_FADE, (args, node, context
     </AnimatedSizeBox>
   );
 });
-
-export const CROSS_FADE_TYPES = [animatedCrossFade] as const;

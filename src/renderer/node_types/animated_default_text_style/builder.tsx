@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 
-import { ANIMATED_DEFAULT_TEXT_STYLE } from '../animated_container/table';
 import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
+import { type AnimationTiming, useAnimatedStyle } from '../_shared/animation/animated_style';
+import { timingOf } from '../_shared/animation/timing';
+import { firstChild } from '../_shared/first_child';
 import {
   type InheritedTextStyle,
   InheritedTextStyleContext,
   noteInheritedTextStyle,
 } from '../_shared/inherited_text_style';
-import { firstChild } from '../_shared/container_box';
-import { type AnimationTiming, useAnimatedStyle } from '../_shared/animation/animated_style';
-import { timingOf } from '../_shared/animation/timing';
+import { ANIMATED_DEFAULT_TEXT_STYLE } from './table';
 
 /** Props of the default text style an "animated_default_text_style" gives its subtree. */
 export interface AnimatedDefaultTextStyleViewProps extends Omit<InheritedTextStyle, 'style'> {
@@ -37,7 +37,7 @@ export function AnimatedDefaultTextStyleView({
 
 const EMPTY = {};
 
-const animatedDefaultTextStyle = tableBuilder(
+export const animatedDefaultTextStyleBuilder = tableBuilder(
   ANIMATED_DEFAULT_TEXT_STYLE,
   (args, node, context) => {
     noteInheritedTextStyle(context.registry);
@@ -56,5 +56,3 @@ const animatedDefaultTextStyle = tableBuilder(
     );
   },
 );
-
-export const DEFAULT_TEXT_STYLE_TYPES = [animatedDefaultTextStyle] as const;

@@ -5,13 +5,13 @@ import type { EasingCurve } from '../../document/curves';
 import { resolveReference } from '../../document/node_reference';
 import { depthOf, isNodeSlot, parseNode } from '../../document/parse';
 import type { Registry } from '../../document/registry';
-import { ANIMATED_SWITCHER } from '../animated_container/table';
 import type { DocumentNode, NodeSlot } from '../../document/types';
-import { tableBuilder } from '../../view/table_builder';
 import { EmptyBox } from '../../view/empty_box';
+import { tableBuilder } from '../../view/table_builder';
+import { AnimatedBox } from '../_shared/animation/animated_box';
 import { fillIntent } from '../_shared/fill_intent';
 import { boxLayout } from '../_shared/flex_axis';
-import { AnimatedBox } from '../_shared/animation/animated_box';
+import { ANIMATED_SWITCHER } from './table';
 
 /** Props of the view an "animated_switcher" builds. */
 export interface AnimatedSwitcherViewProps {
@@ -154,7 +154,7 @@ export function AnimatedSwitcherView({
   );
 }
 
-const animatedSwitcher = tableBuilder(ANIMATED_SWITCHER, (args, node, context) => {
+export const animatedSwitcherBuilder = tableBuilder(ANIMATED_SWITCHER, (args, node, context) => {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
     <AnimatedSwitcherView
@@ -170,5 +170,3 @@ const animatedSwitcher = tableBuilder(ANIMATED_SWITCHER, (args, node, context) =
     />
   );
 });
-
-export const SWITCHER_TYPES = [animatedSwitcher] as const;

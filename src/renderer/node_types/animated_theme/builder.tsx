@@ -1,37 +1,15 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { MD3LightTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import { ThemeProvider, type MD3Theme } from 'react-native-paper';
 
 import type { EasingCurve } from '../../document/curves';
-import type { ThemeDataValue } from '../../document/decoders/theme_data';
-import { ANIMATED_THEME, THEME } from '../app_bar/table';
 import type { RendererCallback } from '../../document/types';
-import { paperTheme } from '../../view/styles/paper_theme';
 import { lerpTheme, themesLookAlike } from '../../view/styles/theme_lerp';
 import { tableBuilder } from '../../view/table_builder';
 import { guardedCallbacks } from '../_shared/callbacks';
-import { firstChild } from '../_shared/container_box';
-
-// One theme object per decoded data (which a node keeps while its value
-// stays), so what reads the theme re-renders only when the theme changes.
-const themes = new WeakMap<ThemeDataValue, MD3Theme>();
-
-/** The Paper theme of a theme node's decoded "data". */
-export function themeOf(data: ThemeDataValue | undefined): MD3Theme {
-  if (data === undefined) return MD3LightTheme;
-  let theme = themes.get(data);
-  if (theme === undefined) themes.set(data, (theme = paperTheme(data)));
-  return theme;
-}
-
-// A provider of the theme only, not a whole PaperProvider: that would add a
-// portal host inside the subtree, where menus opened in it would be boxed
-// in, and a flex wrapper around it.
-const theme = tableBuilder(THEME, (args, _node, context) => (
-  <ThemeProvider key={context.key} theme={themeOf(args.data)}>
-    {firstChild(context)}
-  </ThemeProvider>
-));
+import { themeOf } from '../_shared/chrome/theme_of';
+import { firstChild } from '../_shared/first_child';
+import { ANIMATED_THEME } from './table';
 
 /** Props of the provider an "animated_theme" node builds. */
 export interface AnimatedThemeViewProps {
@@ -89,7 +67,7 @@ export function AnimatedThemeView({
   return <ThemeProvider theme={shown}>{children}</ThemeProvider>;
 }
 
-const animatedTheme = tableBuilder(ANIMATED_THEME, (args, node, context) => (
+export const animatedThemeBuilder = tableBuilder(ANIMATED_THEME, (args, node, context) => (
   <AnimatedThemeView
     key={context.key}
     theme={themeOf(args.data)}
@@ -100,5 +78,3 @@ const animatedTheme = tableBuilder(ANIMATED_THEME, (args, node, context) => (
     {firstChild(context)}
   </AnimatedThemeView>
 ));
-
-export const THEME_TYPES = [theme, animatedTheme] as const;

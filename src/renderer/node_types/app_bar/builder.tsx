@@ -1,23 +1,18 @@
 import { Fragment, useMemo, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Appbar, Surface, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar, Surface, ThemeProvider, useTheme } from 'react-native-paper';
 
-import { APP_BAR } from './table';
 import { IconDefaultsContext } from '../../view/icons/icon_defaults';
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
-import { type Elevation, elevationLevel } from '../card/builder';
 import { type ArgElement, argElement, argNode } from '../_shared/chrome/arg_nodes';
 import { fullWidth } from '../_shared/chrome/full_width';
 import { withTextStyle } from '../_shared/chrome/inherited_text';
 import { surfaceColor } from '../_shared/chrome/surface_color';
-
-/** `theme` with `color` as its on-surface colours, for what reads the theme inside a bar or tile. */
-export function themeWithForeground(theme: MD3Theme, color: string | undefined): MD3Theme {
-  if (color === undefined) return theme;
-  return { ...theme, colors: { ...theme.colors, onSurface: color, onSurfaceVariant: color } };
-}
+import { themeWithForeground } from '../_shared/chrome/theme_with_foreground';
+import { type Elevation, elevationLevel } from '../_shared/elevation';
+import { APP_BAR } from './table';
 
 /** Props of the bar an "app_bar" node builds. */
 export interface AppBarViewProps {
@@ -119,7 +114,7 @@ export function AppBarView(props: AppBarViewProps) {
   );
 }
 
-const appBar = tableBuilder(APP_BAR, (args, node, context) => {
+export const appBarBuilder = tableBuilder(APP_BAR, (args, node, context) => {
   const radius = args.shape?.borderRadius;
   // Keyed by place as well: ids in an argument's array are not made unique as children's are.
   const actions = (args.actions ?? []).map((raw, i) => (
@@ -151,8 +146,6 @@ const appBar = tableBuilder(APP_BAR, (args, node, context) => {
     />
   );
 });
-
-export const APP_BAR_TYPES = [appBar] as const;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -1,15 +1,15 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { BUTTON_BAR } from '../app_bar/table';
 import { JUSTIFY_CONTENT } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
 import { maxMainAxisStyle } from '../_shared/flex_axis';
+import { BUTTON_BAR } from './table';
 
 // The bar's left and right padding when "buttonPadding" is not given: 8 each.
 const DEFAULT_PADDING_SUM = 16;
 const CONSTRAINED_MIN_HEIGHT = 52;
 
-const buttonBar = tableBuilder(BUTTON_BAR, (args, _node, context) => {
+export const buttonBarBuilder = tableBuilder(BUTTON_BAR, (args, _node, context) => {
   const insets = args.buttonPadding;
   const unit = (insets === undefined ? DEFAULT_PADDING_SUM : insets.left + insets.right) / 4;
   const padded = args.layoutBehavior === 'padded';
@@ -39,5 +39,3 @@ const buttonBar = tableBuilder(BUTTON_BAR, (args, _node, context) => {
     </View>
   );
 });
-
-export const BUTTON_BAR_TYPES = [buttonBar] as const;

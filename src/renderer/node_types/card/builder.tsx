@@ -2,24 +2,18 @@ import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { CARD } from './table';
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { edgeInsetsToStyle } from '../../view/styles/edge_insets_style';
 import { OVERFLOW } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
+import { Elevation, elevationLevel } from '../_shared/elevation';
 import { fillIntent } from '../_shared/fill_intent';
+import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
-import { firstChild } from '../_shared/container_box';
+import { CARD } from './table';
 
 // The material card's margin when "margin" is not given.
 const DEFAULT_MARGIN = 4;
-
-export type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
-
-// Paper has six elevation levels; document elevations are logical pixels.
-export function elevationLevel(value: number): Elevation {
-  return Math.max(0, Math.min(5, Math.round(value))) as Elevation;
-}
 
 /** Props of the material card a "card" node builds. */
 export interface CardViewProps {
@@ -40,7 +34,7 @@ export function CardView({ elevation, style, corners, overflow, layout, children
   );
 }
 
-const card = tableBuilder(CARD, (args, node, context) => {
+export const cardBuilder = tableBuilder(CARD, (args, node, context) => {
   const { margin, color } = args;
   const style: ViewStyle = margin
     ? edgeInsetsToStyle(margin, 'margin')
@@ -62,5 +56,3 @@ const card = tableBuilder(CARD, (args, node, context) => {
     </CardView>
   );
 });
-
-export const CARD_TYPES = [card] as const;

@@ -3,24 +3,12 @@ import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { conditionNames, evaluateCondition } from '../../document/condition';
 import type { Registry } from '../../document/registry';
 import { joinPath } from '../../document/renderer_error';
-import { CONDITIONAL, SET_VALUE, SET_WIDGET } from './table';
 import type { DocumentNode, NodeSlot } from '../../document/types';
-import type { BuildContext } from '../../view/types';
-import { tableBuilder } from '../../view/table_builder';
 import { EmptyBox } from '../../view/empty_box';
-import { firstChild } from '../_shared/container_box';
-
-const setValue = tableBuilder(SET_VALUE, (args, _node, context) => {
-  for (const name of Object.keys(args)) context.registry.setValue(name, args[name]);
-  return firstChild(context);
-});
-
-const setWidget = tableBuilder(SET_WIDGET, (args, _node, context) => {
-  for (const name of Object.keys(args)) {
-    context.registry.setValue(name, context.parse(args[name], name));
-  }
-  return firstChild(context);
-});
+import { tableBuilder } from '../../view/table_builder';
+import type { BuildContext } from '../../view/types';
+import { firstChild } from '../_shared/first_child';
+import { CONDITIONAL } from './table';
 
 // The "onFalse" node is parsed once per node and written value, so it keeps
 // its identity while the conditional rebuilds. Parsed nodes keep it
@@ -66,7 +54,7 @@ export function ConditionalView({ condition, registry, path, build }: Conditiona
   return build(evaluateCondition(condition, registry, path));
 }
 
-const conditional = tableBuilder(CONDITIONAL, (args, node, context) => (
+export const conditionalBuilder = tableBuilder(CONDITIONAL, (args, node, context) => (
   <ConditionalView
     key={context.key}
     condition={args.conditional}
@@ -85,5 +73,3 @@ function onFalse(raw: unknown, node: DocumentNode, context: BuildContext): React
   }
   return context.render(cached.slot);
 }
-
-export const VALUE_TYPES = [setValue, setWidget, conditional] as const;

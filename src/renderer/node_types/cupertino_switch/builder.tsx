@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { DecodedArgs } from '../../document/node_table';
-import { CUPERTINO_SWITCH } from '../text_form_field/table';
 import { inputBuilder, type InputViewProps } from '../_shared/inputs/input_builder';
 import { useSwitch } from '../_shared/inputs/use_input';
+import { CUPERTINO_SWITCH } from './table';
 
 // The iOS switch: a 51 × 31 track and a 27 pt thumb, 2 pt in from its ends.
 const TRACK_WIDTH = 51;
@@ -72,9 +72,7 @@ export function CupertinoSwitchView({
   );
 }
 
-const cupertinoSwitch = inputBuilder(CUPERTINO_SWITCH, CupertinoSwitchView);
-
-export const CUPERTINO_SWITCH_TYPES = [cupertinoSwitch] as const;
+export const cupertinoSwitchBuilder = inputBuilder(CUPERTINO_SWITCH, CupertinoSwitchView);
 
 const styles = StyleSheet.create({
   track: {

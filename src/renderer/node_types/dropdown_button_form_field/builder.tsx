@@ -13,14 +13,14 @@ import { Menu, Surface, TextInput, useTheme } from 'react-native-paper';
 
 import type { DropdownItem } from '../../document/decoders/dropdown_items';
 import type { DecodedArgs } from '../../document/node_table';
-import { DROPDOWN_BUTTON_FORM_FIELD } from '../text_form_field/table';
 import { textForm } from '../../document/text_form';
 import { inputLineProps } from '../../view/styles/input_styles';
 import { textStyleOf } from '../../view/styles/text_style';
-import { elevationLevel } from '../card/builder';
+import { elevationLevel } from '../_shared/elevation';
 import { FieldHelper } from '../_shared/inputs/field_helper';
 import { inputBuilder, type InputViewProps } from '../_shared/inputs/input_builder';
 import { useInput } from '../_shared/inputs/use_input';
+import { DROPDOWN_BUTTON_FORM_FIELD } from './table';
 
 const NO_ITEMS: readonly DropdownItem[] = [];
 
@@ -198,9 +198,10 @@ export function DropdownView({
   );
 }
 
-const dropdown = inputBuilder(DROPDOWN_BUTTON_FORM_FIELD, DropdownView);
-
-export const DROPDOWN_TYPES = [dropdown] as const;
+export const dropdownButtonFormFieldBuilder = inputBuilder(
+  DROPDOWN_BUTTON_FORM_FIELD,
+  DropdownView,
+);
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', borderRadius: 4, minWidth: 112 },

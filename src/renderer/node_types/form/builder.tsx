@@ -3,12 +3,12 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { AutovalidateMode } from '../../document/decoders/input_enums';
 import { FormHandle, formsOf } from '../../document/forms';
 import type { Registry } from '../../document/registry';
-import { FORM } from '../text_form_field/table';
 import type { RendererCallback } from '../../document/types';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
-import { firstChild } from '../_shared/container_box';
+import { firstChild } from '../_shared/first_child';
 import { FormContext, type FormScope } from '../_shared/inputs/form_field';
+import { FORM } from './table';
 
 const FORM_CALLBACKS = callbackKeys(FORM.args);
 
@@ -40,7 +40,7 @@ export function FormView({ registry, name, mode, onChanged, onSubmit, children }
   return <FormContext.Provider value={scope}>{children}</FormContext.Provider>;
 }
 
-const form = tableBuilder(FORM, (args, node, context) => {
+export const formBuilder = tableBuilder(FORM, (args, node, context) => {
   const callbacks = guardedCallbacks(args, FORM_CALLBACKS, node.path);
   return (
     <FormView
@@ -55,5 +55,3 @@ const form = tableBuilder(FORM, (args, node, context) => {
     </FormView>
   );
 });
-
-export const FORM_TYPES = [form] as const;

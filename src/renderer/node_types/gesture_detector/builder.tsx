@@ -11,13 +11,12 @@ import {
   useTapGesture,
 } from 'react-native-gesture-handler';
 
-import { GESTURE_DETECTOR } from './table';
 import type { RendererCallback } from '../../document/types';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
 import { fillIntent } from '../_shared/fill_intent';
+import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
-import { firstChild } from '../_shared/container_box';
 import {
   type ReaderAction,
   type TapAreaProps,
@@ -27,6 +26,7 @@ import {
 } from '../_shared/reader_props';
 import { holdsControl } from '../_shared/tap_targets';
 import { silenced } from '../_shared/wrapper_view';
+import { GESTURE_DETECTOR } from './table';
 
 const GESTURE_DETECTOR_CALLBACKS = callbackKeys(GESTURE_DETECTOR.args);
 
@@ -253,7 +253,7 @@ function runAll(callbacks: readonly RendererCallback[]): void {
   for (const run of callbacks) run();
 }
 
-const gestureDetector = tableBuilder(GESTURE_DETECTOR, (args, node, context) => {
+export const gestureDetectorBuilder = tableBuilder(GESTURE_DETECTOR, (args, node, context) => {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   const callbacks = guardedCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path);
   const actions = readerActions(callbacks);
@@ -278,5 +278,3 @@ const gestureDetector = tableBuilder(GESTURE_DETECTOR, (args, node, context) => 
     </GestureView>
   );
 });
-
-export const GESTURE_TYPES = [gestureDetector] as const;

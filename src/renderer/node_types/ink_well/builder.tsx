@@ -2,14 +2,13 @@ import { useRef, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { INK_WELL } from './table';
 import type { RendererCallback } from '../../document/types';
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
 import { fillIntent } from '../_shared/fill_intent';
+import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
-import { firstChild } from '../_shared/container_box';
 import {
   type TapAreaProps,
   replacesChild,
@@ -18,6 +17,7 @@ import {
 } from '../_shared/reader_props';
 import { holdsControl } from '../_shared/tap_targets';
 import { silenced } from '../_shared/wrapper_view';
+import { INK_WELL } from './table';
 
 const INK_WELL_CALLBACKS = callbackKeys(INK_WELL.args);
 
@@ -92,7 +92,7 @@ export function InkWellView({
   );
 }
 
-const inkWell = tableBuilder(INK_WELL, (args, node, context) => {
+export const inkWellBuilder = tableBuilder(INK_WELL, (args, node, context) => {
   const radius = args.borderRadius;
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   const callbacks = guardedCallbacks(args, INK_WELL_CALLBACKS, node.path);
@@ -121,5 +121,3 @@ const inkWell = tableBuilder(INK_WELL, (args, node, context) => {
     </InkWellView>
   );
 });
-
-export const INK_WELL_TYPES = [inkWell] as const;

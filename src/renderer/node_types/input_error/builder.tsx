@@ -4,10 +4,10 @@ import { HelperText } from 'react-native-paper';
 
 import { formsOf } from '../../document/forms';
 import type { Registry } from '../../document/registry';
-import { INPUT_ERROR } from '../text_form_field/table';
 import { TEXT_ALIGN_STYLE } from '../../view/styles/enum_styles';
 import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
+import { INPUT_ERROR } from './table';
 
 /** Props of the view an "input_error" node builds. */
 export interface InputErrorViewProps {
@@ -42,7 +42,7 @@ export function InputErrorView({ registry, id, style, testID }: InputErrorViewPr
   );
 }
 
-const inputError = tableBuilder(INPUT_ERROR, (args, node, context) => {
+export const inputErrorBuilder = tableBuilder(INPUT_ERROR, (args, node, context) => {
   const style: TextStyle = args.style === undefined ? {} : textStyleOf(args.style);
   style.textAlign = TEXT_ALIGN_STYLE[args.textAlign];
   return (
@@ -55,5 +55,3 @@ const inputError = tableBuilder(INPUT_ERROR, (args, node, context) => {
     />
   );
 });
-
-export const INPUT_ERROR_TYPES = [inputError] as const;

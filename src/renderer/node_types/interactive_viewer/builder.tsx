@@ -10,14 +10,14 @@ import {
 
 import type { EdgeInsets } from '../../document/decoders/edge_insets';
 import type { PanAxis } from '../../document/decoders/scroll_enums';
-import { INTERACTIVE_VIEWER } from '../list_view/table';
 import type { RendererCallback } from '../../document/types';
 import { OVERFLOW } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
 import { guardedCallbacks } from '../_shared/callbacks';
 import { fillIntent } from '../_shared/fill_intent';
+import { firstChild } from '../_shared/first_child';
 import { boxLayout, intentStyle } from '../_shared/flex_axis';
-import { firstChild } from '../_shared/container_box';
+import { INTERACTIVE_VIEWER } from './table';
 import {
   IDENTITY,
   type Size,
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   origin: { transformOrigin: [0, 0, 0] },
 });
 
-const interactiveViewer = tableBuilder(INTERACTIVE_VIEWER, (args, node, context) => {
+export const interactiveViewerBuilder = tableBuilder(INTERACTIVE_VIEWER, (args, node, context) => {
   // Unconstrained, the viewer fills its parent and the child keeps its size.
   const intent = fillIntent(node, context.registry);
   const layout = args.constrained
@@ -258,5 +258,3 @@ const interactiveViewer = tableBuilder(INTERACTIVE_VIEWER, (args, node, context)
     </InteractiveView>
   );
 });
-
-export const VIEWER_TYPES = [interactiveViewer] as const;

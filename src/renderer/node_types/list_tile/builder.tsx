@@ -10,7 +10,6 @@ import {
 import { List, ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { EdgeInsets } from '../../document/decoders/edge_insets';
-import { LIST_TILE } from '../app_bar/table';
 import type { DocumentNode, RendererCallback } from '../../document/types';
 import { IconDefaultsContext, type IconDefaults } from '../../view/icons/icon_defaults';
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
@@ -18,12 +17,13 @@ import { edgeInsetsToStyle } from '../../view/styles/edge_insets_style';
 import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
-import { readerProps, tapAreaDescription } from '../_shared/reader_props';
-import { holdsControl } from '../_shared/tap_targets';
-import { themeWithForeground } from '../app_bar/builder';
 import { type ArgElement, argElement, argNode } from '../_shared/chrome/arg_nodes';
 import { fullWidth } from '../_shared/chrome/full_width';
 import { withTextStyle } from '../_shared/chrome/inherited_text';
+import { themeWithForeground } from '../_shared/chrome/theme_with_foreground';
+import { readerProps, tapAreaDescription } from '../_shared/reader_props';
+import { holdsControl } from '../_shared/tap_targets';
+import { LIST_TILE } from './table';
 
 const LIST_TILE_CALLBACKS = callbackKeys(LIST_TILE.args);
 
@@ -196,7 +196,7 @@ function tileReader(
   return readerProps(area.grouped === true ? { ...area, disabled: !enabled, selected } : area);
 }
 
-const listTile = tableBuilder(LIST_TILE, (args, node, context) => {
+export const listTileBuilder = tableBuilder(LIST_TILE, (args, node, context) => {
   const radius = args.shape?.borderRadius;
   const callbacks = guardedCallbacks(args, LIST_TILE_CALLBACKS, node.path);
   const layout = fullWidth(context.axis);
@@ -231,8 +231,6 @@ const listTile = tableBuilder(LIST_TILE, (args, node, context) => {
     />
   );
 });
-
-export const LIST_TILE_TYPES = [listTile] as const;
 
 const styles = StyleSheet.create({
   tile: { justifyContent: 'center' },

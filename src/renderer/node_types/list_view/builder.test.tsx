@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { parseDocument } from '../../document/parse';
-import { Registry } from '../../document/registry';
 import {
   buildErrorText,
   captureConsoleErrors,
@@ -11,7 +9,7 @@ import {
   settle,
   textOf,
 } from '../../../testing/render_document';
-import { fillIntent } from '../_shared/fill_intent';
+import { Registry } from '../../document/registry';
 
 const errors = captureConsoleErrors();
 
@@ -171,92 +169,5 @@ describe('list_view', () => {
   it('fails the build on a child that fails, naming its path', async () => {
     await renderDocument({ type: 'list_view', children: [...rows(1), { type: 'align' }] });
     expect(buildErrorText()).toContain('children[1].args.alignment');
-  });
-});
-
-describe('single_child_scroll_view', () => {
-  it('scrolls its child down from the top, in a page it fills', async () => {
-    await renderDocument({
-      type: 'single_child_scroll_view',
-      args: { padding: 4 },
-      child: { type: 'column', children: rows(3) },
-    });
-    const view = scrollView();
-    expect(view).toMatchObject({
-      horizontal: false,
-      contentContainerStyle: { paddingLeft: 4, paddingTop: 4, paddingRight: 4, paddingBottom: 4 },
-    });
-    expect(styleOf(view)).toMatchObject({ flexGrow: 1 });
-    expect(shownRows()).toEqual(['Row 0', 'Row 1', 'Row 2']);
-    expect(errors).not.toHaveBeenCalled();
-  });
-
-  it('in a column is as long as its child, up to the space there is', async () => {
-    await renderDocument({
-      type: 'column',
-      children: [
-        { type: 'single_child_scroll_view', child: { type: 'text', args: { text: 'x' } } },
-      ],
-    });
-    expect(styleOf(scrollView())).toMatchObject({ flexGrow: 0, flexShrink: 1 });
-  });
-
-  it('reversed, starts at the end: an inverted list of its one child', async () => {
-    await renderDocument({
-      type: 'single_child_scroll_view',
-      args: { reverse: true, scrollDirection: 'horizontal' },
-      child: { type: 'row', children: rows(2) },
-    });
-    expect(scrollView()).toMatchObject({ inverted: true, horizontal: true });
-    expect(shownRows()).toEqual(['Row 0', 'Row 1']);
-  });
-});
-
-describe('the fill intent of scrolling types', () => {
-  const registry = new Registry();
-  it.each<[string, unknown, { width: boolean; height: boolean }]>([
-    ['a list', { type: 'list_view' }, { width: true, height: true }],
-    [
-      'a shrink-wrapped list',
-      { type: 'list_view', args: { shrinkWrap: true } },
-      { width: true, height: false },
-    ],
-    [
-      'a shrink-wrapped horizontal list',
-      { type: 'list_view', args: { shrinkWrap: '{{wrap}}', scrollDirection: 'horizontal' } },
-      { width: false, height: true },
-    ],
-    [
-      'a scroll view of a text',
-      { type: 'single_child_scroll_view', child: { type: 'text' } },
-      { width: false, height: true },
-    ],
-    [
-      'a horizontal scroll view of a column',
-      {
-        type: 'single_child_scroll_view',
-        args: { scrollDirection: 'horizontal' },
-        child: { type: 'column' },
-      },
-      { width: true, height: true },
-    ],
-    [
-      'a viewer of a row',
-      { type: 'interactive_viewer', child: { type: 'row' } },
-      { width: true, height: false },
-    ],
-    [
-      'an unconstrained viewer of a text',
-      { type: 'interactive_viewer', args: { constrained: false }, child: { type: 'text' } },
-      { width: true, height: true },
-    ],
-    [
-      'an image as wide as allowed',
-      { type: 'memory_image', args: { width: 'infinity' } },
-      { width: true, height: false },
-    ],
-  ])('of %s', (_label, json, intent) => {
-    registry.setValue('wrap', true);
-    expect(fillIntent(parseDocument(json, registry), registry)).toEqual(intent);
   });
 });

@@ -3,17 +3,17 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import type { MaterialType } from '../../document/decoders/chrome_enums';
-import { MATERIAL } from '../app_bar/table';
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { OVERFLOW } from '../../view/styles/enum_styles';
 import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
-import { type Elevation, elevationLevel } from '../card/builder';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
-import { firstChild } from '../_shared/container_box';
 import { withTextStyle } from '../_shared/chrome/inherited_text';
 import { surfaceColor } from '../_shared/chrome/surface_color';
+import { type Elevation, elevationLevel } from '../_shared/elevation';
+import { fillIntent } from '../_shared/fill_intent';
+import { firstChild } from '../_shared/first_child';
+import { boxLayout } from '../_shared/flex_axis';
+import { MATERIAL } from './table';
 
 // The corners a type has when the document gives none.
 const TYPE_CORNERS: Readonly<Record<MaterialType, ViewStyle | undefined>> = {
@@ -68,7 +68,7 @@ export function MaterialView({
   );
 }
 
-const material = tableBuilder(MATERIAL, (args, node, context) => {
+export const materialBuilder = tableBuilder(MATERIAL, (args, node, context) => {
   const radius = args.shape?.borderRadius ?? args.borderRadius;
   const corners = radius === undefined ? TYPE_CORNERS[args.type] : borderRadiusToStyle(radius);
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
@@ -92,7 +92,5 @@ const material = tableBuilder(MATERIAL, (args, node, context) => {
     </MaterialView>
   );
 });
-
-export const MATERIAL_TYPES = [material] as const;
 
 const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

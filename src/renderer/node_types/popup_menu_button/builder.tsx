@@ -4,7 +4,6 @@ import { Menu, TouchableRipple, useTheme, type MD3Theme } from 'react-native-pap
 
 import type { PopupMenuEntry } from '../../document/decoders/popup_menu_items';
 import { materialIconNamed } from '../../document/material_icons';
-import { POPUP_MENU_BUTTON } from '../app_bar/table';
 import { textForm } from '../../document/text_form';
 import type { RendererCallback } from '../../document/types';
 import { IconDefaultsContext } from '../../view/icons/icon_defaults';
@@ -14,10 +13,11 @@ import { withAlpha } from '../../view/styles/css_color';
 import { edgeInsetsToStyle } from '../../view/styles/edge_insets_style';
 import { tableBuilder } from '../../view/table_builder';
 import { guardedCallbacks, guardedValueCallback } from '../_shared/callbacks';
-import { type Elevation, elevationLevel } from '../card/builder';
-import { constraints } from '../_shared/container_box';
 import { type ArgElement, argElement, argNode } from '../_shared/chrome/arg_nodes';
 import { withTextStyle } from '../_shared/chrome/inherited_text';
+import { constraints } from '../_shared/container_box';
+import { type Elevation, elevationLevel } from '../_shared/elevation';
+import { POPUP_MENU_BUTTON } from './table';
 
 // The toolkit's icon of the button.
 const MORE_VERT = materialIconNamed('more_vert');
@@ -171,7 +171,7 @@ function MenuEntry({
   );
 }
 
-const popupMenuButton = tableBuilder(POPUP_MENU_BUTTON, (args, node, context) => {
+export const popupMenuButtonBuilder = tableBuilder(POPUP_MENU_BUTTON, (args, node, context) => {
   const { items = [], initialValue } = args;
   const selectedForm = initialValue === undefined ? undefined : textForm(initialValue);
   const entries = items.map((item: PopupMenuEntry, i): MenuEntryView => {
@@ -218,8 +218,6 @@ const popupMenuButton = tableBuilder(POPUP_MENU_BUTTON, (args, node, context) =>
 });
 
 const PADDING = { left: 8, top: 8, right: 8, bottom: 8 };
-
-export const POPUP_MENU_TYPES = [popupMenuButton] as const;
 
 const styles = StyleSheet.create({
   iconButton: {

@@ -1,78 +1,13 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { Registry } from '../../document/registry';
-import {
-  CLIP_OVAL,
-  CLIP_RECT,
-  DECORATED_BOX,
-  HERO,
-  IGNORE_POINTER,
-  SAVE_CONTEXT,
-} from '../decorated_box/table';
-import { OVERFLOW } from '../../view/styles/enum_styles';
-import { paintedDecoration } from '../../view/styles/box_decoration';
 import { PlaceHandle } from '../../view/place_handle';
 import { tableBuilder } from '../../view/table_builder';
 import { fillIntent } from '../_shared/fill_intent';
+import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
-import { decorationLayers, firstChild } from '../_shared/container_box';
-import { wrapperView } from '../_shared/wrapper_view';
-
-// A percentage radius rounds each side by half its own length: the oval
-// inscribed in the box, as an ellipse where the box is not square.
-const OVAL: ViewStyle = { overflow: 'hidden', borderRadius: '50%' };
-const HIDDEN: ViewStyle = { overflow: 'hidden' };
-
-const clipOval = tableBuilder(CLIP_OVAL, (args, node, context) =>
-  wrapperView({ style: args.clipBehavior === 'none' ? undefined : OVAL }, node, context),
-);
-
-const clipRect = tableBuilder(CLIP_RECT, (args, node, context) =>
-  wrapperView(
-    { style: OVERFLOW[args.clipBehavior] === 'hidden' ? HIDDEN : undefined },
-    node,
-    context,
-  ),
-);
-
-const decoratedBox = tableBuilder(DECORATED_BOX, (args, node, context) => {
-  const decoration = args.decoration && paintedDecoration(args.decoration);
-  if (decoration === undefined) return wrapperView({}, node, context);
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
-  const child = firstChild(context, layout.inner);
-  const layers = decorationLayers(decoration, decoration.style);
-  if (args.position === 'background') {
-    return (
-      <View key={context.key} style={[layout.style, decoration.style]}>
-        {layers}
-        {child}
-      </View>
-    );
-  }
-  // Over the child, as a layer that lets touches through to it.
-  return (
-    <View key={context.key} style={layout.style}>
-      {child}
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, decoration.style]}>
-        {layers}
-      </View>
-    </View>
-  );
-});
-
-const ignorePointer = tableBuilder(IGNORE_POINTER, (args, node, context) =>
-  wrapperView(
-    {
-      pointerEvents: args.ignoring ? 'none' : undefined,
-      'aria-hidden': args.ignoringSemantics === true ? true : undefined,
-    },
-    node,
-    context,
-  ),
-);
-
-const hero = tableBuilder(HERO, (_args, node, context) => wrapperView({}, node, context));
+import { SAVE_CONTEXT } from './table';
 
 /** Props of the view a "save_context" node builds. */
 export interface SaveContextViewProps {
@@ -120,7 +55,7 @@ export function SaveContextView({
   );
 }
 
-const saveContext = tableBuilder(SAVE_CONTEXT, (args, node, context) => {
+export const saveContextBuilder = tableBuilder(SAVE_CONTEXT, (args, node, context) => {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
     <SaveContextView
@@ -135,12 +70,3 @@ const saveContext = tableBuilder(SAVE_CONTEXT, (args, node, context) => {
     </SaveContextView>
   );
 });
-
-export const PAINTING_TYPES = [
-  clipOval,
-  clipRect,
-  decoratedBox,
-  ignorePointer,
-  hero,
-  saveContext,
-] as const;

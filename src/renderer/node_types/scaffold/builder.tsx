@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { SCAFFOLD } from './table';
 import { tableBuilder } from '../../view/table_builder';
-import { firstChild } from '../_shared/container_box';
+import { firstChild } from '../_shared/first_child';
+import { SCAFFOLD } from './table';
 
 // The page colour of the toolkit's default light theme.
 const PAGE_COLOR = '#fffbfe';
 
-const scaffold = tableBuilder(SCAFFOLD, (args, _node, context) => (
+export const scaffoldBuilder = tableBuilder(SCAFFOLD, (args, _node, context) => (
   <View
     key={context.key}
     style={{
@@ -21,5 +21,3 @@ const scaffold = tableBuilder(SCAFFOLD, (args, _node, context) => (
     {firstChild(context, 'bounded')}
   </View>
 ));
-
-export const SCAFFOLD_TYPES = [scaffold] as const;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Registry } from '../../document/registry';
 import { readerStops } from '../../../testing/reader_stops';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
+import { Registry } from '../../document/registry';
 
 const errors = captureConsoleErrors();
 
@@ -173,53 +173,5 @@ describe('semantics', () => {
       child: { type: 'column', children: [text('Terms apply'), tapArea] },
     });
     expect(readerStops()).toEqual(['text: Terms apply', 'button: Read the terms']);
-  });
-});
-
-describe('merge_semantics', () => {
-  it('reads its child as one element, the texts in reading order', async () => {
-    await renderDocument({
-      type: 'merge_semantics',
-      child: {
-        type: 'column',
-        children: [
-          text('Crème brûlée for two'),
-          { type: 'row', children: [text('12 €'), text('was 20 €')] },
-        ],
-      },
-    });
-    expect(readerStops()).toEqual(['group: Crème brûlée for two, 12 €, was 20 €']);
-  });
-
-  it('leaves out what its child hides', async () => {
-    await renderDocument({
-      type: 'merge_semantics',
-      child: {
-        type: 'row',
-        children: [{ type: 'exclude_semantics', child: text('★') }, text('Top deal')],
-      },
-    });
-    expect(readerStops()).toEqual(['group: Top deal']);
-  });
-
-  it('keeps a control inside apart, so it stays usable', async () => {
-    await renderDocument({
-      type: 'merge_semantics',
-      child: { type: 'row', children: [text('Terms apply'), tapArea] },
-    });
-    expect(readerStops()).toEqual(['text: Terms apply', 'button: Read the terms']);
-  });
-});
-
-describe('exclude_semantics', () => {
-  it.each<[Record<string, unknown>, string[]]>([
-    [{}, []],
-    [{ excluding: true }, []],
-    [{ excluding: 'no' }, ['text: decoration']],
-    [{ excluding: false }, ['text: decoration']],
-  ])('with %p reads %p, and shows its child', async (args, stops) => {
-    await renderDocument({ type: 'exclude_semantics', args, child: text('decoration') });
-    expect(readerStops()).toEqual(stops);
-    expect(screen.getByText('decoration', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { nodeTable } from '../../document/node_table';
-import { VALUE_KINDS as kinds } from '../../document/value_kinds';
 import { NOT_APPLIED, callbackKey } from '../../document/table_keys/common_keys';
+import { VALUE_KINDS as kinds } from '../../document/value_kinds';
 
 const text = (description: string) => ({ kind: kinds.text, description });
 const flag = (description: string) => ({ kind: kinds.boolean, description });
@@ -64,26 +64,5 @@ export const SEMANTICS = nodeTable({
     blockUserActions: flag(NOT_APPLIED),
     textDirection: { kind: kinds.textDirection, description: NOT_APPLIED },
     sortKey: { kind: kinds.any, description: NOT_APPLIED },
-  },
-});
-
-export const MERGE_SEMANTICS = nodeTable({
-  type: 'merge_semantics',
-  description:
-    'Makes its child one element for screen readers, saying the texts inside in reading order; a control inside (a button, a field) keeps its parts separate so it stays usable.',
-  children: 'first',
-  args: {},
-});
-
-export const EXCLUDE_SEMANTICS = nodeTable({
-  type: 'exclude_semantics',
-  description: 'Hides its child from screen readers; it is still shown and takes touches.',
-  children: 'first',
-  args: {
-    excluding: {
-      kind: kinds.boolean,
-      default: true,
-      description: 'Whether the child is hidden; false lets the reader read it.',
-    },
   },
 });

@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { DecodedArgs } from '../../document/node_table';
-import { TEXT } from './table';
 import { TEXT_ALIGN_STYLE, TEXT_OVERFLOW_STYLE } from '../../view/styles/enum_styles';
 import { DEFAULT_FONT_SIZE, textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
@@ -11,6 +10,7 @@ import {
   InheritedTextStyleContext,
   mayInheritTextStyle,
 } from '../_shared/inherited_text_style';
+import { TEXT } from './table';
 
 type TextArgs = DecodedArgs<(typeof TEXT)['args']>;
 
@@ -53,12 +53,10 @@ function InheritingText({ args }: { args: TextArgs }) {
   return textElement(args, useContext(InheritedTextStyleContext));
 }
 
-const text = tableBuilder(TEXT, (args, _node, context) =>
+export const textBuilder = tableBuilder(TEXT, (args, _node, context) =>
   mayInheritTextStyle(context.registry) ? (
     <InheritingText key={context.key} args={args} />
   ) : (
     textElement(args, undefined, context.key)
   ),
 );
-
-export const TEXT_TYPES = [text] as const;

@@ -2,7 +2,6 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { DecodedArgs } from '../../document/node_table';
-import { TEXT_FORM_FIELD } from './table';
 import { textForm } from '../../document/text_form';
 import { TEXT_ALIGN_STYLE } from '../../view/styles/enum_styles';
 import {
@@ -16,6 +15,7 @@ import { callbackKeys, guardedCallbacks, guardedValueCallback } from '../_shared
 import { FieldHelper } from '../_shared/inputs/field_helper';
 import { inputBuilder, type InputViewProps } from '../_shared/inputs/input_builder';
 import { useInput } from '../_shared/inputs/use_input';
+import { TEXT_FORM_FIELD } from './table';
 
 type Args = DecodedArgs<typeof TEXT_FORM_FIELD.args>;
 
@@ -101,6 +101,4 @@ export function TextFormFieldView({ args, registry, path, testID, layout }: Inpu
   );
 }
 
-const textFormField = inputBuilder(TEXT_FORM_FIELD, TextFormFieldView);
-
-export const TEXT_FORM_FIELD_TYPES = [textFormField] as const;
+export const textFormFieldBuilder = inputBuilder(TEXT_FORM_FIELD, TextFormFieldView);

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TweenValues } from '../../document/decoders/tween_values';
-import { TWEEN_ANIMATION } from '../animated_container/table';
 import { tableBuilder } from '../../view/table_builder';
 import { type AnimationTiming, useAnimatedStyle } from '../_shared/animation/animated_style';
 import { timingOf } from '../_shared/animation/timing';
 import { wrapping } from '../_shared/animation/wrapping';
+import { TWEEN_ANIMATION } from './table';
 
 // How the child shows at one end, absent parts at rest.
 function look(values: TweenValues | undefined) {
@@ -42,7 +42,7 @@ export function TweenView({ layout, begin, end, timing, children }: TweenViewPro
   return <Animated.View style={[layout, style] as StyleProp<ViewStyle>}>{children}</Animated.View>;
 }
 
-const tweenAnimation = tableBuilder(TWEEN_ANIMATION, (args, node, context) => {
+export const tweenAnimationBuilder = tableBuilder(TWEEN_ANIMATION, (args, node, context) => {
   const { layout, child } = wrapping(node, context);
   return (
     <TweenView
@@ -56,5 +56,3 @@ const tweenAnimation = tableBuilder(TWEEN_ANIMATION, (args, node, context) => {
     </TweenView>
   );
 });
-
-export const TWEEN_TYPES = [tweenAnimation] as const;

@@ -1,8 +1,8 @@
 import type { DocumentNode } from '../../../document/types';
 import type { BuiltInContext } from '../../../view/table_builder';
 import { fillIntent } from '../fill_intent';
+import { firstChild } from '../first_child';
 import { boxLayout } from '../flex_axis';
-import { firstChild } from '../container_box';
 
 /**
  * How a box around one child sits in its parent, stretching along what its
