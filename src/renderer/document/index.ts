@@ -17,6 +17,8 @@ export { BUILT_IN_FUNCTIONS } from './built_in_functions';
 export {
   nodeTable,
   NodeTable,
+  shownChildCount,
+  shownChildren,
   type ArgKey,
   type ArgKeys,
   type ChildrenRule,

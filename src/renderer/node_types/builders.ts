@@ -1,7 +1,4 @@
 // Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
-// Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
-// Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
-// Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
 import type { TableBuilder } from '../view/table_builder';
 import { alignBuilder } from './align/builder';
 import { animatedAlignBuilder } from './animated_align/builder';

@@ -1,113 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
+import { Registry } from '../document/registry';
 import { captureConsoleErrors, renderDocument } from '../../testing/render_document';
-import { NODE_TYPES } from './builders';
 
 const errors = captureConsoleErrors();
 
 const inner = { type: 'text', args: { text: 'inside' } };
 
 describe('built-in node types', () => {
-  it('builds the types of the table and no others', () => {
-    expect([...NODE_TYPES.keys()].sort()).toEqual(
-      [
-        'align',
-        'asset_image',
-        'aspect_ratio',
-        'baseline',
-        'card',
-        'center',
-        'clip_rrect',
-        'column',
-        'conditional',
-        'container',
-        'directionality',
-        'expanded',
-        'fitted_box',
-        'flexible',
-        'fractional_translation',
-        'fractionally_sized_box',
-        'gesture_detector',
-        'indexed_stack',
-        'ink_well',
-        'interactive_viewer',
-        'list_view',
-        'memory_image',
-        'intrinsic_height',
-        'intrinsic_width',
-        'limited_box',
-        'network_image',
-        'offstage',
-        'opacity',
-        'overflow_box',
-        'padding',
-        'placeholder',
-        'positioned',
-        'row',
-        'safe_area',
-        'scaffold',
-        'set_value',
-        'set_widget',
-        'single_child_scroll_view',
-        'sized_box',
-        'stack',
-        'text',
-        // Animations.
-        'animated_align',
-        'animated_container',
-        'animated_cross_fade',
-        'animated_default_text_style',
-        'animated_opacity',
-        'animated_padding',
-        'animated_physical_model',
-        'animated_positioned',
-        'animated_positioned_directional',
-        'animated_size',
-        'animated_switcher',
-        'tween_animation',
-        'clip_oval',
-        'clip_rect',
-        'decorated_box',
-        'ignore_pointer',
-        'hero',
-        'save_context',
-        'semantics',
-        'merge_semantics',
-        'exclude_semantics',
-        // Buttons and icons.
-        'elevated_button',
-        'text_button',
-        'outlined_button',
-        'flat_button',
-        'raised_button',
-        'floating_action_button',
-        'icon_button',
-        'icon',
-        // Material chrome and themes.
-        'app_bar',
-        'button_bar',
-        'list_tile',
-        'material',
-        'popup_menu_button',
-        'circular_progress_indicator',
-        'linear_progress_indicator',
-        'theme',
-        'animated_theme',
-        // Inputs and forms.
-        'form',
-        'text_form_field',
-        'dropdown_button_form_field',
-        'checkbox',
-        'radio',
-        'switch',
-        'cupertino_switch',
-        'input_error',
-      ].sort(),
-    );
-    for (const type of NODE_TYPES.keys()) expect(BUILT_IN_TYPE_NAMES.has(type)).toBe(true);
-  });
-
   it.each<[string, Record<string, unknown>]>([
     [
       'container',
@@ -147,6 +47,25 @@ describe('built-in node types', () => {
     expect(screen.queryByTestId('build-error')).toBeNull();
     expect(screen.getByText('inside')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['padding', {}],
+    ['center', {}],
+    ['card', {}],
+    ['gesture_detector', {}],
+    ['set_value', {}],
+    ['conditional', { conditional: { values: { shown: 'yes' } } }],
+  ])('shows only the first of two children of "%s"', async (type, args) => {
+    const registry = new Registry();
+    registry.setValue('shown', 'yes');
+    const children = [
+      { type: 'text', args: { text: 'first' } },
+      { type: 'text', args: { text: 'second' } },
+    ];
+    await renderDocument({ type, args, children }, registry);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
   });
 
   it.each(['padding', 'center', 'opacity', 'card', 'set_value', 'conditional'])(

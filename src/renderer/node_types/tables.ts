@@ -1,7 +1,4 @@
 // Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
-// Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
-// Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
-// Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.
 import type { NodeTable } from '../document/node_table';
 import { ALIGN } from './align/table';
 import { ANIMATED_ALIGN } from './animated_align/table';

@@ -7,7 +7,6 @@ import type { EdgeInsets } from '../../document/decoders/edge_insets';
 import type { Clip } from '../../document/decoders/enums';
 import type { ShapeBorder } from '../../document/decoders/shape_border';
 import type { DocumentNode, RendererCallback } from '../../document/types';
-import { EmptyBox } from '../../view/empty_box';
 import { IconDefaultsContext, type IconDefaults } from '../../view/icons/icon_defaults';
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { borderToStyle } from '../../view/styles/border_style';
@@ -110,11 +109,11 @@ export function cornerStyle(radius: BorderRadius | undefined): ViewStyle | undef
 
 export function labelOf(
   node: DocumentNode,
-  context: BuildContext,
+  context: BuiltInContext<'first'>,
   label: object | string | undefined,
 ): ReactElement {
   if (label !== undefined) return context.render(nodeArg(node, context, 'label', label), 'row');
-  return context.child(0, 'row') ?? <EmptyBox />;
+  return context.content('row');
 }
 
 export function iconOf(
@@ -145,7 +144,7 @@ interface LabelButton {
   readonly label?: object | string | undefined;
 }
 
-function labelButton(button: LabelButton, node: DocumentNode, context: BuiltInContext) {
+function labelButton(button: LabelButton, node: DocumentNode, context: BuiltInContext<'first'>) {
   const { callbacks, padding } = button;
   const content: ViewStyle = padding === undefined ? {} : edgeInsetsToStyle(padding, 'padding');
   if (button.minHeight !== undefined) content.minHeight = button.minHeight;

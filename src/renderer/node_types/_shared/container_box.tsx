@@ -72,8 +72,8 @@ export function containerBox(
     style.transform = matrix.transform;
     style.transformOrigin = [...matrix.transformOrigin];
   }
-  // Only a container with exactly one child shows it.
-  const shown = node.children.length === 1;
+  // Its children rule shows the child only when there is exactly one.
+  const shown = context.shownChildren.length > 0;
   const layout = boxLayout(context.axis, {
     fill: alignment !== undefined || !shown,
     fixed: { width: style.width !== undefined, height: style.height !== undefined },
@@ -85,7 +85,7 @@ export function containerBox(
     style,
     background: decorationLayers(decoration, style),
     foreground: foreground?.style,
-    children: shown ? context.child(0, layout.inner) : null,
+    children: context.content(layout.inner),
   });
 }
 

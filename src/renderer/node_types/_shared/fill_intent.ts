@@ -1,5 +1,5 @@
 import { dependencyNames, isPlainObject, processArgValues } from '../../document/args';
-import type { ArgKeys, NodeTable } from '../../document/node_table';
+import { type ArgKeys, type NodeTable, shownChildren } from '../../document/node_table';
 import { hasStaticArgs } from '../../document/parse';
 import type { Registry } from '../../document/registry';
 import type { DocumentNode, NodeSlot } from '../../document/types';
@@ -17,6 +17,7 @@ import { ROW } from '../row/table';
 import { SINGLE_CHILD_SCROLL_VIEW } from '../single_child_scroll_view/table';
 import { SIZED_BOX } from '../sized_box/table';
 import { STACK } from '../stack/table';
+import { TABLES_BY_TYPE } from '../tables';
 import { LAYOUT_BOX_INTENTS, LAYOUT_BOXES_STRETCHED_BY_CONTENT } from './layout_box_intents';
 
 /**
@@ -203,7 +204,8 @@ function intentOf(
   registry: Registry | undefined,
   reading: Reading | undefined,
 ): FillIntent {
-  const first = node.children[0];
+  const shown = shownOf(node);
+  const first = shown[0];
   switch (node.type) {
     case 'center':
     case 'align':
@@ -228,24 +230,24 @@ function intentOf(
         ? NO_FILL
         : FILL_HEIGHT;
     case 'stack': {
-      const children = union(node.children.map((child) => childIntent(child, registry, reading)));
+      const children = union(shown.map((child) => childIntent(child, registry, reading)));
       return read(node, STACK, 'fit', registry, reading) === 'expand' ? FILL_BOTH : children;
     }
     case 'container':
     case 'animated_container': {
       const table = node.type === 'container' ? CONTAINER : ANIMATED_CONTAINER;
       const alignment = read(node, table, 'alignment', registry, reading);
-      const shown = node.children.length === 1 ? childIntent(first, registry, reading) : undefined;
+      const child = first === undefined ? undefined : childIntent(first, registry, reading);
       const width = read(node, table, 'width', registry, reading);
       const height = read(node, table, 'height', registry, reading);
-      const own = alignment !== undefined || shown === undefined;
-      return withoutFixed(own ? FILL_BOTH : shown, width, height);
+      const own = alignment !== undefined || child === undefined;
+      return withoutFixed(own ? FILL_BOTH : child, width, height);
     }
     case 'sized_box': {
-      const shown = node.children.length === 1 ? childIntent(first, registry, reading) : NO_FILL;
+      const child = childIntent(first, registry, reading);
       const width = read(node, SIZED_BOX, 'width', registry, reading);
       const height = read(node, SIZED_BOX, 'height', registry, reading);
-      return withoutFixed(shown, width, height);
+      return withoutFixed(child, width, height);
     }
     case 'app_bar':
     case 'list_tile':
@@ -292,12 +294,19 @@ function intentOf(
         return rule({
           node,
           read: (table, key) => read(node, table, key, registry, reading),
-          child: (i) => childIntent(node.children[i], registry, reading),
+          count: shown.length,
+          child: (i) => childIntent(shown[i], registry, reading),
         });
       }
       return WRAPPERS.has(node.type) ? childIntent(first, registry, reading) : NO_FILL;
     }
   }
+}
+
+// The children a node's type shows by its children rule; a custom type's as given.
+function shownOf(node: DocumentNode): readonly NodeSlot[] {
+  const table = TABLES_BY_TYPE.get(node.type);
+  return table === undefined ? node.children : shownChildren(table.children, node.children);
 }
 
 function union(intents: FillIntent[]): FillIntent {

@@ -4,7 +4,6 @@ import type { BuiltInContext } from '../../view/table_builder';
 import { box } from './box_view';
 import { FactorBox } from './factor_box';
 import { sizeFactor } from './fill_intent';
-import { firstChild } from './first_child';
 import { boxLayout } from './flex_axis';
 
 interface Factors {
@@ -22,7 +21,7 @@ export function filling(placement: ViewStyle, args: Factors, context: BuiltInCon
       key: context.key,
       layout: layout.style,
       style: placement,
-      children: firstChild(context, layout.inner),
+      children: context.content(layout.inner),
     });
   }
   // A side with a factor follows the child, so it is not filled.
@@ -38,7 +37,7 @@ export function filling(placement: ViewStyle, args: Factors, context: BuiltInCon
       layout={layout.style}
       placement={placement}
     >
-      {firstChild(context, layout.inner)}
+      {context.content(layout.inner)}
     </FactorBox>
   );
 }

@@ -9,6 +9,8 @@ import type { FillIntent } from './fill_intent';
 /** How an intent rule reads its node: keys decoded with the current values, children's intents. */
 export interface IntentReader {
   readonly node: DocumentNode;
+  /** How many children the node's type shows. */
+  readonly count: number;
   read<A extends ArgKeys, K extends keyof A & string>(
     table: NodeTable<A>,
     key: K,
@@ -64,7 +66,7 @@ export const LAYOUT_BOX_INTENTS: ReadonlyMap<string, IntentRule> = new Map<strin
     (r) => {
       let width = false;
       let height = false;
-      for (let i = 0; i < r.node.children.length; i++) {
+      for (let i = 0; i < r.count; i++) {
         const child = r.child(i);
         width ||= child.width;
         height ||= child.height;
@@ -87,7 +89,7 @@ export const LAYOUT_BOX_INTENTS: ReadonlyMap<string, IntentRule> = new Map<strin
     'placeholder',
     (r) => {
       const child = r.child(0);
-      return r.node.children.length === 0 ? BOTH : child;
+      return r.count === 0 ? BOTH : child;
     },
   ],
   ['safe_area', childs],

@@ -4,7 +4,6 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 import type { DocumentNode } from '../../document/types';
 import type { BuiltInContext } from '../../view/table_builder';
 import { fillIntent } from './fill_intent';
-import { firstChild } from './first_child';
 import { boxLayout } from './flex_axis';
 
 // Fills the box it stands in, so the child inside lays out as in the box.
@@ -30,11 +29,11 @@ export function silenced(child: ReactElement): ReactElement {
 export function wrapperView(
   props: ViewProps,
   node: DocumentNode,
-  context: BuiltInContext,
+  context: BuiltInContext<'first'>,
   silent = false,
 ): ReactElement {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
-  const child = firstChild(context, layout.inner);
+  const child = context.content(layout.inner);
   const style = props.style === undefined ? layout.style : [layout.style, props.style];
   return (
     <View key={context.key} {...props} style={style}>

@@ -4,7 +4,6 @@ import { GlidingPlacement } from '../_shared/animation/gliding_placement';
 import { timingOf } from '../_shared/animation/timing';
 import { fillIntent, sizeFactor } from '../_shared/fill_intent';
 import { filling } from '../_shared/filling';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { ANIMATED_ALIGN } from './table';
 
@@ -19,10 +18,10 @@ export const animatedAlignBuilder = tableBuilder(ANIMATED_ALIGN, (args, node, co
       key={context.key}
       layout={layout.style}
       alignment={args.alignment}
-      childIntent={fillIntent(node.children[0], context.registry)}
+      childIntent={fillIntent(context.shownChildren[0], context.registry)}
       timing={timingOf(args, node.path)}
     >
-      {firstChild(context, layout.inner)}
+      {context.content(layout.inner)}
     </GlidingPlacement>
   );
 });

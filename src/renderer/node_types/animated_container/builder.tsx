@@ -61,7 +61,7 @@ function AnimatedContainerBox({ parts, timing, placement }: AnimatedContainerBox
 export const animatedContainerBuilder = tableBuilder(ANIMATED_CONTAINER, (args, node, context) => {
   const timing = timingOf(args, node.path);
   const { alignment } = args;
-  const child = node.children[0];
+  const child = context.shownChildren[0];
   return containerBox(args, node, context, (parts) => (
     <AnimatedContainerBox
       key={parts.key}

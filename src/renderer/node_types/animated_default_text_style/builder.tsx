@@ -4,7 +4,6 @@ import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
 import { type AnimationTiming, useAnimatedStyle } from '../_shared/animation/animated_style';
 import { timingOf } from '../_shared/animation/timing';
-import { firstChild } from '../_shared/first_child';
 import {
   type InheritedTextStyle,
   InheritedTextStyleContext,
@@ -51,7 +50,7 @@ export const animatedDefaultTextStyleBuilder = tableBuilder(
         maxLines={args.maxLines}
         timing={timingOf(args, node.path)}
       >
-        {firstChild(context)}
+        {context.content()}
       </AnimatedDefaultTextStyleView>
     );
   },

@@ -3,7 +3,6 @@ import { tableBuilder } from '../../view/table_builder';
 import { AnimatedSizeBox } from '../_shared/animation/animated_size_box';
 import { timingOf } from '../_shared/animation/timing';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { ANIMATED_SIZE } from './table';
 
@@ -24,7 +23,7 @@ export const animatedSizeBuilder = tableBuilder(ANIMATED_SIZE, (args, node, cont
       reverseDuration={args.reverseDuration ?? args.duration}
       testID={`${node.id}:animated_size`}
     >
-      {firstChild(context, layout.inner)}
+      {context.content(layout.inner)}
     </AnimatedSizeBox>
   );
 });

@@ -159,7 +159,7 @@ export const animatedSwitcherBuilder = tableBuilder(ANIMATED_SWITCHER, (args, no
   return (
     <AnimatedSwitcherView
       key={context.key}
-      child={node.children[0]}
+      child={context.shownChildren[0]}
       registry={context.registry}
       render={(slot) => context.render(slot, layout.inner)}
       layout={layout.style}

@@ -8,7 +8,6 @@ import { lerpTheme, themesLookAlike } from '../../view/styles/theme_lerp';
 import { tableBuilder } from '../../view/table_builder';
 import { guardedCallbacks } from '../_shared/callbacks';
 import { themeOf } from '../_shared/chrome/theme_of';
-import { firstChild } from '../_shared/first_child';
 import { ANIMATED_THEME } from './table';
 
 /** Props of the provider an "animated_theme" node builds. */
@@ -75,6 +74,6 @@ export const animatedThemeBuilder = tableBuilder(ANIMATED_THEME, (args, node, co
     curve={args.curve}
     onEnd={guardedCallbacks(args, ['onEnd'], node.path).onEnd}
   >
-    {firstChild(context)}
+    {context.content()}
   </AnimatedThemeView>
 ));

@@ -3,7 +3,6 @@ import { type ViewStyle } from 'react-native';
 import { RendererError } from '../../document/renderer_error';
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
-import { firstChild } from '../_shared/first_child';
 import { ASPECT_RATIO } from './table';
 
 const STRETCH: ViewStyle = { alignSelf: 'stretch' };
@@ -21,6 +20,6 @@ export const aspectRatioBuilder = tableBuilder(ASPECT_RATIO, (args, _node, conte
     key: context.key,
     layout: STRETCH,
     style: { aspectRatio: ratio },
-    children: firstChild(context, 'bounded'),
+    children: context.content('bounded'),
   });
 });

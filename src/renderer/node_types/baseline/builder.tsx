@@ -4,7 +4,6 @@ import { RendererError } from '../../document/renderer_error';
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
 import { contentLayout } from '../_shared/content_layout';
-import { firstChild } from '../_shared/first_child';
 import { BASELINE } from './table';
 
 export const baselineBuilder = tableBuilder(BASELINE, (args, node, context) => {
@@ -18,6 +17,6 @@ export const baselineBuilder = tableBuilder(BASELINE, (args, node, context) => {
     key: context.key,
     layout: layout.style,
     style,
-    children: firstChild(context, layout.inner),
+    children: context.content(layout.inner),
   });
 });

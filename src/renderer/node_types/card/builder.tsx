@@ -8,7 +8,6 @@ import { OVERFLOW } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
 import { Elevation, elevationLevel } from '../_shared/elevation';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { CARD } from './table';
 
@@ -52,7 +51,7 @@ export const cardBuilder = tableBuilder(CARD, (args, node, context) => {
       overflow={OVERFLOW[args.clipBehavior]}
       layout={layout.style}
     >
-      {firstChild(context, layout.inner)}
+      {context.content(layout.inner)}
     </CardView>
   );
 });

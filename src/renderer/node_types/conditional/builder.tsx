@@ -7,7 +7,6 @@ import type { DocumentNode, NodeSlot } from '../../document/types';
 import { EmptyBox } from '../../view/empty_box';
 import { tableBuilder } from '../../view/table_builder';
 import type { BuildContext } from '../../view/types';
-import { firstChild } from '../_shared/first_child';
 import { CONDITIONAL } from './table';
 
 // The "onFalse" node is parsed once per node and written value, so it keeps
@@ -60,7 +59,7 @@ export const conditionalBuilder = tableBuilder(CONDITIONAL, (args, node, context
     condition={args.conditional}
     registry={context.registry}
     path={joinPath(node.path, 'args.conditional')}
-    build={(holds) => (holds ? firstChild(context) : onFalse(args.onFalse, node, context))}
+    build={(holds) => (holds ? context.content() : onFalse(args.onFalse, node, context))}
   />
 ));
 

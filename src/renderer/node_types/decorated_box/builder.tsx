@@ -4,7 +4,6 @@ import { paintedDecoration } from '../../view/styles/box_decoration';
 import { tableBuilder } from '../../view/table_builder';
 import { decorationLayers } from '../_shared/container_box';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { wrapperView } from '../_shared/wrapper_view';
 import { DECORATED_BOX } from './table';
@@ -13,7 +12,7 @@ export const decoratedBoxBuilder = tableBuilder(DECORATED_BOX, (args, node, cont
   const decoration = args.decoration && paintedDecoration(args.decoration);
   if (decoration === undefined) return wrapperView({}, node, context);
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
-  const child = firstChild(context, layout.inner);
+  const child = context.content(layout.inner);
   const layers = decorationLayers(decoration, decoration.style);
   if (args.position === 'background') {
     return (

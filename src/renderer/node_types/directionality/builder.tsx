@@ -4,7 +4,6 @@ import { directionProps } from '../../view/styles/direction_props';
 import { tableBuilder } from '../../view/table_builder';
 import { AmbientDirection } from '../_shared/ambient_direction';
 import { contentLayout } from '../_shared/content_layout';
-import { firstChild } from '../_shared/first_child';
 import { DIRECTIONALITY } from './table';
 
 export const directionalityBuilder = tableBuilder(DIRECTIONALITY, (args, node, context) => {
@@ -13,7 +12,7 @@ export const directionalityBuilder = tableBuilder(DIRECTIONALITY, (args, node, c
   return (
     <View key={context.key} {...direction} style={[layout.style, direction.style]}>
       <AmbientDirection.Provider value={args.textDirection}>
-        {firstChild(context, layout.inner)}
+        {context.content(layout.inner)}
       </AmbientDirection.Provider>
     </View>
   );

@@ -2,7 +2,6 @@ import { type ViewStyle } from 'react-native';
 
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
-import { firstChild } from '../_shared/first_child';
 import { EXPANDED } from './table';
 
 export const expandedBuilder = tableBuilder(EXPANDED, (args, _node, context) => {
@@ -11,6 +10,6 @@ export const expandedBuilder = tableBuilder(EXPANDED, (args, _node, context) => 
     key: context.key,
     layout: undefined,
     style,
-    children: firstChild(context, 'bounded'),
+    children: context.content('bounded'),
   });
 });

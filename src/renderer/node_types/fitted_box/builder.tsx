@@ -1,5 +1,4 @@
 import { tableBuilder } from '../../view/table_builder';
-import { firstChild } from '../_shared/first_child';
 import { FittedBoxView } from './fitted_box_view';
 import { FITTED_BOX } from './table';
 
@@ -11,6 +10,6 @@ export const fittedBoxBuilder = tableBuilder(FITTED_BOX, (args, _node, context) 
     clip={args.clipBehavior !== 'none'}
     axis={context.axis}
   >
-    {firstChild(context, 'column')}
+    {context.content('column')}
   </FittedBoxView>
 ));

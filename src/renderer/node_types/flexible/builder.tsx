@@ -3,7 +3,6 @@ import { type ViewStyle } from 'react-native';
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { FLEXIBLE } from './table';
 
 export const flexibleBuilder = tableBuilder(FLEXIBLE, (args, node, context) => {
@@ -12,7 +11,7 @@ export const flexibleBuilder = tableBuilder(FLEXIBLE, (args, node, context) => {
   // A loose share whose child fills anyway is filled, as under a tight one.
   const tight =
     args.fit === 'tight' ||
-    (context.axis !== 'bounded' && fillIntent(node.children[0], context.registry)[main]);
+    (context.axis !== 'bounded' && fillIntent(context.shownChildren[0], context.registry)[main]);
   // No share at all is a child that keeps its own size.
   const style: ViewStyle | undefined =
     flex === 0
@@ -24,6 +23,6 @@ export const flexibleBuilder = tableBuilder(FLEXIBLE, (args, node, context) => {
     key: context.key,
     layout: undefined,
     style,
-    children: firstChild(context, flex > 0 && tight ? 'bounded' : context.axis),
+    children: context.content(flex > 0 && tight ? 'bounded' : context.axis),
   });
 });

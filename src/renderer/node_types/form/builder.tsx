@@ -6,7 +6,6 @@ import type { Registry } from '../../document/registry';
 import type { RendererCallback } from '../../document/types';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
-import { firstChild } from '../_shared/first_child';
 import { FormContext, type FormScope } from '../_shared/inputs/form_field';
 import { FORM } from './table';
 
@@ -51,7 +50,7 @@ export const formBuilder = tableBuilder(FORM, (args, node, context) => {
       onChanged={callbacks.onChanged}
       onSubmit={callbacks.onSubmit}
     >
-      {firstChild(context)}
+      {context.content()}
     </FormView>
   );
 });

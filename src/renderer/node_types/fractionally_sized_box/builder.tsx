@@ -5,7 +5,6 @@ import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
 import { contentLayout } from '../_shared/content_layout';
 import { fillIntent, sizeFactor } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { percent } from '../_shared/percent';
 import { FRACTIONALLY_SIZED_BOX } from './table';
 
@@ -17,7 +16,7 @@ export const fractionallySizedBoxBuilder = tableBuilder(
     const layout = contentLayout(node, context);
     // The child takes its fraction of the box, which fills the parent along that side;
     // along a side without a factor it keeps its own size, or fills where it wants to.
-    const wants = fillIntent(node.children[0], context.registry);
+    const wants = fillIntent(context.shownChildren[0], context.registry);
     const sized: ViewStyle = {};
     if (widthFactor !== undefined) sized.width = percent(widthFactor);
     else if (wants.width) sized.alignSelf = 'stretch';
@@ -27,7 +26,7 @@ export const fractionallySizedBoxBuilder = tableBuilder(
       key: context.key,
       layout: layout.style,
       style: alignmentToFlex(args.alignment),
-      children: <View style={sized}>{firstChild(context, layout.inner)}</View>,
+      children: <View style={sized}>{context.content(layout.inner)}</View>,
     });
   },
 );

@@ -15,7 +15,6 @@ import type { RendererCallback } from '../../document/types';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import {
   type ReaderAction,
@@ -265,7 +264,7 @@ export const gestureDetectorBuilder = tableBuilder(GESTURE_DETECTOR, (args, node
     aroundControl: tappable && holdsControl(node),
     actions,
   });
-  const child = firstChild(context, layout.inner);
+  const child = context.content(layout.inner);
   return (
     <GestureView
       key={context.key}

@@ -12,7 +12,7 @@ export const indexedStackBuilder = tableBuilder(INDEXED_STACK, (args, node, cont
   const expand = args.sizing === 'expand';
   const placement = alignmentToFlex(args.alignment);
   const layers = context.children('bounded').map((element, i) => {
-    const child = node.children[i];
+    const child = context.shownChildren[i];
     return { element, positioned: child?.kind === 'node' && child.type === 'positioned' };
   });
   const style: ViewStyle = {

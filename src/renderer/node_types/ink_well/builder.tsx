@@ -7,7 +7,6 @@ import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import {
   type TapAreaProps,
@@ -105,7 +104,7 @@ export const inkWellBuilder = tableBuilder(INK_WELL, (args, node, context) => {
     label: args.semanticLabel,
     aroundControl: tappable && holdsControl(node),
   });
-  const child = firstChild(context, layout.inner);
+  const child = context.content(layout.inner);
   return (
     <InkWellView
       key={context.key}

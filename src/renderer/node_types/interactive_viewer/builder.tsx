@@ -15,7 +15,6 @@ import { OVERFLOW } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
 import { guardedCallbacks } from '../_shared/callbacks';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout, intentStyle } from '../_shared/flex_axis';
 import { INTERACTIVE_VIEWER } from './table';
 import {
@@ -254,7 +253,7 @@ export const interactiveViewerBuilder = tableBuilder(INTERACTIVE_VIEWER, (args, 
       layout={layout.style}
       inner={args.constrained ? intentStyle(layout.inner, intent) : undefined}
     >
-      {firstChild(context, layout.inner)}
+      {context.content(layout.inner)}
     </InteractiveView>
   );
 });

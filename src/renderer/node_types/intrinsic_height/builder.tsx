@@ -1,13 +1,12 @@
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
 import { contentLayout } from '../_shared/content_layout';
-import { firstChild } from '../_shared/first_child';
 import { INTRINSIC_HEIGHT } from './table';
 
 export const intrinsicHeightBuilder = tableBuilder(INTRINSIC_HEIGHT, (_args, node, context) =>
   box({
     key: context.key,
     layout: contentLayout(node, context).style,
-    children: firstChild(context, 'column'),
+    children: context.content('column'),
   }),
 );

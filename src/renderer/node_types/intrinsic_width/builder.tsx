@@ -1,6 +1,5 @@
 import { tableBuilder } from '../../view/table_builder';
 import { contentLayout } from '../_shared/content_layout';
-import { firstChild } from '../_shared/first_child';
 import { SteppedBox } from './stepped_box';
 import { INTRINSIC_WIDTH } from './table';
 
@@ -11,6 +10,6 @@ export const intrinsicWidthBuilder = tableBuilder(INTRINSIC_WIDTH, (args, node, 
     stepHeight={args.stepHeight}
     style={contentLayout(node, context).style}
   >
-    {firstChild(context, 'row')}
+    {context.content('row')}
   </SteppedBox>
 ));

@@ -3,7 +3,6 @@ import { type ViewStyle } from 'react-native';
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { LIMITED_BOX } from './table';
 
@@ -28,6 +27,6 @@ export const limitedBoxBuilder = tableBuilder(LIMITED_BOX, (args, node, context)
     key: context.key,
     layout: layout.style,
     style,
-    children: firstChild(context, inner),
+    children: context.content(inner),
   });
 });

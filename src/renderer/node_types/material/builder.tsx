@@ -11,7 +11,6 @@ import { withTextStyle } from '../_shared/chrome/inherited_text';
 import { surfaceColor } from '../_shared/chrome/surface_color';
 import { type Elevation, elevationLevel } from '../_shared/elevation';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { MATERIAL } from './table';
 
@@ -72,10 +71,10 @@ export const materialBuilder = tableBuilder(MATERIAL, (args, node, context) => {
   const radius = args.shape?.borderRadius ?? args.borderRadius;
   const corners = radius === undefined ? TYPE_CORNERS[args.type] : borderRadiusToStyle(radius);
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
-  let child = firstChild(context, layout.inner);
+  let child = context.content(layout.inner);
   if (args.textStyle !== undefined) {
     const style: TextStyle = textStyleOf(args.textStyle);
-    child = withTextStyle(node.children[0], child, style);
+    child = withTextStyle(context.shownChildren[0], child, style);
   }
   return (
     <MaterialView

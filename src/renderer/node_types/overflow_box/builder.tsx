@@ -3,7 +3,6 @@ import { View, type ViewStyle } from 'react-native';
 import { alignmentToFlex } from '../../view/styles/alignment_style';
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { OVERFLOW_BOX } from './table';
 
@@ -33,7 +32,7 @@ export const overflowBoxBuilder = tableBuilder(OVERFLOW_BOX, (args, _node, conte
     style: placement,
     children: (
       <View pointerEvents="box-none" style={space}>
-        <View style={limits}>{firstChild(context, layout.inner)}</View>
+        <View style={limits}>{context.content(layout.inner)}</View>
       </View>
     ),
   });

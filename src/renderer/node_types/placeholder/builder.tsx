@@ -5,7 +5,6 @@ import { tableBuilder } from '../../view/table_builder';
 import type { FlexAxis } from '../../view/types';
 import { box } from '../_shared/box_view';
 import { contentLayout } from '../_shared/content_layout';
-import { firstChild } from '../_shared/first_child';
 import { PLACEHOLDER } from './table';
 
 const finiteLength = (n: number) => (Number.isFinite(n) ? Math.max(0, n) : 0);
@@ -22,13 +21,13 @@ function fallbackStyle(axis: FlexAxis, width: number, height: number): ViewStyle
 
 export const placeholderBuilder = tableBuilder(PLACEHOLDER, (args, node, context) => {
   const cross = <PlaceholderCross color={args.color} strokeWidth={args.strokeWidth} />;
-  if (node.children.length > 0) {
+  if (context.shownChildren.length > 0) {
     const layout = contentLayout(node, context);
     return box({
       key: context.key,
       layout: layout.style,
       background: cross,
-      children: firstChild(context, layout.inner),
+      children: context.content(layout.inner),
     });
   }
   return (

@@ -2,7 +2,6 @@ import { View, type ViewStyle } from 'react-native';
 
 import { tableBuilder } from '../../view/table_builder';
 import { size } from '../_shared/container_box';
-import { firstChild } from '../_shared/first_child';
 import { POSITIONED } from './table';
 
 export const positionedBuilder = tableBuilder(POSITIONED, (args, _node, context) => {
@@ -13,7 +12,7 @@ export const positionedBuilder = tableBuilder(POSITIONED, (args, _node, context)
   }
   return (
     <View key={context.key} style={style}>
-      {firstChild(context)}
+      {context.content()}
     </View>
   );
 });

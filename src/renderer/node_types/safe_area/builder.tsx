@@ -1,6 +1,5 @@
 import { tableBuilder } from '../../view/table_builder';
 import { contentLayout } from '../_shared/content_layout';
-import { firstChild } from '../_shared/first_child';
 import { SafeAreaBox } from './safe_area_box';
 import { SAFE_AREA } from './table';
 
@@ -14,7 +13,7 @@ export const safeAreaBuilder = tableBuilder(SAFE_AREA, (args, node, context) => 
       minimum={args.minimum}
       layout={layout.style}
     >
-      {firstChild(context, layout.inner)}
+      {context.content(layout.inner)}
     </SafeAreaBox>
   );
 });

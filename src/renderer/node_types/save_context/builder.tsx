@@ -5,7 +5,6 @@ import type { Registry } from '../../document/registry';
 import { PlaceHandle } from '../../view/place_handle';
 import { tableBuilder } from '../../view/table_builder';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { boxLayout } from '../_shared/flex_axis';
 import { SAVE_CONTEXT } from './table';
 
@@ -66,7 +65,7 @@ export const saveContextBuilder = tableBuilder(SAVE_CONTEXT, (args, node, contex
       path={node.path}
       layout={layout.style}
     >
-      {firstChild(context, layout.inner)}
+      {context.content(layout.inner)}
     </SaveContextView>
   );
 });

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { tableBuilder } from '../../view/table_builder';
-import { firstChild } from '../_shared/first_child';
 import { SCAFFOLD } from './table';
 
 // The page colour of the toolkit's default light theme.
@@ -18,6 +17,6 @@ export const scaffoldBuilder = tableBuilder(SCAFFOLD, (args, _node, context) => 
       backgroundColor: args.backgroundColor ?? PAGE_COLOR,
     }}
   >
-    {firstChild(context, 'bounded')}
+    {context.content('bounded')}
   </View>
 ));

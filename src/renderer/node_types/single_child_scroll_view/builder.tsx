@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { contentPadding, scrollViewProps } from '../../view/styles/scroll_style';
 import { tableBuilder } from '../../view/table_builder';
 import { fillIntent } from '../_shared/fill_intent';
-import { firstChild } from '../_shared/first_child';
 import { scrollLayout } from '../_shared/scroll_layout';
 import { ListView, openAlong } from '../_shared/virtual_list';
 import { SINGLE_CHILD_SCROLL_VIEW } from './table';
@@ -20,7 +19,7 @@ export const singleChildScrollViewBuilder = tableBuilder(
       context.axis === 'bounded',
       axis === 'vertical' ? intent.width : intent.height,
     );
-    const child = firstChild(context, openAlong(axis));
+    const child = context.content(openAlong(axis));
     const props = scrollViewProps(args);
     const padding = contentPadding(args);
     if (args.reverse) {

@@ -11,6 +11,6 @@ export const sizedBoxBuilder = tableBuilder(SIZED_BOX, (args, node, context) => 
     intent: fillIntent(node, context.registry),
     fixed: { width: style.width !== undefined, height: style.height !== undefined },
   });
-  const children = node.children.length === 1 ? context.child(0, layout.inner) : null;
+  const children = context.content(layout.inner);
   return box({ key: context.key, layout: layout.style, style, children });
 });

@@ -14,7 +14,8 @@ export const stackBuilder = tableBuilder(STACK, (args, node, context) => {
   // one would; the others are laid over it at the alignment.
   let sized = false;
   const layers = children.map((child, i) => {
-    if (node.children[i]?.kind === 'node' && node.children[i]?.type === 'positioned') return child;
+    const slot = context.shownChildren[i];
+    if (slot?.kind === 'node' && slot.type === 'positioned') return child;
     if (fit === 'expand') {
       return (
         <View key={child.key} style={StyleSheet.absoluteFill}>

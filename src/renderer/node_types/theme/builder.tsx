@@ -2,7 +2,6 @@ import { ThemeProvider } from 'react-native-paper';
 
 import { tableBuilder } from '../../view/table_builder';
 import { themeOf } from '../_shared/chrome/theme_of';
-import { firstChild } from '../_shared/first_child';
 import { THEME } from './table';
 
 // A provider of the theme only, not a whole PaperProvider: that would add a
@@ -10,6 +9,6 @@ import { THEME } from './table';
 // in, and a flex wrapper around it.
 export const themeBuilder = tableBuilder(THEME, (args, _node, context) => (
   <ThemeProvider key={context.key} theme={themeOf(args.data)}>
-    {firstChild(context)}
+    {context.content()}
   </ThemeProvider>
 ));

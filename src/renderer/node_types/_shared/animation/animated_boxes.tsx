@@ -2,7 +2,6 @@ import { type ViewStyle } from 'react-native';
 
 import type { DocumentNode } from '../../../document/types';
 import type { BuiltInContext } from '../../../view/table_builder';
-import { firstChild } from '../first_child';
 import { AnimatedBox } from './animated_box';
 import type { AnimationDriver } from './animated_style';
 import { type TimingArgs, timingOf } from './timing';
@@ -48,7 +47,7 @@ export function positionedBox<K extends string>(
   const timing = timingOf(args, node.path);
   return (
     <AnimatedBox key={context.key} style={placed(args, keys)} timing={timing} driver="js">
-      {firstChild(context)}
+      {context.content()}
     </AnimatedBox>
   );
 }

@@ -1,7 +1,6 @@
 import type { DocumentNode } from '../../../document/types';
 import type { BuiltInContext } from '../../../view/table_builder';
 import { fillIntent } from '../fill_intent';
-import { firstChild } from '../first_child';
 import { boxLayout } from '../flex_axis';
 
 /**
@@ -10,5 +9,5 @@ import { boxLayout } from '../flex_axis';
  */
 export function wrapping(node: DocumentNode, context: BuiltInContext) {
   const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
-  return { layout: layout.style, inner: layout.inner, child: firstChild(context, layout.inner) };
+  return { layout: layout.style, inner: layout.inner, child: context.content(layout.inner) };
 }
