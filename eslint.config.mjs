@@ -132,7 +132,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    files: ['**/*.test.{ts,tsx}', '**/*test_helpers.{ts,tsx}', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': layerRule({ tests: true }) },
   },
   {

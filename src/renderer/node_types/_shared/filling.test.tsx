@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
+import { styleOf, type HostView } from '../../../testing/host_views';
 import { renderDocument } from '../../../testing/render_document';
 
 const inner = { type: 'text', args: { text: 'inside' } };
-
-type Host = { props: { style?: unknown; onLayout?: unknown }; parent: Host | null };
-
-function styleOf(element: Host | null): ViewStyle {
-  return StyleSheet.flatten(element?.props.style as ViewStyle) ?? {};
-}
 
 describe('"widthFactor" and "heightFactor"', () => {
   it.each<[string, Record<string, unknown>, ViewStyle]>([
@@ -31,7 +26,7 @@ describe('"widthFactor" and "heightFactor"', () => {
   ])('size %s as that multiple of the child once it is laid out', async (_label, node, size) => {
     await renderDocument({ ...node, child: inner });
     // The text sits in the measured wrapper, which sits in the sized box.
-    const measured = screen.getByText('inside').parent as unknown as Host;
+    const measured = screen.getByText('inside').parent as unknown as HostView;
     const box = measured.parent;
     expect(styleOf(box).width).toBeUndefined();
     await act(async () => {
@@ -49,7 +44,7 @@ describe('"widthFactor" and "heightFactor"', () => {
     ['not a number', 'half'],
   ])('ignores a %s factor: the centre fills its space', async (_label, widthFactor) => {
     await renderDocument({ type: 'center', args: { widthFactor }, child: inner });
-    const box = screen.getByText('inside').parent as unknown as Host;
+    const box = screen.getByText('inside').parent as unknown as HostView;
     expect(box.props.onLayout).toBeUndefined();
     expect(styleOf(box)).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
   });

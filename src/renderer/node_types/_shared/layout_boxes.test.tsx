@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
+import { styleOf, viewAbove, type HostView } from '../../../testing/host_views';
 import {
   buildErrorText,
   captureConsoleErrors,
@@ -12,21 +13,8 @@ import { Registry } from '../../document/registry';
 
 const errors = captureConsoleErrors();
 
-type Host = { props: Record<string, unknown>; parent: Host | null };
-
 const text = (id: string, value = id) => ({ type: 'text', id, args: { text: value } });
 const inner = text('in');
-
-function styleOf(element: Host | null | undefined): ViewStyle {
-  return StyleSheet.flatten(element?.props['style'] as ViewStyle) ?? {};
-}
-
-/** The host view `levels` above the text `value`, hidden or not. */
-function above(value: string, levels: number): Host | null {
-  let view = screen.getByText(value, { includeHiddenElements: true }) as unknown as Host | null;
-  for (let i = 0; i < levels; i++) view = view?.parent ?? null;
-  return view;
-}
 
 const inColumn = (node: object) => ({ type: 'column', id: 'col', children: [node] });
 const inRow = (node: object) => ({ type: 'row', id: 'row', children: [node] });
@@ -192,7 +180,7 @@ describe('layout boxes, key by key', () => {
   ])('%s', async (_label, document, levels, style) => {
     await renderDocument(document);
     expect(screen.queryByTestId('build-error')).toBeNull();
-    const actual = styleOf(above('in', levels)) as Record<string, unknown>;
+    const actual = styleOf(viewAbove('in', levels)) as Record<string, unknown>;
     // A key given as undefined must be absent.
     expect(Object.fromEntries(Object.keys(style).map((k) => [k, actual[k]]))).toEqual(style);
   });
@@ -200,9 +188,12 @@ describe('layout boxes, key by key', () => {
   it('draws a placeholder without a child as a crossed box of its fallback height', async () => {
     await renderDocument(inColumn({ type: 'placeholder', id: 'p' }));
     const box = screen.getByRole('image', { name: 'Placeholder' });
-    expect(styleOf(box as unknown as Host)).toMatchObject({ alignSelf: 'stretch', height: 400 });
+    expect(styleOf(box as unknown as HostView)).toMatchObject({
+      alignSelf: 'stretch',
+      height: 400,
+    });
     const cross = screen.getByTestId('placeholder-cross');
-    expect(styleOf(cross as unknown as Host)).toMatchObject({
+    expect(styleOf(cross as unknown as HostView)).toMatchObject({
       borderColor: '#455a64ff',
       borderWidth: 2,
     });
@@ -218,7 +209,7 @@ describe('layout boxes, key by key', () => {
     ],
   ])('gives a placeholder its fallback %s', async (_label, document, style) => {
     await renderDocument(document);
-    const box = screen.getByRole('image', { name: 'Placeholder' }) as unknown as Host;
+    const box = screen.getByRole('image', { name: 'Placeholder' }) as unknown as HostView;
     expect(styleOf(box)).toMatchObject(style);
   });
 
@@ -229,10 +220,10 @@ describe('layout boxes, key by key', () => {
       child: inner,
     });
     expect(screen.queryByRole('image')).toBeNull();
-    const cross = screen.getByTestId('placeholder-cross') as unknown as Host;
+    const cross = screen.getByTestId('placeholder-cross') as unknown as HostView;
     expect(styleOf(cross)).toMatchObject({ borderColor: '#ff0000ff', borderWidth: 4 });
-    expect(cross.parent).toBe(above('in', 1));
-    expect(styleOf(above('in', 1)).height).toBeUndefined();
+    expect(cross.parent).toBe(viewAbove('in', 1));
+    expect(styleOf(viewAbove('in', 1)).height).toBeUndefined();
   });
 
   it('gives a child that fills a limited box the whole limit', async () => {
@@ -244,8 +235,8 @@ describe('layout boxes, key by key', () => {
       }),
     );
     const filled = hostElements('View').find(
-      (v) => styleOf(v as unknown as Host).backgroundColor === '#00ff00ff',
-    ) as unknown as Host;
+      (v) => styleOf(v as unknown as HostView).backgroundColor === '#00ff00ff',
+    ) as unknown as HostView;
     expect(styleOf(filled.parent)).toMatchObject({ height: 100, alignSelf: 'stretch' });
     expect(styleOf(filled)).toMatchObject({ flexGrow: 1 });
   });
@@ -313,9 +304,9 @@ describe('a wrapper around a layout box', () => {
       registry,
     );
     // Unset, "offstage" takes its default true: hidden, the centre asks for nothing.
-    expect(styleOf(above('in', 3)).alignSelf).toBeUndefined();
+    expect(styleOf(viewAbove('in', 3)).alignSelf).toBeUndefined();
     await act(async () => registry.setValue('hide', false));
     await settle();
-    expect(styleOf(above('in', 3)).alignSelf).toBe('stretch');
+    expect(styleOf(viewAbove('in', 3)).alignSelf).toBe('stretch');
   });
 });

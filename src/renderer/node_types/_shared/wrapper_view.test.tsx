@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
+import { styleOf, viewAbove } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { parseDocument } from '../../document/parse';
 import { Registry } from '../../document/registry';
@@ -9,17 +9,6 @@ import { PAINTING_WRAPPERS, fillIntent } from './fill_intent';
 captureConsoleErrors();
 
 const inner = { type: 'text', args: { text: 'inside' } };
-
-type Host = { props: Record<string, unknown>; parent: Host | null; children: (Host | string)[] };
-
-function styleOf(element: Host | null): ViewStyle {
-  return StyleSheet.flatten(element?.props['style'] as ViewStyle) ?? {};
-}
-
-/** The view a type builds around the text "inside". */
-function boxAroundText(): Host {
-  return screen.getByText('inside').parent as unknown as Host;
-}
 
 describe('clip_oval and clip_rect', () => {
   it.each<[string, Record<string, unknown>, ViewStyle]>([
@@ -33,7 +22,7 @@ describe('clip_oval and clip_rect', () => {
     ['clip_rect', { clipper: { type: 'path' } }, { overflow: 'hidden' }],
   ])('%s with %p clips with %p', async (type, args, style) => {
     await renderDocument({ type, args, child: inner });
-    expect(styleOf(boxAroundText())).toEqual(style);
+    expect(styleOf(viewAbove('inside'))).toEqual(style);
   });
 });
 

@@ -1,34 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { act } from '@testing-library/react-native';
 
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
-import { Registry } from '../../document/registry';
+import { probing, probe, seen, RED } from '../_shared/chrome/theme_test_helpers';
 
 captureConsoleErrors();
-
-function Probe({ name }: { name: string }) {
-  const { colors, dark } = useTheme();
-  return <Text testID={name}>{`${colors.primary}|${colors.onSurface}|${String(dark)}`}</Text>;
-}
-
-/**
- * A registry with the custom type "probe", which shows the primary and
- * on-surface colours and the darkness of the Paper theme it sits in, as the
- * buttons, inputs and icons of the card read it.
- */
-function probing(): Registry {
-  const registry = new Registry();
-  registry.registerBuilder('probe', (args) => ({
-    build: () => <Probe name={String(args['name'])} />,
-  }));
-  return registry;
-}
-
-const probe = (name: string) => ({ type: 'probe', args: { name } });
-const seen = (name: string) => screen.getByTestId(name).props.children as string;
-
-const RED = { colorScheme: { primary: 'F00', onSurface: '00F' } };
 
 describe('animated_theme', () => {
   beforeEach(() => jest.useFakeTimers());

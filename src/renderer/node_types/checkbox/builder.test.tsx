@@ -1,15 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { captureConsoleErrors, renderDocument, settle } from '../../../testing/render_document';
+import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
+import { tap } from '../_shared/inputs/input_test_helpers';
 import { nextCheckState } from './builder';
 
 captureConsoleErrors();
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 describe('checkbox', () => {
   it.each<[boolean | null, boolean, boolean | null]>([

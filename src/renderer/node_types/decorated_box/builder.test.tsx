@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
+import { styleOf, viewAbove, type HostView } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
 
@@ -8,23 +9,12 @@ const errors = captureConsoleErrors();
 
 const inner = { type: 'text', args: { text: 'inside' } };
 
-type Host = { props: Record<string, unknown>; parent: Host | null; children: (Host | string)[] };
-
-function styleOf(element: Host | null): ViewStyle {
-  return StyleSheet.flatten(element?.props['style'] as ViewStyle) ?? {};
-}
-
-/** The view a type builds around the text "inside". */
-function boxAroundText(): Host {
-  return screen.getByText('inside').parent as unknown as Host;
-}
-
 describe('decorated_box', () => {
   const decoration = { color: '00F', borderRadius: 6n };
 
   async function containerPainting(): Promise<ViewStyle> {
     await renderDocument({ type: 'container', args: { decoration }, child: inner });
-    const { overflow: _overflow, ...painting } = styleOf(boxAroundText());
+    const { overflow: _overflow, ...painting } = styleOf(viewAbove('inside'));
     return painting;
   }
 
@@ -32,7 +22,7 @@ describe('decorated_box', () => {
     const painting = await containerPainting();
     expect(painting).toMatchObject({ backgroundColor: '#0000ffff' });
     await renderDocument({ type: 'decorated_box', args: { decoration }, child: inner });
-    expect(styleOf(boxAroundText())).toEqual(painting);
+    expect(styleOf(viewAbove('inside'))).toEqual(painting);
   });
 
   it('paints over its child with "position": "foreground", letting touches through', async () => {
@@ -48,10 +38,10 @@ describe('decorated_box', () => {
       },
       registry,
     );
-    const target = screen.getByTestId('w:ink_well') as unknown as Host;
+    const target = screen.getByTestId('w:ink_well') as unknown as HostView;
     const box = target.parent!;
     expect(styleOf(box).backgroundColor).toBeUndefined();
-    const overlay = box.children[box.children.length - 1] as Host;
+    const overlay = box.children[box.children.length - 1] as HostView;
     expect(overlay.props['pointerEvents']).toBe('none');
     const over = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
     expect(styleOf(overlay)).toEqual({ ...over, ...painting });
@@ -66,14 +56,14 @@ describe('decorated_box', () => {
       args: { decoration: sweep, position: 'foreground' },
       child: inner,
     });
-    const layer = screen.getByTestId('sweep-gradient') as unknown as Host;
+    const layer = screen.getByTestId('sweep-gradient') as unknown as HostView;
     expect(layer.parent!.props['pointerEvents']).toBe('none');
-    expect(layer.parent!.parent).toBe(boxAroundText());
+    expect(layer.parent!.parent).toBe(viewAbove('inside'));
   });
 
   it('shows the child undecorated without a decoration', async () => {
     await renderDocument({ type: 'decorated_box', args: { decoration: 'blue' }, child: inner });
-    expect(styleOf(boxAroundText())).toEqual({});
+    expect(styleOf(viewAbove('inside'))).toEqual({});
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,36 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
-
+import { styleOf, viewAbove, layOutView } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 
 captureConsoleErrors();
 
-type Host = { props: Record<string, unknown>; parent: Host | null };
-
 const text = (id: string, value = id) => ({ type: 'text', id, args: { text: value } });
 const inner = text('in');
 
-function styleOf(element: Host | null | undefined): ViewStyle {
-  return StyleSheet.flatten(element?.props['style'] as ViewStyle) ?? {};
-}
-
-/** The host view `levels` above the text `value`, hidden or not. */
-function above(value: string, levels: number): Host | null {
-  let view = screen.getByText(value, { includeHiddenElements: true }) as unknown as Host | null;
-  for (let i = 0; i < levels; i++) view = view?.parent ?? null;
-  return view;
-}
-
 const inColumn = (node: object) => ({ type: 'column', id: 'col', children: [node] });
 const inRow = (node: object) => ({ type: 'row', id: 'row', children: [node] });
-
-function layout(element: Host | null, width: number, height: number) {
-  return act(async () => {
-    fireEvent(element as never, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
-  });
-}
 
 describe('"fitted_box"', () => {
   const fitted = (args: object, wrap = inColumn) =>
@@ -38,20 +15,20 @@ describe('"fitted_box"', () => {
 
   it("shows its child only once both sizes are known, then at the child's proportions", async () => {
     await renderDocument(fitted({}));
-    const layer = above('in', 1);
+    const layer = viewAbove('in', 1);
     expect(styleOf(layer)).toMatchObject({ position: 'absolute', opacity: 0 });
-    await layout(layer, 200, 50);
-    const box = above('in', 2);
+    await layOutView(layer, 200, 50);
+    const box = viewAbove('in', 2);
     expect(styleOf(box)).toMatchObject({ width: 200, maxWidth: '100%', aspectRatio: 4 });
-    expect(styleOf(above('in', 1)).opacity).toBe(0);
-    await layout(box, 100, 25);
-    expect(styleOf(above('in', 1)).opacity).toBeUndefined();
+    expect(styleOf(viewAbove('in', 1)).opacity).toBe(0);
+    await layOutView(box, 100, 25);
+    expect(styleOf(viewAbove('in', 1)).opacity).toBeUndefined();
   });
 
   it("keeps the child's height across a row", async () => {
     await renderDocument(fitted({}, inRow));
-    await layout(above('in', 1), 200, 50);
-    expect(styleOf(above('in', 2))).toMatchObject({
+    await layOutView(viewAbove('in', 1), 200, 50);
+    expect(styleOf(viewAbove('in', 2))).toMatchObject({
       height: 50,
       maxHeight: '100%',
       aspectRatio: 4,
@@ -67,9 +44,9 @@ describe('"fitted_box"', () => {
     [{ fit: 'scaleDown', alignment: 'bottomCenter' }, [0, 25, 100, 25]],
   ])('scales and places its child for %j', async (args, painted) => {
     await renderDocument(fitted(args));
-    await layout(above('in', 1), 200, 50);
-    await layout(above('in', 2), 100, 50);
-    const style = styleOf(above('in', 1)) as {
+    await layOutView(viewAbove('in', 1), 200, 50);
+    await layOutView(viewAbove('in', 2), 100, 50);
+    const style = styleOf(viewAbove('in', 1)) as {
       left: number;
       top: number;
       transform: [{ scaleX: number }, { scaleY: number }];
@@ -89,6 +66,6 @@ describe('"fitted_box"', () => {
     ['hardEdge', 'hidden'],
   ])('clips an overflowing child by "clipBehavior" %s', async (clipBehavior, overflow) => {
     await renderDocument(fitted({ clipBehavior }));
-    expect(styleOf(above('in', 2)).overflow).toBe(overflow);
+    expect(styleOf(viewAbove('in', 2)).overflow).toBe(overflow);
   });
 });

@@ -1,32 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
+import { styleOf } from '../../../testing/host_views';
 import {
   buildErrorText,
   captureConsoleErrors,
   renderDocument,
 } from '../../../testing/render_document';
+import { label, icon, CART, ADD, glyph } from '../_shared/button_test_helpers';
 
 captureConsoleErrors();
-
-type Host = { props: Record<string, unknown>; parent: Host | null };
-
-function styleOf(element: unknown): ViewStyle & TextStyle {
-  return StyleSheet.flatten((element as Host).props.style as ViewStyle) ?? {};
-}
-
-const label = (text: string) => ({ type: 'text', args: { text } });
-const icon = (name: string, args: Record<string, unknown> = {}) => ({
-  type: 'icon',
-  args: { icon: name, ...args },
-});
-
-// U+E8CC is "shopping_cart", U+E145 "add" in the Material Icons font.
-const CART = '\ue8cc';
-const ADD = '\ue145';
-
-/** A drawn glyph; one without a label is hidden from the reader, so from plain queries. */
-const glyph = (char: string) => screen.getByText(char, { includeHiddenElements: true });
 
 describe('icon', () => {
   it.each<[string, unknown, Record<string, unknown>]>([

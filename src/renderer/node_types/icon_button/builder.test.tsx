@@ -1,39 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { styleOf } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
-import { Registry } from '../../document/registry';
+import { icon, CART, ADD, glyph, renderHeard, TAP } from '../_shared/button_test_helpers';
 
 captureConsoleErrors();
-
-type Host = { props: Record<string, unknown>; parent: Host | null };
-
-function styleOf(element: unknown): ViewStyle & TextStyle {
-  return StyleSheet.flatten((element as Host).props.style as ViewStyle) ?? {};
-}
-const icon = (name: string, args: Record<string, unknown> = {}) => ({
-  type: 'icon',
-  args: { icon: name, ...args },
-});
-
-// U+E8CC is "shopping_cart", U+E145 "add" in the Material Icons font.
-const CART = '\ue8cc';
-const ADD = '\ue145';
-
-/** A drawn glyph; one without a label is hidden from the reader, so from plain queries. */
-const glyph = (char: string) => screen.getByText(char, { includeHiddenElements: true });
-
-/** Renders `node` (id "n") with a function "hear" that records what its callbacks say. */
-async function renderHeard(node: Record<string, unknown>) {
-  const registry = new Registry();
-  const heard: string[] = [];
-  registry.registerFunctions({ hear: (params) => () => heard.push(String(params[0])) });
-  await renderDocument({ id: 'n', ...node }, registry);
-  return { heard, button: screen.getByTestId('n:button') };
-}
-
-// A callback that runs; "##noop()##" gives none, and leaves a button disabled.
-const TAP = '##set_value(tapped, 1)##';
 
 describe('icon_button', () => {
   it('is named by its "tooltip", and otherwise by its icon\'s label', async () => {

@@ -1,34 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 
+import { styleOf, viewAbove, layOutView } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument, settle } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
 
 captureConsoleErrors();
 
-type Host = { props: Record<string, unknown>; parent: Host | null };
-
 const text = (id: string, value = id) => ({ type: 'text', id, args: { text: value } });
-
-function styleOf(element: Host | null | undefined): ViewStyle {
-  return StyleSheet.flatten(element?.props['style'] as ViewStyle) ?? {};
-}
-
-/** The host view `levels` above the text `value`, hidden or not. */
-function above(value: string, levels: number): Host | null {
-  let view = screen.getByText(value, { includeHiddenElements: true }) as unknown as Host | null;
-  for (let i = 0; i < levels; i++) view = view?.parent ?? null;
-  return view;
-}
-
-function layout(element: Host | null, width: number, height: number) {
-  return act(async () => {
-    fireEvent(element as never, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
-  });
-}
 
 describe('"indexed_stack"', () => {
   const stack = (args: object, children: object[] = [text('a'), text('b'), text('c')]) => ({
@@ -43,11 +23,11 @@ describe('"indexed_stack"', () => {
     expect(screen.getByText('b')).toBeTruthy();
     for (const hidden of ['a', 'c']) {
       expect(screen.queryByText(hidden)).toBeNull();
-      const layer = above(hidden, 2);
+      const layer = viewAbove(hidden, 2);
       expect(styleOf(layer)).toMatchObject({ position: 'absolute', opacity: 0 });
       expect(layer?.props['pointerEvents']).toBe('none');
     }
-    expect(styleOf(above('b', 2)).position).toBeUndefined();
+    expect(styleOf(viewAbove('b', 2)).position).toBeUndefined();
   });
 
   it.each([
@@ -62,9 +42,9 @@ describe('"indexed_stack"', () => {
 
   it('is at least as large as each hidden child, measured', async () => {
     await renderDocument(stack({ index: 0n }));
-    await layout(above('b', 1), 120, 10);
-    await layout(above('c', 1), 30, 40);
-    expect(styleOf(above('a', 3))).toMatchObject({ minWidth: 120, minHeight: 40 });
+    await layOutView(viewAbove('b', 1), 120, 10);
+    await layOutView(viewAbove('c', 1), 30, 40);
+    expect(styleOf(viewAbove('a', 3))).toMatchObject({ minWidth: 120, minHeight: 40 });
   });
 
   it("switches with its index value and keeps every child's state", async () => {
@@ -97,7 +77,7 @@ describe('"indexed_stack"', () => {
       ]),
     );
     expect(screen.getByText('p')).toBeTruthy();
-    expect(styleOf(above('p', 1))).toMatchObject({ position: 'absolute', right: 4 });
-    expect(styleOf(above('p', 2))).toMatchObject({ position: 'absolute', top: 0, left: 0 });
+    expect(styleOf(viewAbove('p', 1))).toMatchObject({ position: 'absolute', right: 4 });
+    expect(styleOf(viewAbove('p', 2))).toMatchObject({ position: 'absolute', top: 0, left: 0 });
   });
 });

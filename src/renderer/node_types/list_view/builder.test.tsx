@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { type ViewStyle } from 'react-native';
 
 import {
   buildErrorText,
@@ -7,37 +7,18 @@ import {
   hostElements,
   renderDocument,
   settle,
-  textOf,
 } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
+import {
+  rows,
+  Props,
+  scrollView,
+  styleOf,
+  passes,
+  shownRows,
+} from '../_shared/scroll_test_helpers';
 
 const errors = captureConsoleErrors();
-
-const rows = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ type: 'text', id: `r${i}`, args: { text: `Row ${i}` } }));
-
-type Props = Record<string, unknown>;
-
-/** The props of the rendered scroll view (the list's, for a list). */
-function scrollView(): Props {
-  const [view] = hostElements('RCTScrollView');
-  expect(view).toBeDefined();
-  return view!.props;
-}
-
-const styleOf = (props: Props) => StyleSheet.flatten(props.style as ViewStyle);
-
-/** Lets a list's batched updates of what it shows run. */
-async function passes(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-const shownRows = () =>
-  hostElements('Text')
-    .map(textOf)
-    .filter((t) => t.startsWith('Row '));
 
 describe('list_view', () => {
   it('of 10,000 children builds only the first window of them', async () => {

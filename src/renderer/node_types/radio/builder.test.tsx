@@ -1,22 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { captureConsoleErrors, renderDocument, settle } from '../../../testing/render_document';
+import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
+import { hearing, tap } from '../_shared/inputs/input_test_helpers';
 
 captureConsoleErrors();
-
-/** A registry whose "hear" function makes callbacks that record what they are run with. */
-function hearing() {
-  const registry = new Registry();
-  const heard: unknown[] = [];
-  registry.registerFunctions({ hear: () => (value?: unknown) => heard.push(value) });
-  return { registry, heard };
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 describe('radio', () => {
   /** Three radios of one group "size", each announced by its value, and the chosen size. */

@@ -1,28 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { styleOf, viewAbove } from '../../../testing/host_views';
 import { captureConsoleErrors } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
 import { CardDocumentView } from '../../view/card_document_view';
 
 captureConsoleErrors();
 
-type Host = { props: Record<string, unknown>; parent: Host | null };
-
 const text = (id: string, value = id) => ({ type: 'text', id, args: { text: value } });
 const inner = text('in');
-
-function styleOf(element: Host | null | undefined): ViewStyle {
-  return StyleSheet.flatten(element?.props['style'] as ViewStyle) ?? {};
-}
-
-/** The host view `levels` above the text `value`, hidden or not. */
-function above(value: string, levels: number): Host | null {
-  let view = screen.getByText(value, { includeHiddenElements: true }) as unknown as Host | null;
-  for (let i = 0; i < levels; i++) view = view?.parent ?? null;
-  return view;
-}
 
 describe('"safe_area"', () => {
   const insets = { top: 44, right: 0, bottom: 34, left: 12 };
@@ -54,7 +42,7 @@ describe('"safe_area"', () => {
     ],
   ])('pads its child by the system insets on %s', async (_label, args, expected) => {
     await renderWithInsets({ type: 'safe_area', args, child: inner });
-    expect(padding(styleOf(above('in', 1)))).toEqual(expected);
+    expect(padding(styleOf(viewAbove('in', 1)))).toEqual(expected);
   });
 
   it('does not pad again inside, except on the edges it left out', async () => {
@@ -63,7 +51,7 @@ describe('"safe_area"', () => {
       args: { left: false },
       child: { type: 'safe_area', child: inner },
     });
-    expect(padding(styleOf(above('in', 1)))).toEqual([12, 0, 0, 0]);
-    expect(padding(styleOf(above('in', 2)))).toEqual([0, 44, 0, 34]);
+    expect(padding(styleOf(viewAbove('in', 1)))).toEqual([12, 0, 0, 0]);
+    expect(padding(styleOf(viewAbove('in', 2)))).toEqual([0, 44, 0, 34]);
   });
 });

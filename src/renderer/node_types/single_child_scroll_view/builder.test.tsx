@@ -1,32 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
-
-import {
-  captureConsoleErrors,
-  hostElements,
-  renderDocument,
-  textOf,
-} from '../../../testing/render_document';
+import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
+import { rows, scrollView, styleOf, shownRows } from '../_shared/scroll_test_helpers';
 
 const errors = captureConsoleErrors();
-
-const rows = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ type: 'text', id: `r${i}`, args: { text: `Row ${i}` } }));
-
-type Props = Record<string, unknown>;
-
-/** The props of the rendered scroll view (the list's, for a list). */
-function scrollView(): Props {
-  const [view] = hostElements('RCTScrollView');
-  expect(view).toBeDefined();
-  return view!.props;
-}
-
-const styleOf = (props: Props) => StyleSheet.flatten(props.style as ViewStyle);
-
-const shownRows = () =>
-  hostElements('Text')
-    .map(textOf)
-    .filter((t) => t.startsWith('Row '));
 
 describe('single_child_scroll_view', () => {
   it('scrolls its child down from the top, in a page it fills', async () => {

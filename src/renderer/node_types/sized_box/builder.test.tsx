@@ -1,15 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { styleOf, type HostView } from '../../../testing/host_views';
 import { renderDocument } from '../../../testing/render_document';
 
 const inner = { type: 'text', args: { text: 'inside' } };
-
-type Host = { props: { style?: unknown; onLayout?: unknown }; parent: Host | null };
-
-function styleOf(element: Host | null): ViewStyle {
-  return StyleSheet.flatten(element?.props.style as ViewStyle) ?? {};
-}
 
 describe('a box that sizes the side its parent leaves open', () => {
   const column = { type: 'column', args: { mainAxisAlignment: 'end' }, child: inner };
@@ -19,7 +13,7 @@ describe('a box that sizes the side its parent leaves open', () => {
     ['container', { height: 100n, color: 'FFF' }],
   ])('gives a column inside a "%s" in a column its whole height', async (type, args) => {
     await renderDocument({ type: 'column', children: [{ type, args, child: column }] });
-    const inside = screen.getByText('inside').parent as unknown as Host;
+    const inside = screen.getByText('inside').parent as unknown as HostView;
     expect(styleOf(inside)).toMatchObject({ flexGrow: 1, justifyContent: 'flex-end' });
   });
 
@@ -28,7 +22,7 @@ describe('a box that sizes the side its parent leaves open', () => {
       type: 'column',
       children: [{ type: 'sized_box', args: { width: 100n }, child: column }],
     });
-    const inside = screen.getByText('inside').parent as unknown as Host;
+    const inside = screen.getByText('inside').parent as unknown as HostView;
     expect(styleOf(inside).flexGrow).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import {
   buildErrorText,
@@ -10,33 +9,9 @@ import {
   settle,
   textOf,
 } from '../../../testing/render_document';
-import { Registry } from '../../document/registry';
+import { probing, probe, seen, RED, LIGHT } from '../_shared/chrome/theme_test_helpers';
 
 const errors = captureConsoleErrors();
-
-function Probe({ name }: { name: string }) {
-  const { colors, dark } = useTheme();
-  return <Text testID={name}>{`${colors.primary}|${colors.onSurface}|${String(dark)}`}</Text>;
-}
-
-/**
- * A registry with the custom type "probe", which shows the primary and
- * on-surface colours and the darkness of the Paper theme it sits in, as the
- * buttons, inputs and icons of the card read it.
- */
-function probing(): Registry {
-  const registry = new Registry();
-  registry.registerBuilder('probe', (args) => ({
-    build: () => <Probe name={String(args['name'])} />,
-  }));
-  return registry;
-}
-
-const probe = (name: string) => ({ type: 'probe', args: { name } });
-const seen = (name: string) => screen.getByTestId(name).props.children as string;
-
-const RED = { colorScheme: { primary: 'F00', onSurface: '00F' } };
-const LIGHT = `${MD3LightTheme.colors.primary}|${MD3LightTheme.colors.onSurface}|false`;
 
 describe('theme', () => {
   it('reaches its subtree only: a sibling and the parent keep the theme around it', async () => {

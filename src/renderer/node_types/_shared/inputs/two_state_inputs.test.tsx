@@ -2,16 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { captureConsoleErrors, renderDocument, settle } from '../../../../testing/render_document';
 import { Registry } from '../../../document/registry';
+import { hearing } from './input_test_helpers';
 
 captureConsoleErrors();
-
-/** A registry whose "hear" function makes callbacks that record what they are run with. */
-function hearing() {
-  const registry = new Registry();
-  const heard: unknown[] = [];
-  registry.registerFunctions({ hear: () => (value?: unknown) => heard.push(value) });
-  return { registry, heard };
-}
 
 // The two-state inputs, as a person meets them.
 const TWO_STATE = [
