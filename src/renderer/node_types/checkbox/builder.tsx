@@ -1,9 +1,10 @@
-import { Checkbox, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { decodeBoolean } from '../../document/decoders/boolean';
 import type { DecodedArgs } from '../../document/node_table';
 import { inputBuilder, type InputViewProps } from '../_shared/inputs/input_builder';
 import { onOffInput, useInput } from '../_shared/inputs/use_input';
+import { MaterialCheckbox } from './material_checkbox';
 import { CHECKBOX } from './table';
 
 /** What a checkbox holds: ticked, unticked, or (tristate) indeterminate. */
@@ -38,7 +39,7 @@ export function CheckboxView({
   const state = box.value;
   const error = args.isError || box.message !== undefined;
   return (
-    <Checkbox.Android
+    <MaterialCheckbox
       testID={testID}
       status={state === null ? 'indeterminate' : state ? 'checked' : 'unchecked'}
       color={error ? theme.colors.error : args.activeColor}
