@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
-import { probing, probe, seen, RED } from '../_shared/chrome/theme_test_helpers';
+import { probing, probe, seen, RED } from '../_shared/chrome/test_helpers';
 
 captureConsoleErrors();
 

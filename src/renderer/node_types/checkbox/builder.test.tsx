@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
-import { tap } from '../_shared/inputs/input_test_helpers';
+import { tap } from '../_shared/inputs/test_helpers';
 import { nextCheckState } from './builder';
 
 captureConsoleErrors();

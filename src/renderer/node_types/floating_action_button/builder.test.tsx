@@ -1,10 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { styleOf } from '../../../testing/host_views';
 import { captureConsoleErrors } from '../../../testing/render_document';
-import { label, icon, CART, ADD, glyph, renderHeard, TAP } from '../_shared/button_test_helpers';
+import { label, icon, CART, ADD, glyph, renderHeard, TAP } from '../_shared/buttons/test_helpers';
 
 captureConsoleErrors();
 

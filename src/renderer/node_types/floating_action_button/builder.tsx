@@ -5,7 +5,7 @@ import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { RendererCallback } from '../../document/types';
 import { IconDefaultsContext } from '../../view/icons/icon_defaults';
 import { tableBuilder } from '../../view/table_builder';
-import { cornerStyle, iconOf, labelOf } from '../_shared/button_core';
+import { cornerStyle, iconOf, labelOf } from '../_shared/buttons/button_core';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
 import { FLOATING_ACTION_BUTTON } from './table';
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { styleOf } from '../../../testing/host_views';
 import {
@@ -7,7 +7,7 @@ import {
   captureConsoleErrors,
   renderDocument,
 } from '../../../testing/render_document';
-import { label, icon, CART, ADD, glyph } from '../_shared/button_test_helpers';
+import { label, icon, CART, ADD, glyph } from '../_shared/buttons/test_helpers';
 
 captureConsoleErrors();
 

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { styleOf } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
-import { icon, CART, ADD, glyph, renderHeard, TAP } from '../_shared/button_test_helpers';
+import { icon, CART, ADD, glyph, renderHeard, TAP } from '../_shared/buttons/test_helpers';
 
 captureConsoleErrors();
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { EdgeInsets } from '../../document/decoders/edge_insets';
@@ -7,7 +7,7 @@ import type { RendererCallback } from '../../document/types';
 import { IconDefaultsContext } from '../../view/icons/icon_defaults';
 import { MaterialIconView } from '../../view/icons/material_icon_view';
 import { tableBuilder } from '../../view/table_builder';
-import { iconOf } from '../_shared/button_core';
+import { iconOf } from '../_shared/buttons/button_core';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
 import { ICON_BUTTON } from './table';
 

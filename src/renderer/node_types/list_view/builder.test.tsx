@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import {
   buildErrorText,
@@ -16,7 +16,7 @@ import {
   styleOf,
   passes,
   shownRows,
-} from '../_shared/scroll_test_helpers';
+} from '../_shared/scroll/test_helpers';
 
 const errors = captureConsoleErrors();
 

@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import { contentPadding, scrollViewProps } from '../../view/styles/scroll_style';
 import { tableBuilder } from '../../view/table_builder';
-import { scrollLayout } from '../_shared/scroll_layout';
-import { ListView, cellStyle, openAlong } from '../_shared/virtual_list';
+import { scrollLayout } from '../_shared/scroll/scroll_layout';
+import { ListView, cellStyle, openAlong } from '../_shared/scroll/virtual_list';
 import { LIST_VIEW } from './table';
 
 // A negative or infinite extent sizes nothing.

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
-import { hearing, tap } from '../_shared/inputs/input_test_helpers';
+import { hearing, tap } from '../_shared/inputs/test_helpers';
 
 captureConsoleErrors();
 

@@ -1,5 +1,5 @@
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
-import { rows, scrollView, styleOf, shownRows } from '../_shared/scroll_test_helpers';
+import { rows, scrollView, styleOf, shownRows } from '../_shared/scroll/test_helpers';
 
 const errors = captureConsoleErrors();
 

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { contentPadding, scrollViewProps } from '../../view/styles/scroll_style';
 import { tableBuilder } from '../../view/table_builder';
 import { fillIntent } from '../_shared/fill_intent';
-import { scrollLayout } from '../_shared/scroll_layout';
-import { ListView, openAlong } from '../_shared/virtual_list';
+import { scrollLayout } from '../_shared/scroll/scroll_layout';
+import { ListView, openAlong } from '../_shared/scroll/virtual_list';
 import { SINGLE_CHILD_SCROLL_VIEW } from './table';
 
 export const singleChildScrollViewBuilder = tableBuilder(

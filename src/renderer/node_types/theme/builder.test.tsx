@@ -9,7 +9,7 @@ import {
   settle,
   textOf,
 } from '../../../testing/render_document';
-import { probing, probe, seen, RED, LIGHT } from '../_shared/chrome/theme_test_helpers';
+import { probing, probe, seen, RED, LIGHT } from '../_shared/chrome/test_helpers';
 
 const errors = captureConsoleErrors();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { captureConsoleErrors, renderDocument, settle } from '../../../../testing/render_document';
 import { Registry } from '../../../document/registry';
-import { hearing } from './input_test_helpers';
+import { hearing } from './test_helpers';
 
 captureConsoleErrors();
 

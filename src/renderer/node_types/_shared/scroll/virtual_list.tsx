@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Axis } from '../../document/decoders/scroll_enums';
-import { leadingPadding } from '../../view/styles/scroll_style';
-import type { FlexAxis } from '../../view/types';
+import type { Axis } from '../../../document/decoders/scroll_enums';
+import { leadingPadding } from '../../../view/styles/scroll_style';
+import type { FlexAxis } from '../../../view/types';
 
 /** What the children of a scroll view along `axis` leave open: their length. */
 export function openAlong(axis: Axis): FlexAxis {

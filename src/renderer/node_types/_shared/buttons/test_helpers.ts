@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderDocument } from '../../../testing/render_document';
-import { Registry } from '../../document/registry';
+import { renderDocument } from '../../../../testing/render_document';
+import { Registry } from '../../../document/registry';
 
 export const label = (text: string) => ({ type: 'text', args: { text } });
 

@@ -1,7 +1,7 @@
-import { captureConsoleErrors } from '../../../testing/render_document';
-import { parseDocument } from '../../document/parse';
-import { Registry } from '../../document/registry';
-import { fillIntent } from './fill_intent';
+import { captureConsoleErrors } from '../../../../testing/render_document';
+import { parseDocument } from '../../../document/parse';
+import { Registry } from '../../../document/registry';
+import { fillIntent } from '../fill_intent';
 
 captureConsoleErrors();
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Axis } from '../../document/decoders/scroll_enums';
-import type { FlexAxis } from '../../view/types';
+import type { Axis } from '../../../document/decoders/scroll_enums';
+import type { FlexAxis } from '../../../view/types';
 import { scrollLayout } from './scroll_layout';
 
 const FILL: ViewStyle = { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' };

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { hostElements, textOf } from '../../../testing/render_document';
+import { hostElements, textOf } from '../../../../testing/render_document';
 
 export const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ type: 'text', id: `r${i}`, args: { text: `Row ${i}` } }));

@@ -1,10 +1,10 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { styleOf } from '../../../testing/host_views';
-import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
-import { label, icon, CART, glyph, renderHeard, TAP } from './button_test_helpers';
+import { styleOf } from '../../../../testing/host_views';
+import { captureConsoleErrors, renderDocument } from '../../../../testing/render_document';
+import { label, icon, CART, glyph, renderHeard, TAP } from './test_helpers';
 
 const errors = captureConsoleErrors();
 

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Axis } from '../../document/decoders/scroll_enums';
-import type { FlexAxis } from '../../view/types';
-import { fillStyle } from './flex_axis';
+import type { Axis } from '../../../document/decoders/scroll_enums';
+import type { FlexAxis } from '../../../view/types';
+import { fillStyle } from '../flex_axis';
 
 /**
  * How a scroll view sits in its parent. `fillMain` takes the whole length

@@ -1,27 +1,27 @@
 import type { ReactElement } from 'react';
-import { type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import type { BorderRadius } from '../../document/decoders/border_radius';
-import type { EdgeInsets } from '../../document/decoders/edge_insets';
-import type { Clip } from '../../document/decoders/enums';
-import type { ShapeBorder } from '../../document/decoders/shape_border';
-import type { DocumentNode, RendererCallback } from '../../document/types';
-import { IconDefaultsContext, type IconDefaults } from '../../view/icons/icon_defaults';
-import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
-import { borderToStyle } from '../../view/styles/border_style';
-import { edgeInsetsToStyle } from '../../view/styles/edge_insets_style';
-import { OVERFLOW } from '../../view/styles/enum_styles';
-import { textStyleOf } from '../../view/styles/text_style';
-import { tableBuilder, type BuiltInContext } from '../../view/table_builder';
-import type { BuildContext } from '../../view/types';
-import { ELEVATED_BUTTON } from '../elevated_button/table';
-import { FLAT_BUTTON } from '../flat_button/table';
-import { OUTLINED_BUTTON } from '../outlined_button/table';
-import { RAISED_BUTTON } from '../raised_button/table';
-import { TEXT_BUTTON } from '../text_button/table';
-import { callbackKeys, guardedCallbacks } from './callbacks';
-import { nodeArg } from './node_arg';
+import type { BorderRadius } from '../../../document/decoders/border_radius';
+import type { EdgeInsets } from '../../../document/decoders/edge_insets';
+import type { Clip } from '../../../document/decoders/enums';
+import type { ShapeBorder } from '../../../document/decoders/shape_border';
+import type { DocumentNode, RendererCallback } from '../../../document/types';
+import { IconDefaultsContext, type IconDefaults } from '../../../view/icons/icon_defaults';
+import { borderRadiusToStyle } from '../../../view/styles/border_radius_style';
+import { borderToStyle } from '../../../view/styles/border_style';
+import { edgeInsetsToStyle } from '../../../view/styles/edge_insets_style';
+import { OVERFLOW } from '../../../view/styles/enum_styles';
+import { textStyleOf } from '../../../view/styles/text_style';
+import { tableBuilder, type BuiltInContext } from '../../../view/table_builder';
+import type { BuildContext } from '../../../view/types';
+import { ELEVATED_BUTTON } from '../../elevated_button/table';
+import { FLAT_BUTTON } from '../../flat_button/table';
+import { OUTLINED_BUTTON } from '../../outlined_button/table';
+import { RAISED_BUTTON } from '../../raised_button/table';
+import { TEXT_BUTTON } from '../../text_button/table';
+import { callbackKeys, guardedCallbacks } from '../callbacks';
+import { nodeArg } from '../node_arg';
 
 // The icon a button's label holds is the size of its text, as in the toolkit.
 const LABEL_ICONS: IconDefaults = Object.freeze({ size: 18 });

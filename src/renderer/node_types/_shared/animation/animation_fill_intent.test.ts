@@ -1,6 +1,6 @@
-import { parseDocument } from '../../document/parse';
-import { Registry } from '../../document/registry';
-import { fillIntent } from './fill_intent';
+import { parseDocument } from '../../../document/parse';
+import { Registry } from '../../../document/registry';
+import { fillIntent } from '../fill_intent';
 
 const registry = new Registry();
 const row = { type: 'row' };
