@@ -1,7 +1,8 @@
 import { parseDocument } from '../document/parse';
 import { Registry } from '../document/registry';
-import { EXPANDED, PADDING } from '../document/tables/layout';
-import { ROW } from '../document/tables/flex';
+import { EXPANDED } from '../node_types/expanded/table';
+import { PADDING } from '../node_types/padding/table';
+import { ROW } from '../node_types/row/table';
 import type { DocumentNode } from '../document/types';
 import { PAGE, TIGHT_SLOT, UNBOUNDED, box, tight } from './box_constraints';
 import { padded } from './box_rules';
