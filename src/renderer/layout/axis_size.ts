@@ -32,8 +32,10 @@ export function isDefinite(size: AxisSize): boolean {
 /** `wanted` as the constraint allows it: the toolkit's `constrain`, on known and unknown sizes. */
 export function constrainAxis(c: AxisConstraint, wanted: Wanted): AxisSize {
   // A slot capped by a number is that number, which its view keeps within the slot.
-  if (c.tight) return c.slot && c.max === Infinity ? FILL : c.max;
-  if (wanted === 'max') {
+  // One as large as its content keeps each child's own size, to stretch it after.
+  if (c.tight && !c.fromContent) return c.slot && c.max === Infinity ? FILL : c.max;
+  // An infinite size asks for all there is.
+  if (wanted === 'max' || wanted === Infinity) {
     if (c.slot) return FILL;
     // Without a bound the toolkit fails; the content's size is the kindest reading.
     return c.max === Infinity ? HUG : c.max;

@@ -18,6 +18,17 @@ export interface AxisConstraint {
   readonly slot: boolean;
   /** Exactly one size is allowed: `max`, or with `slot` the slot (capped by `max`). */
   readonly tight: boolean;
+  /**
+   * The slot is what a row or column leaves free, shared among children of a
+   * loose fit only: React Native gives it by shrinking them to it.
+   */
+  readonly shrinks?: true;
+  /**
+   * The slot is as large as what it holds (an intrinsic box's): children
+   * keep their own sizes for it, and one that takes all of it stretches to
+   * what its siblings need, so nothing is made exactly the slot.
+   */
+  readonly fromContent?: true;
 }
 
 /** Constraints along both axes, as the toolkit's box constraints. */
@@ -39,6 +50,19 @@ export const LOOSE_SLOT: AxisConstraint = Object.freeze(axis(0, Infinity, true, 
 /** Exactly the slot: the page, an "expanded", a stretched child. */
 export const TIGHT_SLOT: AxisConstraint = Object.freeze(axis(0, Infinity, true, true));
 
+/** Up to the size of what it holds: the slot of an intrinsic box's child. */
+export const CONTENT_SLOT: AxisConstraint = Object.freeze({ ...LOOSE_SLOT, fromContent: true });
+
+/**
+ * Exactly the size of what holds it, itself as large as its largest child
+ * (a stretching row in an intrinsic box): each child still gives its own size
+ * to it, and is then stretched.
+ */
+export const CONTENT_STRETCH: AxisConstraint = Object.freeze({
+  ...TIGHT_SLOT,
+  fromContent: true,
+});
+
 const ZERO: AxisConstraint = Object.freeze(axis(0, 0, false, true));
 
 /** Exactly `n`. */
@@ -50,6 +74,19 @@ export function tight(n: number): AxisConstraint {
 export function between(min: number, max: number): AxisConstraint {
   if (max <= min) return tight(Math.max(min, 0));
   return max === Infinity && min === 0 ? UNBOUNDED : axis(min, max, false, false);
+}
+
+/**
+ * Whether exactly one size is allowed, which every box then takes whatever
+ * it holds (unless it stretches what holds it to its content).
+ */
+export function isExact(c: AxisConstraint): boolean {
+  return c.tight && c.fromContent !== true;
+}
+
+/** Whether both axes allow exactly one size. */
+export function isExactBox(c: BoxConstraints): boolean {
+  return isExact(c.width) && isExact(c.height);
 }
 
 /** Whether the axis has a largest size at all. */
@@ -66,6 +103,7 @@ export function loosen(c: AxisConstraint): AxisConstraint {
 
 /** Exactly the largest size allowed; left as it is without one (the toolkit would fail). */
 export function tightToMax(c: AxisConstraint): AxisConstraint {
+  if (c.fromContent) return CONTENT_STRETCH;
   if (c.tight || !isBounded(c)) return c;
   if (c.slot) return c.max === Infinity ? TIGHT_SLOT : axis(c.max, c.max, true, true);
   return tight(c.max);
@@ -76,7 +114,7 @@ export function tightToMax(c: AxisConstraint): AxisConstraint {
  * for the largest size, `undefined` leaves the axis as it is.
  */
 export function tighten(c: AxisConstraint, n: number | undefined): AxisConstraint {
-  if (n === undefined || c.tight) return c;
+  if (n === undefined || (c.tight && !c.fromContent)) return c;
   if (n === Infinity) return tightToMax(c);
   const wanted = Math.max(n, c.min);
   if (wanted >= c.max) return tightToMax(c);
@@ -136,7 +174,13 @@ export function limit(c: AxisConstraint, limitTo: number | undefined): AxisConst
 /** Whether two constraints allow the same sizes. */
 export function sameAxis(a: AxisConstraint, b: AxisConstraint): boolean {
   return (
-    a === b || (a.min === b.min && a.max === b.max && a.slot === b.slot && a.tight === b.tight)
+    a === b ||
+    (a.min === b.min &&
+      a.max === b.max &&
+      a.slot === b.slot &&
+      a.tight === b.tight &&
+      a.shrinks === b.shrinks &&
+      a.fromContent === b.fromContent)
   );
 }
 
@@ -154,6 +198,12 @@ export const PAGE: BoxConstraints = Object.freeze(box(TIGHT_SLOT, TIGHT_SLOT));
 
 /** Any size up to the slot on both axes. */
 export const LOOSE_PAGE: BoxConstraints = Object.freeze(box(LOOSE_SLOT, LOOSE_SLOT));
+
+/** What a row hands a child without flex that it lays out: unbounded along, up to its height across. */
+export const ROW_CHILD: BoxConstraints = Object.freeze(box(UNBOUNDED, LOOSE_SLOT));
+
+/** What a column hands a child without flex: up to its width across, unbounded along. */
+export const COLUMN_CHILD: BoxConstraints = Object.freeze(box(LOOSE_SLOT, UNBOUNDED));
 
 /** No bound on either axis: what a "fitted_box" lays its child out in. */
 export const UNCONSTRAINED: BoxConstraints = Object.freeze(box(UNBOUNDED, UNBOUNDED));

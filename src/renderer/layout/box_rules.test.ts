@@ -1,5 +1,6 @@
 import {
   type BoxConstraints,
+  CONTENT_SLOT,
   LOOSE_SLOT,
   PAGE,
   TIGHT_SLOT,
@@ -264,7 +265,7 @@ describe('single-child boxes', () => {
       inColumn(300),
       (c) => intrinsic(c, 'height', contentChild),
       { width: 'hug', height: 'hug' },
-      box(between(0, 300), TIGHT_SLOT),
+      box(between(0, 300), CONTENT_SLOT),
     ],
     [
       'intrinsic_width in a tight box changes nothing',

@@ -14,6 +14,7 @@ import {
 import {
   type AxisConstraint,
   type BoxConstraints,
+  CONTENT_SLOT,
   TIGHT_SLOT,
   box,
   deflate,
@@ -42,6 +43,8 @@ export interface Limits {
   readonly minHeight?: number | undefined;
   readonly maxHeight?: number | undefined;
 }
+
+const CONTENT_SIZE: Size = Object.freeze({ width: HUG, height: HUG });
 
 /** A size both axes of which are worked out alike. */
 function both(
@@ -153,7 +156,13 @@ export function aligned(
   child: ChildSizer,
 ): LaidOut {
   const inner = loosenBox(c);
-  const size = child(inner);
+  // The child's size counts only along a side with a factor or without a bound.
+  const asks =
+    widthFactor !== undefined ||
+    heightFactor !== undefined ||
+    !isBounded(c.width) ||
+    !isBounded(c.height);
+  const size = asks ? child(inner) : CONTENT_SIZE;
   const side = (axis: AxisConstraint, own: AxisSize, factor: number | undefined) => {
     if (factor !== undefined) return constrainAxis(axis, times(own, factor));
     return constrainAxis(axis, isBounded(axis) ? 'max' : own);
@@ -283,12 +292,12 @@ export function overflowing(
 /**
  * "intrinsic_width", "intrinsic_height": along its side the box is as large
  * as its child's own size, and the child is made exactly that large, so a
- * stretching row or column inside stretches to its largest child.
+ * stretching row or column inside stretches to its largest child. React
+ * Native sizes the box from its content, which its children keep giving it.
  */
 export function intrinsic(c: BoxConstraints, side: 'width' | 'height', child: ChildSizer): LaidOut {
   const along = c[side];
-  // The slot here is the box itself, which React Native sizes from the content.
-  const tightened = along.tight ? along : TIGHT_SLOT;
+  const tightened = along.tight ? along : CONTENT_SLOT;
   const inner = side === 'width' ? box(tightened, c.height) : box(c.width, tightened);
   const size = child(inner);
   const own = constrainAxis(along, HUG);

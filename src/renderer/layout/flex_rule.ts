@@ -11,9 +11,17 @@ import {
   TIGHT_SLOT,
   UNBOUNDED,
   isBounded,
+  isExact,
   loosen,
   tightToMax,
 } from './box_constraints';
+
+/**
+ * At most what the flex leaves free: the bound of children of a loose fit
+ * when no child takes an exact share, which React Native gives by letting
+ * them shrink.
+ */
+export const FREE_SPACE: AxisConstraint = Object.freeze({ ...LOOSE_SLOT, shrinks: true });
 import type { ChildSizer, LaidOut } from './laid_out';
 
 export type FlexDirection = 'row' | 'column';
@@ -54,33 +62,33 @@ export function flexLayout(
   const stretch = args.crossAxisAlignment === 'stretch';
   const childCross = stretch ? tightToMax(cross) : loosen(cross);
   const bounded = isBounded(main);
+  const shares = bounded && factors.some((f) => f !== undefined && f.flex > 0 && f.fit === 'tight');
+  // Its children's sizes count only where its own does not follow from its constraints.
+  const fillsMain = bounded && (args.mainAxisSize === 'max' || shares);
+  const fillsCross = (stretch && isBounded(cross)) || isExact(cross);
+  const asks = !fillsMain || !fillsCross;
   const children: BoxConstraints[] = [];
   const mainSizes: AxisSize[] = [];
   const crossSizes: AxisSize[] = [];
-  let tightShare = false;
   for (let i = 0; i < factors.length; i++) {
     const factor = factors[i];
     let along: AxisConstraint = UNBOUNDED;
     if (factor !== undefined && factor.flex > 0 && bounded) {
-      along = factor.fit === 'tight' ? TIGHT_SLOT : LOOSE_SLOT;
-      if (factor.fit === 'tight') tightShare = true;
+      along = factor.fit === 'tight' ? TIGHT_SLOT : shares ? LOOSE_SLOT : FREE_SPACE;
     }
     const constraints =
       mainAxis === 'width'
         ? { width: along, height: childCross }
         : { width: childCross, height: along };
     children.push(constraints);
+    if (!asks) continue;
     const size = child(constraints, i);
     mainSizes.push(mainAxis === 'width' ? size.width : size.height);
     crossSizes.push(mainAxis === 'width' ? size.height : size.width);
   }
   // Shares fill a bounded main axis whatever the main axis size says.
-  const ownMain =
-    bounded && (args.mainAxisSize === 'max' || tightShare)
-      ? constrainAxis(main, 'max')
-      : constrainAxis(main, sum(mainSizes));
-  const ownCross =
-    stretch && isBounded(cross) ? biggest(cross) : constrainAxis(cross, largest(crossSizes));
+  const ownMain = fillsMain ? constrainAxis(main, 'max') : constrainAxis(main, sum(mainSizes));
+  const ownCross = fillsCross ? biggest(cross) : constrainAxis(cross, largest(crossSizes));
   return {
     size:
       mainAxis === 'width'

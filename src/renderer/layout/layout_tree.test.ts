@@ -18,7 +18,6 @@ const RULES: LayoutRules = new Map([
     layoutRule({
       table: PADDING,
       keys: ['padding'],
-      sizedByChildren: true,
       layout: (args, c, node) => padded(c, args.padding ?? NO_INSETS, node.size),
     }),
   ],
@@ -27,8 +26,6 @@ const RULES: LayoutRules = new Map([
     layoutRule({
       table: ROW,
       keys: ['mainAxisSize', 'crossAxisAlignment'],
-      sizedByChildren: true,
-      childKeys: ['flex'],
       layout: (args, c, node) =>
         flexLayout(
           c,
@@ -65,7 +62,9 @@ describe('the layout of a document', () => {
       child: row('{{m}}'),
     });
     const loose = box(UNBOUNDED, UNBOUNDED);
-    expect(layoutDependencies(node, registry, RULES)).toEqual(new Set(['m']));
+    expect(layoutDependencies(node, loose, registry, RULES)).toEqual(new Set(['m']));
+    // Made exactly a size, it is that size whatever the row says: nothing to follow.
+    expect(layoutDependencies(node, PAGE, registry, RULES)).toBe(node.dependencies);
     registry.setValue('m', 'min');
     expect(layoutOf(node, box(tight(300), tight(100)), registry, RULES).size.width).toBe(300);
     expect(layoutOf(node, PAGE, registry, RULES).size).toEqual({ width: 'fill', height: 'fill' });
@@ -80,7 +79,9 @@ describe('the layout of a document', () => {
     const first = layoutOf(node, PAGE, registry, RULES);
     expect(layoutOf(node, { ...PAGE }, registry, RULES)).toBe(first);
     expect(layoutOf(node, box(UNBOUNDED, UNBOUNDED), registry, RULES)).not.toBe(first);
-    expect(layoutDependencies(node, registry, RULES)).toBe(node.dependencies);
+    expect(layoutDependencies(node, box(UNBOUNDED, UNBOUNDED), registry, RULES)).toBe(
+      node.dependencies,
+    );
   });
 
   it('reads the flex of its children, and their values', () => {
@@ -89,7 +90,7 @@ describe('the layout of a document', () => {
         { type: 'expanded', args: { flex: '{{f}}' }, child: { type: 'text', args: { text: 'a' } } },
       ]),
     );
-    expect(layoutDependencies(node, registry, RULES)).toEqual(new Set(['f']));
+    expect(layoutDependencies(node, PAGE, registry, RULES)).toEqual(new Set(['f']));
     const laidOut = layoutOf(node, box(tight(300), tight(50)), registry, RULES);
     // "expanded" has no rule here, so it counts as its content; its flex is the row's to read.
     expect(laidOut.children?.[0]?.width).toEqual(TIGHT_SLOT);

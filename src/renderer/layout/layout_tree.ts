@@ -1,7 +1,8 @@
 // Works a node's layout out before it builds: its size under the
 // constraints its parent gives and the constraints it hands its children,
 // from its rule and (where its size follows them) its children's layouts.
-// A node whose layout reads no value keeps it, per constraints, on itself.
+// The value names read on the way are the layout's dependencies; a node
+// whose layout reads none keeps it, per constraints, on itself.
 
 import { dependencyNames, isPlainObject, processArgValues } from '../document/args';
 import type { ArgKeys, DecodedArgs, NodeTable } from '../document/node_table';
@@ -9,8 +10,8 @@ import { hasStaticArgs } from '../document/parse';
 import type { Registry } from '../document/registry';
 import type { DocumentNode, NodeSlot } from '../document/types';
 import type { Size } from './axis_size';
-import { type BoxConstraints, sameBox } from './box_constraints';
-import { contentBox, smallestSize } from './box_rules';
+import { type BoxConstraints, isExactBox, sameBox } from './box_constraints';
+import { biggestSize, contentBox, smallestSize } from './box_rules';
 import type { ChildSizer, LaidOut } from './laid_out';
 
 /** What a rule can ask of the node it lays out, besides its arguments. */
@@ -36,10 +37,8 @@ export interface LayoutRule<A extends ArgKeys = ArgKeys> {
   readonly table: NodeTable<A>;
   /** The keys the rule reads: a node's layout follows the values they refer to. */
   readonly keys: readonly (keyof A & string)[];
-  /** Whether the node's size follows its children's, so that their layouts' values count too. */
-  readonly sizedByChildren: boolean;
-  /** Keys of its children the rule reads through `childArg`. */
-  readonly childKeys?: readonly string[];
+  /** Value names the rule reads besides its keys' (those a condition looks up). */
+  names?(node: DocumentNode): Iterable<string>;
   layout(args: DecodedArgs<A>, c: BoxConstraints, node: LayoutNode): LaidOut;
 }
 
@@ -54,24 +53,30 @@ export type LayoutRules = ReadonlyMap<string, LayoutRule>;
 const NO_NAMES: ReadonlySet<string> = new Set();
 const ENTRIES_KEPT = 4;
 
-// Kept on the parsed node: the value names its layout reads, and while it
-// reads none, its layouts under the constraints it was last laid out with.
-class LayoutMemo {
-  dependencies: ReadonlySet<string> | undefined = undefined;
-  readonly entries: (BoxConstraints | LaidOut)[] = [];
-  constructor(readonly names: ReadonlySet<string>) {}
+/** A layout worked out under some constraints, and the value names it read. */
+interface Entry {
+  readonly c: BoxConstraints;
+  readonly laidOut: LaidOut;
+  readonly names: ReadonlySet<string>;
+}
 
-  find(c: BoxConstraints): LaidOut | undefined {
-    const { entries } = this;
-    for (let i = 0; i < entries.length; i += 2) {
-      if (sameBox(entries[i] as BoxConstraints, c)) return entries[i + 1] as LaidOut;
-    }
+// Kept on the parsed node: the names of its own layout keys, its layouts
+// that read no value under the constraints it was last laid out with, and
+// the dependencies last handed out (kept while their names stay the same).
+class LayoutMemo {
+  readonly entries: Entry[] = [];
+  lastNames: ReadonlySet<string> = NO_NAMES;
+  lastDependencies: ReadonlySet<string> | undefined = undefined;
+  constructor(readonly ownNames: ReadonlySet<string>) {}
+
+  find(c: BoxConstraints): Entry | undefined {
+    for (const entry of this.entries) if (sameBox(entry.c, c)) return entry;
     return undefined;
   }
 
-  keep(c: BoxConstraints, laidOut: LaidOut): void {
-    if (this.entries.length >= ENTRIES_KEPT * 2) this.entries.splice(0, 2);
-    this.entries.push(c, laidOut);
+  keep(entry: Entry): void {
+    if (this.entries.length >= ENTRIES_KEPT) this.entries.shift();
+    this.entries.push(entry);
   }
 }
 
@@ -79,40 +84,30 @@ interface Memo {
   layoutMemo?: unknown;
 }
 
-function memoOf(node: DocumentNode, registry: Registry, rules: LayoutRules): LayoutMemo {
+function memoOf(node: DocumentNode, rule: LayoutRule, registry: Registry): LayoutMemo {
   const slot = node as Memo;
   if (slot.layoutMemo instanceof LayoutMemo) return slot.layoutMemo;
-  const memo = new LayoutMemo(namesOf(node, registry, rules));
+  const memo = new LayoutMemo(ownNamesOf(node, rule, registry));
   // Only parsed nodes carry the slot; others are worked out each time.
   if ('layoutMemo' in node) slot.layoutMemo = memo;
   return memo;
 }
 
-/**
- * The value names a node's layout reads: those of its rule's keys, of the
- * keys of its children it reads, and of its children's layouts where its
- * size follows theirs. They do not depend on the values of the moment.
- */
-function namesOf(node: DocumentNode, registry: Registry, rules: LayoutRules): ReadonlySet<string> {
-  const rule = ruleOf(node, registry, rules);
-  if (rule === undefined) return NO_NAMES;
+// The names of the node's own layout keys, whatever their values.
+function ownNamesOf(node: DocumentNode, rule: LayoutRule, registry: Registry): ReadonlySet<string> {
   let names: Set<string> | undefined;
-  const add = (found: ReadonlySet<string>) => {
-    if (found.size === 0) return;
-    names ??= new Set();
-    for (const name of found) names.add(name);
-  };
   if (!hasStaticArgs(node) && isPlainObject(node.args)) {
-    for (const key of rule.keys) add(argNames(node.args[key], registry));
+    for (const key of rule.keys) names = union(names, argNames(node.args[key], registry));
   }
-  for (const child of node.children) {
-    if (child.kind !== 'node') continue;
-    if (rule.childKeys !== undefined && !hasStaticArgs(child) && isPlainObject(child.args)) {
-      for (const key of rule.childKeys) add(argNames(child.args[key], registry));
-    }
-    if (rule.sizedByChildren) add(memoOf(child, registry, rules).names);
-  }
+  if (rule.names !== undefined) names = union(names, new Set(rule.names(node)));
   return names ?? NO_NAMES;
+}
+
+function union(into: Set<string> | undefined, found: ReadonlySet<string>): Set<string> | undefined {
+  if (found.size === 0) return into;
+  const out = into ?? new Set<string>();
+  for (const name of found) out.add(name);
+  return out;
 }
 
 function argNames(value: unknown, registry: Registry): ReadonlySet<string> {
@@ -128,20 +123,62 @@ function ruleOf(
   return registry.customBuilder(node.type) === undefined ? rules.get(node.type) : undefined;
 }
 
+const CONTENT: Entry['names'] = NO_NAMES;
+
+function entryOf(
+  slot: NodeSlot | undefined,
+  c: BoxConstraints,
+  registry: Registry,
+  rules: LayoutRules,
+  decoded?: Readonly<Record<string, unknown>>,
+): Entry {
+  // A missing child is an empty box; what a reference shows is known only when it builds.
+  if (slot === undefined) return { c, laidOut: { size: smallestSize(c) }, names: CONTENT };
+  if (slot.kind === 'deferred') return { c, laidOut: contentBox(c), names: CONTENT };
+  const rule = ruleOf(slot, registry, rules);
+  if (rule === undefined) return { c, laidOut: contentBox(c), names: CONTENT };
+  const memo = memoOf(slot, rule, registry);
+  const cached = memo.find(c);
+  if (cached !== undefined) return cached;
+  const node = new NodeLayout(slot, registry, rules, memo.ownNames);
+  const laidOut = rule.layout(
+    (decoded ?? readArgs(slot, rule.table, rule.keys, registry)) as DecodedArgs<ArgKeys>,
+    c,
+    node,
+  );
+  const entry = { c, laidOut, names: node.names ?? NO_NAMES };
+  if (entry.names.size === 0) memo.keep(entry);
+  return entry;
+}
+
 /**
- * The value names whose change must rebuild a node: its own dependencies
- * and those its layout reads (a wrapper sized by a child whose "mainAxisSize"
- * is a reference).
+ * The value names whose change must rebuild a node laid out with `c`: its
+ * own dependencies and those its layout reads (a wrapper sized by a child
+ * whose "mainAxisSize" is a reference).
  */
 export function layoutDependencies(
   node: DocumentNode,
+  c: BoxConstraints,
   registry: Registry,
   rules: LayoutRules,
 ): ReadonlySet<string> {
-  const memo = memoOf(node, registry, rules);
-  if (memo.names.size === 0) return node.dependencies;
-  memo.dependencies ??= new Set([...node.dependencies, ...memo.names]);
-  return memo.dependencies;
+  const { names } = entryOf(node, c, registry, rules);
+  if (names.size === 0) return node.dependencies;
+  const rule = ruleOf(node, registry, rules);
+  if (rule === undefined) return node.dependencies;
+  const memo = memoOf(node, rule, registry);
+  if (memo.lastDependencies === undefined || !sameNames(memo.lastNames, names)) {
+    memo.lastNames = names;
+    memo.lastDependencies = new Set([...node.dependencies, ...names]);
+  }
+  return memo.lastDependencies;
+}
+
+function sameNames(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const name of a) if (!b.has(name)) return false;
+  return true;
 }
 
 /**
@@ -155,21 +192,7 @@ export function layoutOf(
   rules: LayoutRules,
   decoded?: Readonly<Record<string, unknown>>,
 ): LaidOut {
-  // A missing child is an empty box; what a reference shows is known only when it builds.
-  if (slot === undefined) return { size: smallestSize(c) };
-  if (slot.kind === 'deferred') return contentBox(c);
-  const rule = ruleOf(slot, registry, rules);
-  if (rule === undefined) return contentBox(c);
-  const memo = memoOf(slot, registry, rules);
-  const cached = memo.names.size === 0 ? memo.find(c) : undefined;
-  if (cached !== undefined) return cached;
-  const laidOut = rule.layout(
-    (decoded ?? readArgs(slot, rule.table, rule.keys, registry)) as DecodedArgs<ArgKeys>,
-    c,
-    new NodeLayout(slot, registry, rules),
-  );
-  if (memo.names.size === 0) memo.keep(c, laidOut);
-  return laidOut;
+  return entryOf(slot, c, registry, rules, decoded).laidOut;
 }
 
 /** A slot's size under `c`. */
@@ -179,19 +202,29 @@ export function sizeOf(
   registry: Registry,
   rules: LayoutRules,
 ): Size {
-  return layoutOf(slot, c, registry, rules).size;
+  return entryOf(slot, c, registry, rules).laidOut.size;
 }
 
 // A class rather than an object of closures: one is made per layout worked out.
 class NodeLayout implements LayoutNode {
+  names: Set<string> | undefined;
+
   constructor(
     readonly node: DocumentNode,
     readonly registry: Registry,
     private readonly rules: LayoutRules,
-  ) {}
+    own: ReadonlySet<string>,
+  ) {
+    this.names = own.size === 0 ? undefined : new Set(own);
+  }
 
-  readonly size: ChildSizer = (c, index = 0) =>
-    sizeOf(this.node.children[index], c, this.registry, this.rules);
+  readonly size: ChildSizer = (c, index = 0) => {
+    // A child made exactly a size has it: nothing of it is read, nor its values.
+    if (isExactBox(c)) return biggestSize(c);
+    const entry = entryOf(this.node.children[index], c, this.registry, this.rules);
+    this.names = union(this.names, entry.names);
+    return entry.laidOut.size;
+  };
 
   childArg<A extends ArgKeys, K extends keyof A & string>(
     index: number,
@@ -201,6 +234,9 @@ class NodeLayout implements LayoutNode {
     const child = this.node.children[index];
     if (child === undefined || child.kind !== 'node' || child.type !== table.type) return undefined;
     if (this.registry.customBuilder(child.type) !== undefined) return undefined;
+    if (!hasStaticArgs(child) && isPlainObject(child.args)) {
+      this.names = union(this.names, argNames(child.args[key], this.registry));
+    }
     return readKey(child, table, key, this.registry);
   }
 }

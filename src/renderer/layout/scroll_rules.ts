@@ -1,7 +1,7 @@
 // Scroll views: unbounded along the axis they scroll, so that their content
 // can be as long as it likes.
 
-import { type AxisSize, HUG, biggest, constrainAxis, sum } from './axis_size';
+import { type AxisSize, HUG, type Size, biggest, constrainAxis, sum } from './axis_size';
 import {
   type AxisConstraint,
   type BoxConstraints,
@@ -9,6 +9,7 @@ import {
   box,
   deflate,
   isBounded,
+  isExactBox,
   tight,
   tightToMax,
 } from './box_constraints';
@@ -34,7 +35,8 @@ export function singleChildScroll(
     axis === 'vertical'
       ? box(deflate(c.width, horizontal), UNBOUNDED)
       : box(UNBOUNDED, deflate(c.height, vertical));
-  const size = child(inner);
+  // Made exactly a size, it has it whatever its child is.
+  const size: Size = isExactBox(c) ? { width: HUG, height: HUG } : child(inner);
   return {
     size: {
       width: constrainAxis(c.width, axis === 'vertical' ? size.width : HUG),

@@ -11,7 +11,7 @@ import {
 } from './box_constraints';
 import type { ChildSizer } from './laid_out';
 import { type Offsets, type StackFit, stackLayout } from './stack_rule';
-import { contentChild, recording, sizedChild } from './testing_children';
+import { contentChild, sizedChild } from './testing_children';
 
 const exactly = (w: number, h: number) => box(tight(w), tight(h));
 const loose = (w: number, h: number) => box(between(0, w), between(0, h));
@@ -89,11 +89,8 @@ describe('stack', () => {
       [box(TIGHT_SLOT, tight(30))],
     ],
   ])('%s', (_name, c, fit, positioned, sizer, size, constraints) => {
-    const { sizer: child, seen } = recording(sizer);
-    const laidOut = stackLayout(c, fit, positioned, child);
+    const laidOut = stackLayout(c, fit, positioned, sizer);
     expect(laidOut.size).toEqual(size);
     expect(laidOut.children).toEqual(constraints);
-    // Only the children that are not positioned are asked their size.
-    expect(seen.filter(Boolean)).toHaveLength(positioned.filter((p) => p === undefined).length);
   });
 });

@@ -9,6 +9,7 @@ import {
   TIGHT_SLOT,
   UNBOUNDED,
   box,
+  isExactBox,
   loosenBox,
   tight,
   tightToMax,
@@ -65,6 +66,8 @@ export function stackLayout(
   child: ChildSizer,
 ): LaidOut {
   const stacked = stackedConstraints(c, fit);
+  // Made exactly a size, it has it whatever its children are.
+  const asks = !isExactBox(c);
   const children: BoxConstraints[] = [];
   const widths: AxisSize[] = [];
   const heights: AxisSize[] = [];
@@ -72,13 +75,13 @@ export function stackLayout(
     const offsets = positioned[i];
     const constraints = offsets === undefined ? stacked : positionedConstraints(offsets);
     children.push(constraints);
-    if (offsets !== undefined) continue;
+    if (offsets !== undefined || !asks) continue;
     const size = child(constraints, i);
     widths.push(size.width);
     heights.push(size.height);
   }
   const size =
-    widths.length === 0
+    !asks || positioned.every((p) => p !== undefined)
       ? { width: biggest(c.width), height: biggest(c.height) }
       : {
           width: constrainAxis(c.width, largest(widths)),

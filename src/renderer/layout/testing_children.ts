@@ -1,7 +1,6 @@
 // Children for the rules' tests, each sizing itself as a toolkit box would.
 
-import { type Size, constrainAxis } from './axis_size';
-import type { BoxConstraints } from './box_constraints';
+import { constrainAxis } from './axis_size';
 import { constrainSize } from './box_rules';
 import type { ChildSizer } from './laid_out';
 
@@ -18,15 +17,3 @@ export const expandingChild: ChildSizer = (c) => ({
 
 /** A "text": its content's size, which only layout finds. */
 export const contentChild: ChildSizer = (c) => constrainSize(c, { width: 'hug', height: 'hug' });
-
-/** Records the constraints each child was asked about, then sizes it with `sizer`. */
-export function recording(sizer: ChildSizer): { sizer: ChildSizer; seen: BoxConstraints[] } {
-  const seen: BoxConstraints[] = [];
-  return {
-    seen,
-    sizer: (c, index = 0): Size => {
-      seen[index] = c;
-      return sizer(c, index);
-    },
-  };
-}

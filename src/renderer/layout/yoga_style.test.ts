@@ -1,6 +1,7 @@
 import type { Size } from './axis_size';
 import {
   type BoxConstraints,
+  CONTENT_STRETCH,
   LOOSE_SLOT,
   PAGE,
   TIGHT_SLOT,
@@ -35,11 +36,25 @@ describe('sizes as flexbox styles', () => {
       { alignSelf: 'stretch' },
     ],
     [
-      "the content's size: flexbox alone",
+      "the content's size: flexbox's own, the width kept within the slot",
       { width: 'hug', height: 'hug' },
       box(LOOSE_SLOT, LOOSE_SLOT),
       'box',
+      { maxWidth: '100%' },
+    ],
+    [
+      "the content's size without a slot: flexbox's own",
+      { width: 'hug', height: 'hug' },
+      box(UNBOUNDED, UNBOUNDED),
+      'row',
       undefined,
+    ],
+    [
+      'a size of its own in an intrinsic box counts, then stretches',
+      { width: 50, height: 'hug' },
+      box(CONTENT_STRETCH, UNBOUNDED),
+      'column',
+      { minWidth: 50, alignSelf: 'stretch' },
     ],
     [
       'a number within the slot',

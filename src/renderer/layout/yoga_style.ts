@@ -36,6 +36,9 @@ export interface Outside {
 }
 
 const STRETCH: LayoutStyle = Object.freeze({ alignSelf: 'stretch' });
+const WITHIN: LayoutStyle = Object.freeze({ maxWidth: '100%' });
+const STRETCH_WITHIN: LayoutStyle = Object.freeze({ alignSelf: 'stretch', maxWidth: '100%' });
+const GROW_WITHIN: LayoutStyle = Object.freeze({ flexGrow: 1, flexShrink: 1, maxWidth: '100%' });
 const GROW: LayoutStyle = Object.freeze({ flexGrow: 1, flexShrink: 1 });
 const GROW_AND_STRETCH: LayoutStyle = Object.freeze({
   flexGrow: 1,
@@ -64,10 +67,13 @@ export function sizeStyle(
   if (outside === undefined && simple(width, c.width) && simple(height, c.height)) {
     const fillWidth = width === FILL;
     const fillHeight = height === FILL;
-    if (!fillWidth && !fillHeight) return undefined;
+    // Flexbox keeps a width of content within a wrapping box only when told.
+    const within = width === HUG && c.width.slot;
+    if (!fillWidth && !fillHeight) return within ? WITHIN : undefined;
     const grows = (fillWidth && isMain(place, 'width')) || (fillHeight && isMain(place, 'height'));
     const stretches =
       (fillWidth && !isMain(place, 'width')) || (fillHeight && !isMain(place, 'height'));
+    if (within) return grows ? GROW_WITHIN : STRETCH_WITHIN;
     return grows ? (stretches ? GROW_AND_STRETCH : GROW) : STRETCH;
   }
   const style: LayoutStyle = {};
@@ -78,6 +84,7 @@ export function sizeStyle(
 
 // Filling with no cap, or the content's size with no limit to keep.
 function simple(size: AxisSize, c: AxisConstraint): boolean {
+  if (c.fromContent) return false;
   if (size === FILL) return c.max === Infinity;
   if (size !== HUG) return false;
   return c.min === 0 && (c.slot ? true : c.max === Infinity);
@@ -94,6 +101,13 @@ function axisStyle(
   main: boolean,
   outside: number,
 ): void {
+  if (typeof size === 'number' && c.fromContent && c.tight) {
+    // Its own size counts towards what holds it, which then stretches it to its own.
+    style[MIN[axis]] = size;
+    if (main) style.flexGrow = 1;
+    else style.alignSelf = 'stretch';
+    return;
+  }
   if (typeof size === 'number') {
     style[axis] = Math.max(0, size - outside);
     // A number that may be more than the slot is kept within it.
@@ -116,4 +130,5 @@ function axisStyle(
   }
   if (c.min > 0) style[MIN[axis]] = Math.max(0, c.min - outside);
   if (!c.slot && c.max !== Infinity) style[MAX[axis]] = Math.max(0, c.max - outside);
+  else if (c.slot && axis === 'width' && outside === 0) style.maxWidth = '100%';
 }

@@ -8,6 +8,7 @@ import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
 import { SafeAreaRoot } from './safe_area_root';
 import { renderSlot } from './render_node';
+import { PAGE } from '../layout/box_constraints';
 import type { NodeSlot } from '../document/types';
 import { WindowContext } from './window_context';
 
@@ -49,8 +50,8 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     () => (isNodeSlot(document) ? document : parseDocument(document, registry)),
     [document, registry],
   );
-  // The page is a bounded box.
-  return renderSlot(root, registry, 0, keyOf(root), 'bounded');
+  // The document is laid out with exactly the space the card is given.
+  return renderSlot(root, registry, 0, keyOf(root), PAGE, 'box');
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -15,8 +15,7 @@ import { transformStyle } from '../../view/styles/transform_style';
 import type { BuiltInContext } from '../../view/table_builder';
 import { CONTAINER } from '../container/table';
 import type { BoxParts } from './box_view';
-import { fillIntent } from './fill_intent';
-import { boxLayout } from './flex_axis';
+import { ownSize } from './own_size';
 
 interface Size {
   readonly width?: number | undefined;
@@ -47,7 +46,7 @@ type ContainerArgs = DecodedArgs<(typeof CONTAINER)['args']>;
 /** A container's box, drawn by `draw` (an animated container draws its own). */
 export function containerBox(
   args: ContainerArgs,
-  node: DocumentNode,
+  _node: DocumentNode,
   context: BuiltInContext,
   draw: (parts: BoxParts) => ReactElement,
 ): ReactElement {
@@ -57,9 +56,15 @@ export function containerBox(
   // One literal of spreads, not Object.assign calls into one object: a
   // decorated container has two dozen style keys, and V8 turns an object
   // assigned that many into a slow dictionary.
+  // Its size is its layout's, its margin outside it; sizes go in the style, which
+  // an animated container animates.
+  const outside = margin && {
+    horizontal: margin.left + margin.right,
+    vertical: margin.top + margin.bottom,
+  };
   const style: ViewStyle = {
+    ...ownSize(context, outside),
     ...constraints(args.constraints),
-    ...size(args),
     ...(margin && edgeInsetsToStyle(margin, 'margin')),
     ...(padding && edgeInsetsToStyle(padding, 'padding')),
     ...(color === undefined ? undefined : { backgroundColor: color }),
@@ -73,19 +78,13 @@ export function containerBox(
     style.transformOrigin = [...matrix.transformOrigin];
   }
   // Its children rule shows the child only when there is exactly one.
-  const shown = context.shownChildren.length > 0;
-  const layout = boxLayout(context.axis, {
-    fill: alignment !== undefined || !shown,
-    fixed: { width: style.width !== undefined, height: style.height !== undefined },
-    intent: fillIntent(node, context.registry),
-  });
   return draw({
     key: context.key,
-    layout: layout.style,
+    layout: undefined,
     style,
     background: decorationLayers(decoration, style),
     foreground: foreground?.style,
-    children: context.content(layout.inner),
+    children: context.content(),
   });
 }
 

@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { leafBox } from '../_shared/leaf_box';
 import { type TextStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -45,13 +46,14 @@ export function InputErrorView({ registry, id, style, testID }: InputErrorViewPr
 export const inputErrorBuilder = tableBuilder(INPUT_ERROR, (args, node, context) => {
   const style: TextStyle = args.style === undefined ? {} : textStyleOf(args.style);
   style.textAlign = TEXT_ALIGN_STYLE[args.textAlign];
-  return (
+  return leafBox(
+    context,
     <InputErrorView
       key={context.key}
       registry={context.registry}
       id={args.id}
       style={style}
       testID={`${node.id}:input_error`}
-    />
+    />,
   );
 });
