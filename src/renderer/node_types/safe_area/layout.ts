@@ -1,4 +1,4 @@
-import { type AxisSize, HUG } from '../../layout/axis_size';
+import { type AxisSize, HUG, constrainAxis } from '../../layout/axis_size';
 import { passThrough } from '../../layout/box_rules';
 import { layoutRule } from '../../layout/layout_tree';
 import { SAFE_AREA } from './table';
@@ -13,6 +13,12 @@ export const safeAreaLayout = layoutRule({
   layout: (_args, c, node) => {
     const laidOut = passThrough(c, node.size);
     const { width, height } = laidOut.size;
-    return { ...laidOut, size: { width: unknownPlus(width), height: unknownPlus(height) } };
+    return {
+      ...laidOut,
+      size: {
+        width: constrainAxis(c.width, unknownPlus(width)),
+        height: constrainAxis(c.height, unknownPlus(height)),
+      },
+    };
   },
 });
