@@ -24,6 +24,19 @@ export const HUG = 'hug';
 /** What a box asks for before its constraint has its say: a size, or as much as allowed. */
 export type Wanted = AxisSize | 'max';
 
+const SHARED: Readonly<Record<string, Size>> = Object.freeze({
+  'fill fill': Object.freeze({ width: FILL, height: FILL }),
+  'fill hug': Object.freeze({ width: FILL, height: HUG }),
+  'hug fill': Object.freeze({ width: HUG, height: FILL }),
+  'hug hug': Object.freeze({ width: HUG, height: HUG }),
+});
+
+/** A size of two axes; the common ones shared, since most boxes fill or take their content's. */
+export function sizeOf(width: AxisSize, height: AxisSize): Size {
+  if (typeof width === 'number' || typeof height === 'number') return { width, height };
+  return SHARED[`${width} ${height}`] ?? { width, height };
+}
+
 /** Whether the size is fixed once the slot is: a number, the slot or a part of it. */
 export function isDefinite(size: AxisSize): boolean {
   return size !== HUG;
@@ -63,28 +76,29 @@ export function times(size: AxisSize, factor: number): AxisSize {
   return typeof size === 'number' ? size * factor : size === HUG ? HUG : FILL;
 }
 
-/** The largest of some sizes (a stack, a column's width): a filling one fills. */
+/** The larger of two sizes (a stack, a column's width): a filling one fills. */
+export function larger(a: AxisSize, b: AxisSize): AxisSize {
+  if ((a !== HUG && typeof a !== 'number') || (b !== HUG && typeof b !== 'number')) return FILL;
+  if (a === HUG || b === HUG) return HUG;
+  return Math.max(a, b);
+}
+
+/** The largest of some sizes. */
 export function largest(sizes: readonly AxisSize[]): AxisSize {
   let out: AxisSize = 0;
-  for (const size of sizes) {
-    if (size === HUG) {
-      if (out !== FILL) out = HUG;
-    } else if (typeof size !== 'number') {
-      out = FILL;
-    } else if (typeof out === 'number') {
-      out = Math.max(out, size);
-    }
-  }
+  for (const size of sizes) out = larger(out, size);
   return out;
 }
 
-/** The sum of some sizes (a row's width). */
+/** Two sizes end to end (a row's width). */
+export function added(a: AxisSize, b: AxisSize): AxisSize {
+  return typeof a === 'number' && typeof b === 'number' ? a + b : HUG;
+}
+
+/** The sum of some sizes. */
 export function sum(sizes: readonly AxisSize[]): AxisSize {
-  let out = 0;
-  for (const size of sizes) {
-    if (typeof size !== 'number') return HUG;
-    out += size;
-  }
+  let out: AxisSize = 0;
+  for (const size of sizes) out = added(out, size);
   return out;
 }
 

@@ -10,6 +10,7 @@ import {
   tight,
 } from './box_constraints';
 import {
+  EMPTY,
   aligned,
   aspectRatio,
   baseline,
@@ -95,7 +96,7 @@ describe('single-child boxes', () => {
     [
       'sized_box without a child, width only',
       loose(300, 200),
-      (c) => sized(c, 500, undefined, () => ({ width: 300, height: 0 })),
+      (c) => sized(c, 500, undefined, EMPTY),
       { width: 300, height: 0 },
       box(tight(300), between(0, 200)),
     ],

@@ -5,6 +5,7 @@ import {
   HUG,
   type AxisSize,
   type Size,
+  sizeOf,
   biggest,
   constrainAxis,
   plus,
@@ -47,24 +48,24 @@ export interface Limits {
 const CONTENT_SIZE: Size = Object.freeze({ width: HUG, height: HUG });
 
 /** A size both axes of which are worked out alike. */
-function both(
-  c: BoxConstraints,
-  of: (axis: AxisConstraint, which: 'width' | 'height') => AxisSize,
-): Size {
-  return { width: of(c.width, 'width'), height: of(c.height, 'height') };
+function both(c: BoxConstraints, of: (axis: AxisConstraint) => AxisSize): Size {
+  return sizeOf(of(c.width), of(c.height));
 }
 
 /** The child's size within the parent's constraints (what a box of the child's size is). */
 export function constrainSize(c: BoxConstraints, size: Size): Size {
   const width = constrainAxis(c.width, size.width);
   const height = constrainAxis(c.height, size.height);
-  return width === size.width && height === size.height ? size : { width, height };
+  return width === size.width && height === size.height ? size : sizeOf(width, height);
 }
 
 /** The least size allowed: an empty box. */
 export function smallestSize(c: BoxConstraints): Size {
   return both(c, smallest);
 }
+
+/** No child: an empty box stands in its place. */
+export const EMPTY: ChildSizer = Object.freeze({ sizeOf: smallestSize });
 
 /** The largest size allowed, or the content's along an axis without one. */
 export function biggestSize(c: BoxConstraints): Size {
@@ -73,8 +74,10 @@ export function biggestSize(c: BoxConstraints): Size {
 
 /** A box of its content's size, as its constraints allow: a text, an image of its own size. */
 export function contentBox(c: BoxConstraints): LaidOut {
-  return { size: both(c, (axis) => constrainAxis(axis, HUG)) };
+  return { size: both(c, content) };
 }
+
+const content = (axis: AxisConstraint) => constrainAxis(axis, HUG);
 
 /**
  * A box of a size of its own along each given side (an icon, a floating
@@ -86,23 +89,20 @@ export function fixedBox(
   height: number | undefined,
 ): LaidOut {
   return {
-    size: {
-      width: constrainAxis(c.width, width ?? HUG),
-      height: constrainAxis(c.height, height ?? HUG),
-    },
+    size: sizeOf(constrainAxis(c.width, width ?? HUG), constrainAxis(c.height, height ?? HUG)),
   };
 }
 
 /** As wide as allowed, its content's height (a text field, a list tile, an app bar). */
 export function fullWidthBox(c: BoxConstraints, height?: number): LaidOut {
   return {
-    size: { width: constrainAxis(c.width, 'max'), height: constrainAxis(c.height, height ?? HUG) },
+    size: sizeOf(constrainAxis(c.width, 'max'), constrainAxis(c.height, height ?? HUG)),
   };
 }
 
 /** The child laid out with the parent's constraints, at its size (opacity, semantics, taps). */
 export function passThrough(c: BoxConstraints, child: ChildSizer): LaidOut {
-  return { size: child(c), child: c };
+  return { size: child.sizeOf(c), child: c };
 }
 
 /** Space around the child ("padding", a card's margin). */
@@ -111,7 +111,7 @@ export function padded(c: BoxConstraints, insets: Insets, child: ChildSizer): La
   const vertical = insets.top + insets.bottom;
   if (horizontal === 0 && vertical === 0) return passThrough(c, child);
   const inner = box(deflate(c.width, horizontal), deflate(c.height, vertical));
-  const size = child(inner);
+  const size = child.sizeOf(inner);
   return {
     size: {
       width: constrainAxis(c.width, plus(size.width, horizontal)),
@@ -130,7 +130,7 @@ export function constrained(c: BoxConstraints, limits: Limits, child: ChildSizer
     enforce(c.width, limits.minWidth, limits.maxWidth),
     enforce(c.height, limits.minHeight, limits.maxHeight),
   );
-  return { size: child(inner), child: inner };
+  return { size: child.sizeOf(inner), child: inner };
 }
 
 /** Exactly `width` by `height` where given (Infinity: as large as allowed), the child made so. */
@@ -141,7 +141,7 @@ export function sized(
   child: ChildSizer,
 ): LaidOut {
   const inner = box(tighten(c.width, width), tighten(c.height, height));
-  return { size: child(inner), child: inner };
+  return { size: child.sizeOf(inner), child: inner };
 }
 
 /**
@@ -162,7 +162,7 @@ export function aligned(
     heightFactor !== undefined ||
     !isBounded(c.width) ||
     !isBounded(c.height);
-  const size = asks ? child(inner) : CONTENT_SIZE;
+  const size = asks ? child.sizeOf(inner) : CONTENT_SIZE;
   const side = (axis: AxisConstraint, own: AxisSize, factor: number | undefined) => {
     if (factor !== undefined) return constrainAxis(axis, times(own, factor));
     return constrainAxis(axis, isBounded(axis) ? 'max' : own);
@@ -184,12 +184,12 @@ export function limited(
   child: ChildSizer,
 ): LaidOut {
   const inner = box(limit(c.width, maxWidth), limit(c.height, maxHeight));
-  return { size: child(inner), child: inner };
+  return { size: child.sizeOf(inner), child: inner };
 }
 
 /** Offstage the child is laid out but takes no space. */
 export function offstage(c: BoxConstraints, hidden: boolean, child: ChildSizer): LaidOut {
-  const size = child(c);
+  const size = child.sizeOf(c);
   return { size: hidden ? smallestSize(c) : size, child: c };
 }
 
@@ -208,7 +208,7 @@ export function fractional(
     return axis.slot ? TIGHT_SLOT : tight(axis.max * factor);
   };
   const inner = box(part(c.width, widthFactor), part(c.height, heightFactor));
-  const size = child(inner);
+  const size = child.sizeOf(inner);
   const own = (axis: AxisConstraint, factor: number | undefined, childSize: AxisSize) => {
     if (factor === undefined || !isBounded(axis)) return constrainAxis(axis, childSize);
     return constrainAxis(axis, axis.slot ? `${factor * 100}%` : axis.max * factor);
@@ -285,7 +285,7 @@ export function overflowing(
     override(c.width, limits.minWidth, limits.maxWidth),
     override(c.height, limits.minHeight, limits.maxHeight),
   );
-  const size = child(inner);
+  const size = child.sizeOf(inner);
   return { size: fit === 'max' ? biggestSize(c) : constrainSize(c, size), child: inner };
 }
 
@@ -299,7 +299,7 @@ export function intrinsic(c: BoxConstraints, side: 'width' | 'height', child: Ch
   const along = c[side];
   const tightened = along.tight ? along : CONTENT_SLOT;
   const inner = side === 'width' ? box(tightened, c.height) : box(c.width, tightened);
-  const size = child(inner);
+  const size = child.sizeOf(inner);
   const own = constrainAxis(along, HUG);
   return {
     size:
@@ -321,7 +321,7 @@ export function placeholder(
   child: ChildSizer,
 ): LaidOut {
   const inner = box(limit(c.width, fallbackWidth), limit(c.height, fallbackHeight));
-  return { size: hasChild ? child(inner) : biggestSize(inner), child: inner };
+  return { size: hasChild ? child.sizeOf(inner) : biggestSize(inner), child: inner };
 }
 
 /**
@@ -331,7 +331,7 @@ export function placeholder(
  */
 export function baseline(c: BoxConstraints, child: ChildSizer): LaidOut {
   const inner = loosenBox(c);
-  const size = child(inner);
+  const size = child.sizeOf(inner);
   return {
     size: { width: constrainAxis(c.width, size.width), height: constrainAxis(c.height, HUG) },
     child: inner,

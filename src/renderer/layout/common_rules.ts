@@ -9,7 +9,7 @@ export function passThroughRule<A extends ArgKeys>(table: NodeTable<A>): LayoutR
   return layoutRule({
     table,
     keys: [],
-    layout: (_args, c, node) => passThrough(c, node.size),
+    layout: (_args, c, node) => passThrough(c, node),
   });
 }
 

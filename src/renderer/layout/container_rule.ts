@@ -46,6 +46,11 @@ function limitAxis(
   return enforce(c, exact, exact);
 }
 
+// `c` itself when neither axis changes: most containers are only painted.
+function same(c: BoxConstraints, width: AxisConstraint, height: AxisConstraint): BoxConstraints {
+  return width === c.width && height === c.height ? c : box(width, height);
+}
+
 export function containerLayout(
   c: BoxConstraints,
   args: ContainerArgs,
@@ -56,12 +61,13 @@ export function containerLayout(
   const padX = horizontalOf(args.padding);
   const padY = verticalOf(args.padding);
   const limits = args.constraints;
-  const inMargin = box(deflate(c.width, marginX), deflate(c.height, marginY));
-  const own = box(
+  const inMargin = same(c, deflate(c.width, marginX), deflate(c.height, marginY));
+  const own = same(
+    inMargin,
     limitAxis(inMargin.width, args.width, limits?.minWidth, limits?.maxWidth),
     limitAxis(inMargin.height, args.height, limits?.minHeight, limits?.maxHeight),
   );
-  const inner = box(deflate(own.width, padX), deflate(own.height, padY));
+  const inner = same(own, deflate(own.width, padX), deflate(own.height, padY));
   let content: { width: AxisSize; height: AxisSize };
   let childConstraints: BoxConstraints = inner;
   if (!args.shown) {
@@ -73,7 +79,7 @@ export function containerLayout(
     content = laidOut.size;
     childConstraints = laidOut.child ?? inner;
   } else {
-    content = child(inner);
+    content = child.sizeOf(inner);
   }
   const padded = {
     width: constrainAxis(own.width, plus(content.width, padX)),

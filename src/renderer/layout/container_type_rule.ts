@@ -40,7 +40,7 @@ export function containerRule(table: typeof CONTAINER | typeof ANIMATED_CONTAINE
           aligned: args.alignment !== undefined,
           shown: node.node.children.length === 1,
         },
-        node.size,
+        node,
       ),
   });
 }

@@ -30,7 +30,7 @@ export interface Placement {
  * the box's size where the bounds are numbers too.
  */
 export function fitted(c: BoxConstraints, fit: BoxFit, child: ChildSizer): LaidOut {
-  const own = child(UNCONSTRAINED);
+  const own = child.sizeOf(UNCONSTRAINED);
   const known =
     typeof own.width === 'number' &&
     typeof own.height === 'number' &&

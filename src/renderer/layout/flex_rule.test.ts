@@ -13,7 +13,7 @@ import {
 } from './box_constraints';
 import { FREE_SPACE, type FlexArgs, type FlexFactor, flexLayout } from './flex_rule';
 import type { ChildSizer } from './laid_out';
-import { contentChild, expandingChild, sizedChild } from './testing_children';
+import { childrenOf, contentChild, expandingChild, sizedChild } from './testing_children';
 
 const row = (crossAxisAlignment = 'center', mainAxisSize: 'max' | 'min' = 'max'): FlexArgs => ({
   direction: 'row',
@@ -29,11 +29,7 @@ const exactly = (w: number, h: number) => box(tight(w), tight(h));
 const expanded = (flex = 1): FlexFactor => ({ flex, fit: 'tight' });
 const flexible = (flex = 1): FlexFactor => ({ flex, fit: 'loose' });
 
-/** Children by index. */
-const children =
-  (...sizers: ChildSizer[]): ChildSizer =>
-  (c, i = 0) =>
-    sizers[i]!(c);
+const children = childrenOf;
 
 describe('row and column', () => {
   it.each<

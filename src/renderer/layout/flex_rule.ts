@@ -3,7 +3,7 @@
 // "flexible" children share what a bounded main axis has left; across, each
 // child may take the flex's whole cross bound ("stretch": exactly that).
 
-import { type AxisSize, biggest, constrainAxis, largest, sum } from './axis_size';
+import { type AxisSize, added, biggest, constrainAxis, larger, sizeOf } from './axis_size';
 import {
   type AxisConstraint,
   type BoxConstraints,
@@ -68,32 +68,35 @@ export function flexLayout(
   const fillsCross = (stretch && isBounded(cross)) || isExact(cross);
   const asks = !fillsMain || !fillsCross;
   const children: BoxConstraints[] = [];
-  const mainSizes: AxisSize[] = [];
-  const crossSizes: AxisSize[] = [];
+  // Children without flex share one object: most have none.
+  let plain: BoxConstraints | undefined;
+  let mainSize: AxisSize = 0;
+  let crossSize: AxisSize = 0;
   for (let i = 0; i < factors.length; i++) {
     const factor = factors[i];
     let along: AxisConstraint = UNBOUNDED;
     if (factor !== undefined && factor.flex > 0 && bounded) {
       along = factor.fit === 'tight' ? TIGHT_SLOT : shares ? LOOSE_SLOT : FREE_SPACE;
     }
-    const constraints =
-      mainAxis === 'width'
-        ? { width: along, height: childCross }
-        : { width: childCross, height: along };
+    let constraints = along === UNBOUNDED ? plain : undefined;
+    if (constraints === undefined) {
+      constraints =
+        mainAxis === 'width'
+          ? { width: along, height: childCross }
+          : { width: childCross, height: along };
+      if (along === UNBOUNDED) plain = constraints;
+    }
     children.push(constraints);
     if (!asks) continue;
-    const size = child(constraints, i);
-    mainSizes.push(mainAxis === 'width' ? size.width : size.height);
-    crossSizes.push(mainAxis === 'width' ? size.height : size.width);
+    const size = child.sizeOf(constraints, i);
+    mainSize = added(mainSize, mainAxis === 'width' ? size.width : size.height);
+    crossSize = larger(crossSize, mainAxis === 'width' ? size.height : size.width);
   }
   // Shares fill a bounded main axis whatever the main axis size says.
-  const ownMain = fillsMain ? constrainAxis(main, 'max') : constrainAxis(main, sum(mainSizes));
-  const ownCross = fillsCross ? biggest(cross) : constrainAxis(cross, largest(crossSizes));
+  const ownMain = fillsMain ? constrainAxis(main, 'max') : constrainAxis(main, mainSize);
+  const ownCross = fillsCross ? biggest(cross) : constrainAxis(cross, crossSize);
   return {
-    size:
-      mainAxis === 'width'
-        ? { width: ownMain, height: ownCross }
-        : { width: ownCross, height: ownMain },
+    size: mainAxis === 'width' ? sizeOf(ownMain, ownCross) : sizeOf(ownCross, ownMain),
     children,
   };
 }

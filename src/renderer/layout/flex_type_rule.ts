@@ -26,7 +26,7 @@ export function flexRule(table: typeof ROW | typeof COLUMN, direction: FlexDirec
         c,
         { direction, mainAxisSize: args.mainAxisSize, crossAxisAlignment: args.crossAxisAlignment },
         node.node.children.map((_, i) => flexFactorOf(node, i)),
-        node.size,
+        node,
       ),
   });
 }

@@ -18,12 +18,15 @@ export interface LaidOut {
   readonly own?: BoxConstraints | undefined;
 }
 
-/**
- * The size of a child laid out with `constraints`, from the child's own rule
- * (a missing child is an empty box); `index` picks the child, the first by
- * default.
- */
-export type ChildSizer = (constraints: BoxConstraints, index?: number) => Size;
+/** What a rule asks of its node's children. */
+export interface ChildSizer {
+  /**
+   * The size of a child laid out with `constraints`, from the child's own
+   * rule (a missing child is an empty box); `index` picks the child, the
+   * first by default.
+   */
+  sizeOf(constraints: BoxConstraints, index?: number): Size;
+}
 
 /** The constraints child `index` gets. */
 export function childConstraints(laidOut: LaidOut, index: number): BoxConstraints | undefined {

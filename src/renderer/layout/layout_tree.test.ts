@@ -18,7 +18,7 @@ const RULES: LayoutRules = new Map([
     layoutRule({
       table: PADDING,
       keys: ['padding'],
-      layout: (args, c, node) => padded(c, args.padding ?? NO_INSETS, node.size),
+      layout: (args, c, node) => padded(c, args.padding ?? NO_INSETS, node),
     }),
   ],
   [
@@ -38,7 +38,7 @@ const RULES: LayoutRules = new Map([
             const flex = node.childArg(i, EXPANDED, 'flex');
             return flex === undefined ? undefined : { flex, fit: 'tight' as const };
           }),
-          node.size,
+          node,
         ),
     }),
   ],

@@ -6,7 +6,7 @@
 
 import { dependencyNames, isPlainObject, processArgValues } from '../document/args';
 import type { ArgKeys, DecodedArgs, NodeTable } from '../document/node_table';
-import { hasStaticArgs } from '../document/parse';
+import { decodeNodeArgs, hasStaticArgs } from '../document/parse';
 import type { Registry } from '../document/registry';
 import type { DocumentNode, NodeSlot } from '../document/types';
 import type { Size } from './axis_size';
@@ -14,12 +14,13 @@ import { type BoxConstraints, isExactBox, sameBox } from './box_constraints';
 import { biggestSize, contentBox, smallestSize } from './box_rules';
 import type { ChildSizer, LaidOut } from './laid_out';
 
-/** What a rule can ask of the node it lays out, besides its arguments. */
-export interface LayoutNode {
+/**
+ * What a rule can ask of the node it lays out, besides its arguments: the
+ * sizes its children take (`sizeOf`), and what they say of themselves.
+ */
+export interface LayoutNode extends ChildSizer {
   readonly node: DocumentNode;
   readonly registry: Registry;
-  /** The size a child takes under given constraints (the first child by default). */
-  readonly size: ChildSizer;
   /**
    * A key of child `index` that its parent reads ("flex" of an "expanded"
    * in a row, the offsets of a "positioned" in a stack), decoded with the
@@ -53,54 +54,22 @@ export type LayoutRules = ReadonlyMap<string, LayoutRule>;
 const NO_NAMES: ReadonlySet<string> = new Set();
 const ENTRIES_KEPT = 4;
 
-/** A layout worked out under some constraints, and the value names it read. */
+/**
+ * A layout worked out under some constraints, the value names it read and
+ * their values then: it holds while they are the same.
+ */
 interface Entry {
   readonly c: BoxConstraints;
   readonly laidOut: LaidOut;
   readonly names: ReadonlySet<string>;
+  readonly values?: readonly unknown[];
 }
 
-// Kept on the parsed node: the names of its own layout keys, its layouts
-// that read no value under the constraints it was last laid out with, and
-// the dependencies last handed out (kept while their names stay the same).
-class LayoutMemo {
-  readonly entries: Entry[] = [];
-  lastNames: ReadonlySet<string> = NO_NAMES;
-  lastDependencies: ReadonlySet<string> | undefined = undefined;
-  constructor(readonly ownNames: ReadonlySet<string>) {}
-
-  find(c: BoxConstraints): Entry | undefined {
-    for (const entry of this.entries) if (sameBox(entry.c, c)) return entry;
-    return undefined;
-  }
-
-  keep(entry: Entry): void {
-    if (this.entries.length >= ENTRIES_KEPT) this.entries.shift();
-    this.entries.push(entry);
-  }
-}
+// What a function call gives may change without any value changing.
+const CALLS = '__FUNCTION__';
 
 interface Memo {
   layoutMemo?: unknown;
-}
-
-function memoOf(node: DocumentNode, rule: LayoutRule, registry: Registry): LayoutMemo {
-  const slot = node as Memo;
-  if (slot.layoutMemo instanceof LayoutMemo) return slot.layoutMemo;
-  const memo = new LayoutMemo(ownNamesOf(node, rule, registry));
-  // Only parsed nodes carry the slot; others are worked out each time.
-  if ('layoutMemo' in node) slot.layoutMemo = memo;
-  return memo;
-}
-
-// The names of the node's own layout keys, whatever their values.
-function ownNamesOf(node: DocumentNode, rule: LayoutRule, registry: Registry): ReadonlySet<string> {
-  let names: Set<string> | undefined;
-  if (!hasStaticArgs(node) && isPlainObject(node.args)) {
-    for (const key of rule.keys) names = union(names, argNames(node.args[key], registry));
-  }
-  if (rule.names !== undefined) names = union(names, new Set(rule.names(node)));
-  return names ?? NO_NAMES;
 }
 
 function union(into: Set<string> | undefined, found: ReadonlySet<string>): Set<string> | undefined {
@@ -123,7 +92,127 @@ function ruleOf(
   return registry.customBuilder(node.type) === undefined ? rules.get(node.type) : undefined;
 }
 
-const CONTENT: Entry['names'] = NO_NAMES;
+/**
+ * A node's layouts, kept on the parsed node: its rule, the names of its own
+ * layout keys, the layouts that read no value under the constraints it was
+ * last laid out with, and the dependencies last handed out. It is also what
+ * its rule asks of its children while one is worked out.
+ */
+class NodeLayout implements LayoutNode {
+  /** The names read by the layout being worked out. */
+  names: Set<string> | undefined = undefined;
+  last: Entry | undefined = undefined;
+  earlier: Entry[] | undefined = undefined;
+  lastNames: ReadonlySet<string> = NO_NAMES;
+  lastDependencies: ReadonlySet<string> | undefined = undefined;
+  readonly ownNames: ReadonlySet<string>;
+
+  constructor(
+    readonly node: DocumentNode,
+    readonly rule: LayoutRule,
+    readonly registry: Registry,
+    private readonly rules: LayoutRules,
+  ) {
+    this.ownNames = this.namesOfOwnKeys();
+  }
+
+  // The names of the node's own layout keys, whatever their values.
+  private namesOfOwnKeys(): ReadonlySet<string> {
+    const { node, rule, registry } = this;
+    let names: Set<string> | undefined;
+    if (!hasStaticArgs(node) && isPlainObject(node.args)) {
+      for (const key of rule.keys) names = union(names, argNames(node.args[key], registry));
+    }
+    if (rule.names !== undefined) names = union(names, new Set(rule.names(node)));
+    return names ?? NO_NAMES;
+  }
+
+  find(c: BoxConstraints): Entry | undefined {
+    const { last } = this;
+    if (last === undefined) return undefined;
+    if ((last.c === c || sameBox(last.c, c)) && this.holds(last)) return last;
+    if (this.earlier === undefined) return undefined;
+    for (const entry of this.earlier) if (sameBox(entry.c, c) && this.holds(entry)) return entry;
+    return undefined;
+  }
+
+  // Whether the values an entry read are still the ones it was worked out with.
+  private holds(entry: Entry): boolean {
+    const { values } = entry;
+    if (values === undefined) return true;
+    let i = 0;
+    for (const name of entry.names) {
+      if (this.registry.getValue(name) !== values[i]) return false;
+      i += 1;
+    }
+    return true;
+  }
+
+  keep(entry: Entry): void {
+    if (this.last !== undefined) {
+      this.earlier ??= [];
+      if (this.earlier.length >= ENTRIES_KEPT) this.earlier.shift();
+      this.earlier.push(this.last);
+    }
+    this.last = entry;
+  }
+
+  /** Works the layout out under `c`: the rule asks this for its children's sizes. */
+  layOut(c: BoxConstraints, decoded: Readonly<Record<string, unknown>> | undefined): Entry {
+    const { ownNames, rule } = this;
+    this.names = ownNames.size === 0 ? undefined : new Set(ownNames);
+    const args = decoded ?? argsOf(this.node, rule, this.registry);
+    const laidOut = rule.layout(args as DecodedArgs<ArgKeys>, c, this);
+    const names = this.names ?? NO_NAMES;
+    this.names = undefined;
+    if (names.size === 0) {
+      const entry = { c, laidOut, names };
+      this.keep(entry);
+      return entry;
+    }
+    const values = Array.from(names, (name) => this.registry.getValue(name));
+    const entry = { c, laidOut, names, values };
+    if (!names.has(CALLS)) this.keep(entry);
+    return entry;
+  }
+
+  sizeOf(c: BoxConstraints, index = 0): Size {
+    // A child made exactly a size has it: nothing of it is read, nor its values.
+    if (isExactBox(c)) return biggestSize(c);
+    const entry = entryOf(this.node.children[index], c, this.registry, this.rules);
+    this.names = union(this.names, entry.names);
+    return entry.laidOut.size;
+  }
+
+  childArg<A extends ArgKeys, K extends keyof A & string>(
+    index: number,
+    table: NodeTable<A>,
+    key: K,
+  ): DecodedArgs<A>[K] | undefined {
+    const child = this.node.children[index];
+    if (child === undefined || child.kind !== 'node' || child.type !== table.type) return undefined;
+    if (this.registry.customBuilder(child.type) !== undefined) return undefined;
+    if (!hasStaticArgs(child) && isPlainObject(child.args)) {
+      this.names = union(this.names, argNames(child.args[key], this.registry));
+    }
+    return readKey(child, table, key, this.registry);
+  }
+}
+
+function layoutOfNode(
+  node: DocumentNode,
+  registry: Registry,
+  rules: LayoutRules,
+): NodeLayout | undefined {
+  const slot = node as Memo;
+  if (slot.layoutMemo instanceof NodeLayout) return slot.layoutMemo;
+  const rule = ruleOf(node, registry, rules);
+  if (rule === undefined) return undefined;
+  const layout = new NodeLayout(node, rule, registry, rules);
+  // Only parsed nodes carry the slot; others are worked out each time.
+  if ('layoutMemo' in node) slot.layoutMemo = layout;
+  return layout;
+}
 
 function entryOf(
   slot: NodeSlot | undefined,
@@ -133,22 +222,10 @@ function entryOf(
   decoded?: Readonly<Record<string, unknown>>,
 ): Entry {
   // A missing child is an empty box; what a reference shows is known only when it builds.
-  if (slot === undefined) return { c, laidOut: { size: smallestSize(c) }, names: CONTENT };
-  if (slot.kind === 'deferred') return { c, laidOut: contentBox(c), names: CONTENT };
-  const rule = ruleOf(slot, registry, rules);
-  if (rule === undefined) return { c, laidOut: contentBox(c), names: CONTENT };
-  const memo = memoOf(slot, rule, registry);
-  const cached = memo.find(c);
-  if (cached !== undefined) return cached;
-  const node = new NodeLayout(slot, registry, rules, memo.ownNames);
-  const laidOut = rule.layout(
-    (decoded ?? readArgs(slot, rule.table, rule.keys, registry)) as DecodedArgs<ArgKeys>,
-    c,
-    node,
-  );
-  const entry = { c, laidOut, names: node.names ?? NO_NAMES };
-  if (entry.names.size === 0) memo.keep(entry);
-  return entry;
+  if (slot === undefined) return { c, laidOut: { size: smallestSize(c) }, names: NO_NAMES };
+  const layout = slot.kind === 'deferred' ? undefined : layoutOfNode(slot, registry, rules);
+  if (layout === undefined) return { c, laidOut: contentBox(c), names: NO_NAMES };
+  return layout.find(c) ?? layout.layOut(c, decoded);
 }
 
 /**
@@ -162,16 +239,37 @@ export function layoutDependencies(
   registry: Registry,
   rules: LayoutRules,
 ): ReadonlySet<string> {
-  const { names } = entryOf(node, c, registry, rules);
+  return dependenciesOf(node, entryOf(node, c, registry, rules).names, registry, rules);
+}
+
+function dependenciesOf(
+  node: DocumentNode,
+  names: ReadonlySet<string>,
+  registry: Registry,
+  rules: LayoutRules,
+): ReadonlySet<string> {
   if (names.size === 0) return node.dependencies;
-  const rule = ruleOf(node, registry, rules);
-  if (rule === undefined) return node.dependencies;
-  const memo = memoOf(node, rule, registry);
-  if (memo.lastDependencies === undefined || !sameNames(memo.lastNames, names)) {
-    memo.lastNames = names;
-    memo.lastDependencies = new Set([...node.dependencies, ...names]);
+  const layout = layoutOfNode(node, registry, rules);
+  if (layout === undefined) return node.dependencies;
+  if (layout.lastDependencies === undefined || !sameNames(layout.lastNames, names)) {
+    layout.lastNames = names;
+    layout.lastDependencies = new Set([...node.dependencies, ...names]);
   }
-  return memo.lastDependencies;
+  return layout.lastDependencies;
+}
+
+/** A node's layout under `c` and the value names whose change must rebuild it. */
+export function layoutAndDependencies(
+  node: DocumentNode,
+  c: BoxConstraints,
+  registry: Registry,
+  rules: LayoutRules,
+): { readonly laidOut: LaidOut; readonly dependencies: ReadonlySet<string> } {
+  const entry = entryOf(node, c, registry, rules);
+  return {
+    laidOut: entry.laidOut,
+    dependencies: dependenciesOf(node, entry.names, registry, rules),
+  };
 }
 
 function sameNames(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
@@ -205,40 +303,21 @@ export function sizeOf(
   return entryOf(slot, c, registry, rules).laidOut.size;
 }
 
-// A class rather than an object of closures: one is made per layout worked out.
-class NodeLayout implements LayoutNode {
-  names: Set<string> | undefined;
+const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(null));
 
-  constructor(
-    readonly node: DocumentNode,
-    readonly registry: Registry,
-    private readonly rules: LayoutRules,
-    own: ReadonlySet<string>,
-  ) {
-    this.names = own.size === 0 ? undefined : new Set(own);
-  }
-
-  readonly size: ChildSizer = (c, index = 0) => {
-    // A child made exactly a size has it: nothing of it is read, nor its values.
-    if (isExactBox(c)) return biggestSize(c);
-    const entry = entryOf(this.node.children[index], c, this.registry, this.rules);
-    this.names = union(this.names, entry.names);
-    return entry.laidOut.size;
-  };
-
-  childArg<A extends ArgKeys, K extends keyof A & string>(
-    index: number,
-    table: NodeTable<A>,
-    key: K,
-  ): DecodedArgs<A>[K] | undefined {
-    const child = this.node.children[index];
-    if (child === undefined || child.kind !== 'node' || child.type !== table.type) return undefined;
-    if (this.registry.customBuilder(child.type) !== undefined) return undefined;
-    if (!hasStaticArgs(child) && isPlainObject(child.args)) {
-      this.names = union(this.names, argNames(child.args[key], this.registry));
+/**
+ * The rule's keys of `node`, decoded with the current values. A node whose
+ * arguments read no value is decoded whole, once, as its build decodes it.
+ */
+function argsOf(node: DocumentNode, rule: LayoutRule, registry: Registry) {
+  if (hasStaticArgs(node) && (node.args === undefined || isPlainObject(node.args))) {
+    try {
+      return decodeNodeArgs(node, rule.table, node.args ?? NO_ARGS);
+    } catch {
+      // Its own build fails on it, naming its path; until then each key on its own.
     }
-    return readKey(child, table, key, this.registry);
   }
+  return readArgs(node, rule.table, rule.keys, registry);
 }
 
 /** The rule's keys of `node`, decoded with the current values. */

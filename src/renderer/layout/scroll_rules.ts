@@ -36,7 +36,7 @@ export function singleChildScroll(
       ? box(deflate(c.width, horizontal), UNBOUNDED)
       : box(UNBOUNDED, deflate(c.height, vertical));
   // Made exactly a size, it has it whatever its child is.
-  const size: Size = isExactBox(c) ? { width: HUG, height: HUG } : child(inner);
+  const size: Size = isExactBox(c) ? { width: HUG, height: HUG } : child.sizeOf(inner);
   return {
     size: {
       width: constrainAxis(c.width, axis === 'vertical' ? size.width : HUG),
@@ -78,7 +78,7 @@ export function listLayout(
   if (args.shrinkWrap || !isBounded(mainAxis)) {
     const lengths: AxisSize[] = [];
     for (let i = 0; i < count; i++) {
-      const size = child(constraints, i);
+      const size = child.sizeOf(constraints, i);
       lengths.push(vertical ? size.height : size.width);
     }
     main = constrainAxis(mainAxis, sum(lengths));

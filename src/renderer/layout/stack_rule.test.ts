@@ -11,15 +11,12 @@ import {
 } from './box_constraints';
 import type { ChildSizer } from './laid_out';
 import { type Offsets, type StackFit, stackLayout } from './stack_rule';
-import { contentChild, sizedChild } from './testing_children';
+import { childrenOf, contentChild, sizedChild } from './testing_children';
 
 const exactly = (w: number, h: number) => box(tight(w), tight(h));
 const loose = (w: number, h: number) => box(between(0, w), between(0, h));
 
-const children =
-  (...sizers: ChildSizer[]): ChildSizer =>
-  (c, i = 0) =>
-    sizers[i]!(c);
+const children = childrenOf;
 
 describe('stack', () => {
   it.each<

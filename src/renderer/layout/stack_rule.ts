@@ -76,7 +76,7 @@ export function stackLayout(
     const constraints = offsets === undefined ? stacked : positionedConstraints(offsets);
     children.push(constraints);
     if (offsets !== undefined || !asks) continue;
-    const size = child(constraints, i);
+    const size = child.sizeOf(constraints, i);
     widths.push(size.width);
     heights.push(size.height);
   }

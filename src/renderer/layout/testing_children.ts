@@ -6,14 +6,23 @@ import type { ChildSizer } from './laid_out';
 
 /** A "sized_box" of that size: exactly that size as far as the constraints allow. */
 export function sizedChild(width: number, height: number): ChildSizer {
-  return (c) => constrainSize(c, { width, height });
+  return { sizeOf: (c) => constrainSize(c, { width, height }) };
 }
 
 /** An empty "container": as large as allowed where bounded, nothing where not. */
-export const expandingChild: ChildSizer = (c) => ({
-  width: constrainAxis(c.width, c.width.slot || c.width.max !== Infinity ? 'max' : 0),
-  height: constrainAxis(c.height, c.height.slot || c.height.max !== Infinity ? 'max' : 0),
-});
+export const expandingChild: ChildSizer = {
+  sizeOf: (c) => ({
+    width: constrainAxis(c.width, c.width.slot || c.width.max !== Infinity ? 'max' : 0),
+    height: constrainAxis(c.height, c.height.slot || c.height.max !== Infinity ? 'max' : 0),
+  }),
+};
 
 /** A "text": its content's size, which only layout finds. */
-export const contentChild: ChildSizer = (c) => constrainSize(c, { width: 'hug', height: 'hug' });
+export const contentChild: ChildSizer = {
+  sizeOf: (c) => constrainSize(c, { width: 'hug', height: 'hug' }),
+};
+
+/** Children by index, each sized by its own. */
+export function childrenOf(...sizers: ChildSizer[]): ChildSizer {
+  return { sizeOf: (c, i = 0) => sizers[i]!.sizeOf(c) };
+}

@@ -32,7 +32,7 @@ import { LAYOUT_RULES } from '../node_types/layouts';
 import { type BoxConstraints, isBounded } from '../layout/box_constraints';
 import { contentBox } from '../layout/box_rules';
 import { type LaidOut, childConstraints } from '../layout/laid_out';
-import { layoutDependencies, layoutOf, sizeOf } from '../layout/layout_tree';
+import { layoutAndDependencies, layoutDependencies, layoutOf, sizeOf } from '../layout/layout_tree';
 import type { Size } from '../layout/axis_size';
 import type { Place } from '../layout/yoga_style';
 import type { BuiltInContext, TableBuilder } from './table_builder';
@@ -85,9 +85,10 @@ export function buildNode(
   constraints: BoxConstraints,
   place: Place,
   key?: string,
+  laidOut?: LaidOut,
 ): ReactElement | null {
   try {
-    return buildAnyNode(node, registry, window, epoch, constraints, place, key);
+    return buildAnyNode(node, registry, window, epoch, constraints, place, key, laidOut);
   } catch (e) {
     // Children may build inside their parent's build: the parent must pass
     // their failures on as they are.
@@ -104,6 +105,7 @@ function buildAnyNode(
   constraints: BoxConstraints,
   place: Place,
   key: string | undefined,
+  laidOut: LaidOut | undefined,
 ): ReactElement | null {
   let args: Readonly<Record<string, unknown>> = NO_ARGS;
   if (node.args !== undefined) {
@@ -141,6 +143,7 @@ function buildAnyNode(
     key,
     rule,
   );
+  context.preset(laidOut);
   registry.beginBuild();
   try {
     if (builtInType !== undefined) {
@@ -216,6 +219,11 @@ class NodeBuildContext implements BuiltInContext {
       this.registry,
       LAYOUT_RULES,
     );
+  }
+
+  /** The layout the slot was already worked out with, where it was. */
+  preset(laidOut: LaidOut | undefined): void {
+    this.layout = laidOut;
   }
 
   private constraintsOf(index: number): BoxConstraints {
@@ -307,12 +315,27 @@ export function renderSlot(
       />
     );
   }
-  if (layoutDependencies(slot, constraints, registry, LAYOUT_RULES).size === 0) {
+  const { laidOut, dependencies } = layoutAndDependencies(
+    slot,
+    constraints,
+    registry,
+    LAYOUT_RULES,
+  );
+  if (dependencies.size === 0) {
     if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
       // Built-in builders put the key on the element they make, which spares
       // a fragment fiber per node; one that hands on another element (its
       // child's, or none) is keyed by a fragment around it.
-      const element = buildNode(slot, registry, window, nextEpoch(), constraints, place, key);
+      const element = buildNode(
+        slot,
+        registry,
+        window,
+        nextEpoch(),
+        constraints,
+        place,
+        key,
+        laidOut,
+      );
       return element !== null && element.key === key ? (
         element
       ) : (

@@ -56,14 +56,7 @@ export function containerBox(
   // One literal of spreads, not Object.assign calls into one object: a
   // decorated container has two dozen style keys, and V8 turns an object
   // assigned that many into a slow dictionary.
-  // Its size is its layout's, its margin outside it; sizes go in the style, which
-  // an animated container animates.
-  const outside = margin && {
-    horizontal: margin.left + margin.right,
-    vertical: margin.top + margin.bottom,
-  };
   const style: ViewStyle = {
-    ...ownSize(context, outside),
     ...constraints(args.constraints),
     ...(margin && edgeInsetsToStyle(margin, 'margin')),
     ...(padding && edgeInsetsToStyle(padding, 'padding')),
@@ -77,10 +70,15 @@ export function containerBox(
     style.transform = matrix.transform;
     style.transformOrigin = [...matrix.transformOrigin];
   }
-  // Its children rule shows the child only when there is exactly one.
+  // Its size is its layout's, its margin outside it (an animated container
+  // animates it); its children rule shows the child only when there is exactly one.
+  const outside = margin && {
+    horizontal: margin.left + margin.right,
+    vertical: margin.top + margin.bottom,
+  };
   return draw({
     key: context.key,
-    layout: undefined,
+    layout: ownSize(context, outside),
     style,
     background: decorationLayers(decoration, style),
     foreground: foreground?.style,

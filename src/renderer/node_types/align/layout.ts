@@ -7,5 +7,5 @@ export const alignLayout = layoutRule({
   table: ALIGN,
   keys: ['widthFactor', 'heightFactor'],
   layout: (args, c, node) =>
-    aligned(c, factorOf(args.widthFactor), factorOf(args.heightFactor), node.size),
+    aligned(c, factorOf(args.widthFactor), factorOf(args.heightFactor), node),
 });

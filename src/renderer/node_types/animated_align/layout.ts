@@ -7,5 +7,5 @@ export const animatedAlignLayout = layoutRule({
   table: ANIMATED_ALIGN,
   keys: ['widthFactor', 'heightFactor'],
   layout: (args, c, node) =>
-    aligned(c, factorOf(args.widthFactor), factorOf(args.heightFactor), node.size),
+    aligned(c, factorOf(args.widthFactor), factorOf(args.heightFactor), node),
 });

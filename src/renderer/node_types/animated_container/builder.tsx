@@ -28,7 +28,9 @@ function withoutPlacement(style: ViewStyle): ViewStyle {
 }
 
 function AnimatedContainerBox({ parts, timing, placement }: AnimatedContainerBoxProps) {
-  const style = parts.style ?? {};
+  // Its size animates with the rest of its style.
+  const style =
+    parts.layout === undefined ? (parts.style ?? {}) : { ...parts.layout, ...parts.style };
   const { alignX, alignY, ...animated } = useAnimatedStyle(
     placement === undefined
       ? style
@@ -52,6 +54,7 @@ function AnimatedContainerBox({ parts, timing, placement }: AnimatedContainerBox
   return box({
     ...parts,
     key: undefined,
+    layout: undefined,
     style: animated as ViewStyle,
     view: Animated.View,
     children,

@@ -6,5 +6,5 @@ import { ANIMATED_PADDING } from './table';
 export const animatedPaddingLayout = layoutRule({
   table: ANIMATED_PADDING,
   keys: ['padding'],
-  layout: (args, c, node) => padded(c, args.padding ?? EDGE_INSETS_ZERO, node.size),
+  layout: (args, c, node) => padded(c, args.padding ?? EDGE_INSETS_ZERO, node),
 });

@@ -5,5 +5,5 @@ import { BASELINE } from './table';
 export const baselineLayout = layoutRule({
   table: BASELINE,
   keys: [],
-  layout: (_args, c, node) => baseline(c, node.size),
+  layout: (_args, c, node) => baseline(c, node),
 });

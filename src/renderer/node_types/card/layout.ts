@@ -8,5 +8,5 @@ const MARGIN = { left: 4, top: 4, right: 4, bottom: 4 };
 export const cardLayout = layoutRule({
   table: CARD,
   keys: ['margin'],
-  layout: (args, c, node) => padded(c, args.margin ?? MARGIN, node.size),
+  layout: (args, c, node) => padded(c, args.margin ?? MARGIN, node),
 });

@@ -22,6 +22,6 @@ export const conditionalLayout = layoutRule({
     } catch {
       // The build fails on it, naming its path.
     }
-    return holds ? passThrough(c, node.size) : contentBox(c);
+    return holds ? passThrough(c, node) : contentBox(c);
   },
 });

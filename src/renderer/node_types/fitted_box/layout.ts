@@ -5,5 +5,5 @@ import { FITTED_BOX } from './table';
 export const fittedBoxLayout = layoutRule({
   table: FITTED_BOX,
   keys: ['fit'],
-  layout: (args, c, node) => fitted(c, args.fit, node.size),
+  layout: (args, c, node) => fitted(c, args.fit, node),
 });

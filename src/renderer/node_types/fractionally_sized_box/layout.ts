@@ -7,5 +7,5 @@ export const fractionallySizedBoxLayout = layoutRule({
   table: FRACTIONALLY_SIZED_BOX,
   keys: ['widthFactor', 'heightFactor'],
   layout: (args, c, node) =>
-    fractional(c, factorOf(args.widthFactor), factorOf(args.heightFactor), node.size),
+    fractional(c, factorOf(args.widthFactor), factorOf(args.heightFactor), node),
 });

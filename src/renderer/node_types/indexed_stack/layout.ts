@@ -7,5 +7,5 @@ import { INDEXED_STACK } from './table';
 export const indexedStackLayout = layoutRule({
   table: INDEXED_STACK,
   keys: ['sizing'],
-  layout: (args, c, node) => stackLayout(c, args.sizing, offsetsOfChildren(node), node.size),
+  layout: (args, c, node) => stackLayout(c, args.sizing, offsetsOfChildren(node), node),
 });

@@ -8,5 +8,5 @@ export const interactiveViewerLayout = layoutRule({
   table: INTERACTIVE_VIEWER,
   keys: ['constrained'],
   layout: (args, c, node) =>
-    args.constrained ? passThrough(c, node.size) : { size: biggestSize(c), child: UNCONSTRAINED },
+    args.constrained ? passThrough(c, node) : { size: biggestSize(c), child: UNCONSTRAINED },
 });

@@ -5,5 +5,5 @@ import { INTRINSIC_HEIGHT } from './table';
 export const intrinsicHeightLayout = layoutRule({
   table: INTRINSIC_HEIGHT,
   keys: [],
-  layout: (_args, c, node) => intrinsic(c, 'height', node.size),
+  layout: (_args, c, node) => intrinsic(c, 'height', node),
 });

@@ -5,5 +5,5 @@ import { INTRINSIC_WIDTH } from './table';
 export const intrinsicWidthLayout = layoutRule({
   table: INTRINSIC_WIDTH,
   keys: [],
-  layout: (_args, c, node) => intrinsic(c, 'width', node.size),
+  layout: (_args, c, node) => intrinsic(c, 'width', node),
 });

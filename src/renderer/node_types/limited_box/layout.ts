@@ -5,5 +5,5 @@ import { LIMITED_BOX } from './table';
 export const limitedBoxLayout = layoutRule({
   table: LIMITED_BOX,
   keys: ['maxWidth', 'maxHeight'],
-  layout: (args, c, node) => limited(c, args.maxWidth, args.maxHeight, node.size),
+  layout: (args, c, node) => limited(c, args.maxWidth, args.maxHeight, node),
 });

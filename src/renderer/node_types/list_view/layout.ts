@@ -15,6 +15,6 @@ export const listViewLayout = layoutRule({
         padding: args.padding,
       },
       node.node.children.length,
-      node.size,
+      node,
     ),
 });

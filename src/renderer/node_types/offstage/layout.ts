@@ -5,5 +5,5 @@ import { OFFSTAGE } from './table';
 export const offstageLayout = layoutRule({
   table: OFFSTAGE,
   keys: ['offstage'],
-  layout: (args, c, node) => offstage(c, args.offstage, node.size),
+  layout: (args, c, node) => offstage(c, args.offstage, node),
 });

@@ -5,5 +5,5 @@ import { OVERFLOW_BOX } from './table';
 export const overflowBoxLayout = layoutRule({
   table: OVERFLOW_BOX,
   keys: ['minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'fit'],
-  layout: (args, c, node) => overflowing(c, args, args.fit, node.size),
+  layout: (args, c, node) => overflowing(c, args, args.fit, node),
 });

@@ -6,5 +6,5 @@ import { PADDING } from './table';
 export const paddingLayout = layoutRule({
   table: PADDING,
   keys: ['padding'],
-  layout: (args, c, node) => padded(c, args.padding ?? EDGE_INSETS_ZERO, node.size),
+  layout: (args, c, node) => padded(c, args.padding ?? EDGE_INSETS_ZERO, node),
 });

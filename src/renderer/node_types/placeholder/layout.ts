@@ -6,11 +6,5 @@ export const placeholderLayout = layoutRule({
   table: PLACEHOLDER,
   keys: ['fallbackWidth', 'fallbackHeight'],
   layout: (args, c, node) =>
-    placeholder(
-      c,
-      args.fallbackWidth,
-      args.fallbackHeight,
-      node.node.children.length > 0,
-      node.size,
-    ),
+    placeholder(c, args.fallbackWidth, args.fallbackHeight, node.node.children.length > 0, node),
 });

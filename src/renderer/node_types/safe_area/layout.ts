@@ -11,7 +11,7 @@ export const safeAreaLayout = layoutRule({
   table: SAFE_AREA,
   keys: [],
   layout: (_args, c, node) => {
-    const laidOut = passThrough(c, node.size);
+    const laidOut = passThrough(c, node);
     const { width, height } = laidOut.size;
     return {
       ...laidOut,

@@ -6,5 +6,5 @@ import { STACK } from './table';
 export const stackLayout = layoutRule({
   table: STACK,
   keys: ['fit'],
-  layout: (args, c, node) => stackOf(c, args.fit, offsetsOfChildren(node), node.size),
+  layout: (args, c, node) => stackOf(c, args.fit, offsetsOfChildren(node), node),
 });

@@ -21,14 +21,13 @@ const UNFLATTENED = ',"collapsable":false';
 
 type Rendered = { props?: { style?: unknown }; children?: unknown[] | null } | string | null;
 
-// The rendered tree as text, every style flattened: an animated view flattens its own.
+// The rendered tree as text, every style flattened and in key order: an animated view flattens its own.
 function treeText(tree: unknown): string {
   const flat = (element: Rendered): unknown => {
     if (element === null || typeof element === 'string') return element;
-    const props = element.props && {
-      ...element.props,
-      style: StyleSheet.flatten(element.props.style as ViewStyle),
-    };
+    const style = StyleSheet.flatten(element.props?.style as ViewStyle) ?? {};
+    const sorted = Object.fromEntries(Object.entries(style).sort(([a], [b]) => (a < b ? -1 : 1)));
+    const props = element.props && { ...element.props, style: sorted };
     return {
       ...element,
       props,
