@@ -225,6 +225,7 @@ const ROWS: Row[] = [
       f: { x: 0, y: 40, width: 50, height: 20 },
       e: { x: 50, y: 0, width: 150, height: 100 },
     },
+    steady: ['f', 'e'],
   },
   {
     name: 'a decorated_box paints its 3 px border over a 50×50 child, a container pads by it',
@@ -619,6 +620,7 @@ const ROWS: Row[] = [
       node('flexible', {}, mark('b', box(250, 20))),
     ]),
     boxes: { a: { x: 0, width: 50 }, b: { x: 50, width: 150 } },
+    steady: ['a', 'b'],
   },
   {
     name: 'an expanded in a column takes what is left of its height',

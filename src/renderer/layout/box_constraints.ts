@@ -29,6 +29,12 @@ export interface AxisConstraint {
    * what its siblings need, so nothing is made exactly the slot.
    */
   readonly fromContent?: true;
+  /**
+   * The slot is a share of a row or column that measures its shares: beside
+   * a child of a loose fit, which may leave part of its share free, flexbox
+   * would give that part to the others.
+   */
+  readonly measuredShare?: true;
 }
 
 /** Constraints along both axes, as the toolkit's box constraints. */
@@ -180,7 +186,8 @@ export function sameAxis(a: AxisConstraint, b: AxisConstraint): boolean {
       a.slot === b.slot &&
       a.tight === b.tight &&
       a.shrinks === b.shrinks &&
-      a.fromContent === b.fromContent)
+      a.fromContent === b.fromContent &&
+      a.measuredShare === b.measuredShare)
   );
 }
 

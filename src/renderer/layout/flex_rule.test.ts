@@ -11,7 +11,14 @@ import {
   box,
   tight,
 } from './box_constraints';
-import { FREE_SPACE, type FlexArgs, type FlexFactor, flexLayout } from './flex_rule';
+import {
+  FREE_SPACE,
+  type FlexArgs,
+  type FlexFactor,
+  LOOSE_SHARE,
+  TIGHT_SHARE,
+  flexLayout,
+} from './flex_rule';
 import type { ChildSizer } from './laid_out';
 import { childrenOf, contentChild, expandingChild, sizedChild } from './testing_children';
 
@@ -80,13 +87,13 @@ describe('row and column', () => {
       [box(TIGHT_SLOT, LOOSE_SLOT), box(TIGHT_SLOT, LOOSE_SLOT)],
     ],
     [
-      'a loose flexible beside an expanded: at most its share',
+      'a loose flexible beside an expanded: at most its share, both measured',
       box(tight(300), between(0, 100)),
       row(),
       [flexible(1), expanded()],
       children(sizedChild(50, 20), expandingChild),
       { width: 300, height: 100 },
-      [box(LOOSE_SLOT, between(0, 100)), box(TIGHT_SLOT, between(0, 100))],
+      [box(LOOSE_SHARE, between(0, 100)), box(TIGHT_SHARE, between(0, 100))],
     ],
     [
       'loose flexibles alone share what the row leaves free',

@@ -22,6 +22,12 @@ import {
  * them shrink.
  */
 export const FREE_SPACE: AxisConstraint = Object.freeze({ ...LOOSE_SLOT, shrinks: true });
+
+/** Exactly a share of a flex that measures its shares. */
+export const TIGHT_SHARE: AxisConstraint = Object.freeze({ ...TIGHT_SLOT, measuredShare: true });
+
+/** At most a share of a flex that measures its shares. */
+export const LOOSE_SHARE: AxisConstraint = Object.freeze({ ...LOOSE_SLOT, measuredShare: true });
 import type { ChildSizer, LaidOut } from './laid_out';
 
 export type FlexDirection = 'row' | 'column';
@@ -62,7 +68,17 @@ export function flexLayout(
   const stretch = args.crossAxisAlignment === 'stretch';
   const childCross = stretch ? tightToMax(cross) : loosen(cross);
   const bounded = isBounded(main);
-  const shares = bounded && factors.some((f) => f !== undefined && f.flex > 0 && f.fit === 'tight');
+  let sharing = 0;
+  let loose = false;
+  let shares = false;
+  for (const f of factors) {
+    if (f === undefined || f.flex <= 0 || !bounded) continue;
+    sharing += 1;
+    if (f.fit === 'tight') shares = true;
+    else loose = true;
+  }
+  // A loose share beside other shares may leave part of it free: the shares are measured.
+  const measured = loose && sharing > 1;
   // Its children's sizes count only where its own does not follow from its constraints.
   const fillsMain = bounded && (args.mainAxisSize === 'max' || shares);
   const fillsCross = (stretch && isBounded(cross)) || isExact(cross);
@@ -76,7 +92,8 @@ export function flexLayout(
     const factor = factors[i];
     let along: AxisConstraint = UNBOUNDED;
     if (factor !== undefined && factor.flex > 0 && bounded) {
-      along = factor.fit === 'tight' ? TIGHT_SLOT : shares ? LOOSE_SLOT : FREE_SPACE;
+      if (factor.fit === 'tight') along = measured ? TIGHT_SHARE : TIGHT_SLOT;
+      else along = measured ? LOOSE_SHARE : FREE_SPACE;
     }
     let constraints = along === UNBOUNDED ? plain : undefined;
     if (constraints === undefined) {

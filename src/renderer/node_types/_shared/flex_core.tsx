@@ -5,6 +5,7 @@ import { tableBuilder } from '../../view/table_builder';
 import { COLUMN } from '../column/table';
 import { ROW } from '../row/table';
 import { DirectedRow } from './ambient_direction';
+import { SharedFlexView } from './flex_shares';
 import { ownSize } from './own_size';
 
 /** The builder of a "row" or "column" of `table`. */
@@ -20,6 +21,21 @@ export function flexBuilder(table: typeof COLUMN | typeof ROW, direction: 'colum
     const styles = own === undefined ? style : [own, style];
     // Each child gets the constraints the flex's rule hands it, in a view running its way.
     const children = context.children(undefined, direction);
+    const main = direction === 'row' ? 'width' : 'height';
+    const sharing = (context.laidOut.children ?? []).filter((c) => c[main].measuredShare).length;
+    if (sharing > 0) {
+      return (
+        <SharedFlexView
+          key={context.key}
+          main={main}
+          sharing={sharing}
+          style={[own, style]}
+          textDirection={direction === 'row' ? args.textDirection : undefined}
+        >
+          {children}
+        </SharedFlexView>
+      );
+    }
     if (direction === 'row' && args.textDirection !== undefined) {
       return (
         <DirectedRow key={context.key} textDirection={args.textDirection} style={styles}>

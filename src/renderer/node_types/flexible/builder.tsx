@@ -4,6 +4,6 @@ import { FLEXIBLE } from './table';
 
 // How much of the share it takes comes with its constraints: a row hands a
 // tight fit exactly its share, a loose one at most that.
-export const flexibleBuilder = tableBuilder(FLEXIBLE, (args, _node, context) =>
-  flexChild(Math.max(0, args.flex), context),
+export const flexibleBuilder = tableBuilder(FLEXIBLE, (args, node, context) =>
+  flexChild(Math.max(0, args.flex), args.fit === 'loose', node, context),
 );
