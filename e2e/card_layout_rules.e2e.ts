@@ -28,6 +28,7 @@ interface LayoutWindow {
   vornicLayout: {
     show(json: string, width: number, height: number): Promise<Report>;
     baselineOf(id: string): number | null;
+    textStartOf(id: string): number | null;
     value(name: string): string | null;
   };
 }
@@ -41,6 +42,8 @@ interface Row {
   boxes?: Record<string, Partial<Rect> | 'absent'>;
   /** Marked views whose first text has its alphabetic baseline this far below the top. */
   baselines?: Record<string, number>;
+  /** Marked views whose first text starts this far from the left. */
+  textStarts?: Record<string, number>;
   /** Anything else to hold, from the boxes and the page. */
   check?: (rects: Record<string, Rect>, page: Page) => Promise<void> | void;
   /** Marked views that are never seen anywhere but where they end up (no jump as they are measured). */
@@ -863,6 +866,24 @@ const ROWS: Row[] = [
     boxes: { f: { x: 0, width: 300 }, g: { x: 75, width: 150 } },
   },
   {
+    name: "a field's message in a share starts at the share's left, as a text does",
+    document: column({}, [
+      row({}, [
+        box(100, 10),
+        node('expanded', {}, mark('e', node('input_error', { id: 'code' }))),
+        node('expanded', {}, mark('t', text('a text'))),
+      ]),
+      node('text_form_field', {
+        id: 'code',
+        initialValue: '12',
+        autovalidateMode: 'always',
+        validators: [{ type: 'minLength', length: 4, message: 'Four' }],
+      }),
+    ]),
+    boxes: { e: { x: 100, width: 100 }, t: { x: 200, width: 100 } },
+    textStarts: { e: 100, t: 200 },
+  },
+  {
     name: 'a linear progress indicator is as wide as the column and 4 high',
     document: column({}, [mark('p', node('linear_progress_indicator', { value: 0.5 }))]),
     boxes: { p: { x: 0, y: 0, width: 300, height: 4 } },
@@ -968,6 +989,15 @@ async function baselineOf(page: Page, id: string): Promise<number> {
   return y;
 }
 
+async function textStartOf(page: Page, id: string): Promise<number> {
+  const x = await page.evaluate(
+    (testId) => (globalThis as unknown as LayoutWindow).vornicLayout.textStartOf(testId),
+    id,
+  );
+  assert.ok(x !== null, `"${id}" has a text`);
+  return x;
+}
+
 function checkBoxes(rects: Record<string, Rect>, boxes: NonNullable<Row['boxes']>): void {
   const wrong: string[] = [];
   for (const [id, expected] of Object.entries(boxes)) {
@@ -1060,6 +1090,9 @@ describe('card layout by the constraint rules, in Chromium', { timeout: 5 * 60_0
       if (row.boxes !== undefined) checkBoxes(report.rects, row.boxes);
       for (const [id, y] of Object.entries(row.baselines ?? {})) {
         near(await baselineOf(page, id), y, `the baseline of "${id}"`);
+      }
+      for (const [id, x] of Object.entries(row.textStarts ?? {})) {
+        near(await textStartOf(page, id), x, `the start of the text of "${id}"`);
       }
       await row.check?.(report.rects, page);
       if (row.steady !== undefined) checkSteady(report, row.steady);

@@ -37,6 +37,8 @@ export interface LayoutTestApi {
   show(documentJson: string, width: number, height: number): Promise<LayoutReport>;
   /** The distance from the card's top to the alphabetic baseline of the first text in a view. */
   baselineOf(testId: string): number | null;
+  /** The distance from the card's left to where the first text in a view starts. */
+  textStartOf(testId: string): number | null;
   value(name: string): unknown;
 }
 
@@ -134,6 +136,28 @@ function sample(page: Page): Frame {
   return out;
 }
 
+/**
+ * Where the first text in the view `testId` starts: its left edge and its
+ * alphabetic baseline, from the card's top left (an empty inline block sits
+ * with its bottom edge on the line's baseline).
+ */
+function textStartIn(page: Page, testId: string): { x: number; y: number } | null {
+  const frame = frameElement(page);
+  const element = frame?.querySelector(`[data-testid="${testId}"]`);
+  if (frame === null || element === null || element === undefined) return null;
+  const text = page.document.createTreeWalker(element, SHOW_TEXT).nextNode();
+  if (text === null) return null;
+  const probe = page.document.createElement('span');
+  probe.style.display = 'inline-block';
+  probe.style.width = '0px';
+  probe.style.height = '0px';
+  text.parentNode.insertBefore(probe, text);
+  const box = probe.getBoundingClientRect();
+  const origin = frame.getBoundingClientRect();
+  text.parentNode.removeChild(probe);
+  return { x: box.left - origin.left, y: box.bottom - origin.top };
+}
+
 const same = (a: Frame, b: Frame) => JSON.stringify(a) === JSON.stringify(b);
 
 function nextFrame(page: Page): Promise<void> {
@@ -164,22 +188,8 @@ export function startLayoutTestPage(): void {
         rects[id] = rect;
       return { rects, frames };
     },
-    baselineOf(testId) {
-      const frame = frameElement(page);
-      const element = frame?.querySelector(`[data-testid="${testId}"]`);
-      if (frame === null || element === null || element === undefined) return null;
-      const text = page.document.createTreeWalker(element, SHOW_TEXT).nextNode();
-      if (text === null) return null;
-      // An empty inline block sits with its bottom edge on the line's baseline.
-      const probe = page.document.createElement('span');
-      probe.style.display = 'inline-block';
-      probe.style.width = '0px';
-      probe.style.height = '0px';
-      text.parentNode.insertBefore(probe, text);
-      const y = probe.getBoundingClientRect().bottom - frame.getBoundingClientRect().top;
-      text.parentNode.removeChild(probe);
-      return y;
-    },
+    baselineOf: (testId) => textStartIn(page, testId)?.y ?? null,
+    textStartOf: (testId) => textStartIn(page, testId)?.x ?? null,
     value: (name) => {
       const value = registry.getValue(name);
       return value === undefined || value === null ? null : String(value);

@@ -27,10 +27,8 @@ import {
   sized,
 } from './box_rules';
 import type { LaidOut } from './laid_out';
-import { contentChild, expandingChild, sizedChild } from './testing_children';
+import { contentChild, exactly, expandingChild, loose, sizedChild } from './testing_children';
 
-const loose = (w: number, h: number) => box(between(0, w), between(0, h));
-const exactly = (w: number, h: number) => box(tight(w), tight(h));
 const inColumn = (w: number) => box(between(0, w), UNBOUNDED);
 
 const INSETS_10 = { left: 10, top: 10, right: 10, bottom: 10 };

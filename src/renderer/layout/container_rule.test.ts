@@ -10,10 +10,8 @@ import {
 } from './box_constraints';
 import { type ContainerArgs, containerLayout } from './container_rule';
 import type { ChildSizer } from './laid_out';
-import { contentChild, sizedChild } from './testing_children';
+import { contentChild, exactly, loose, sizedChild } from './testing_children';
 
-const exactly = (w: number, h: number) => box(tight(w), tight(h));
-const loose = (w: number, h: number) => box(between(0, w), between(0, h));
 const all = (n: number) => ({ left: n, top: n, right: n, bottom: n });
 const args = (own: Partial<ContainerArgs>): ContainerArgs => ({
   aligned: false,

@@ -20,7 +20,7 @@ import {
   flexLayout,
 } from './flex_rule';
 import type { ChildSizer } from './laid_out';
-import { childrenOf, contentChild, expandingChild, sizedChild } from './testing_children';
+import { childrenOf, contentChild, exactly, expandingChild, sizedChild } from './testing_children';
 
 const row = (crossAxisAlignment = 'center', mainAxisSize: 'max' | 'min' = 'max'): FlexArgs => ({
   direction: 'row',
@@ -32,7 +32,6 @@ const column = (crossAxisAlignment = 'center', mainAxisSize: 'max' | 'min' = 'ma
   mainAxisSize,
   crossAxisAlignment,
 });
-const exactly = (w: number, h: number) => box(tight(w), tight(h));
 const expanded = (flex = 1): FlexFactor => ({ flex, fit: 'tight' });
 const flexible = (flex = 1): FlexFactor => ({ flex, fit: 'loose' });
 

@@ -5,16 +5,12 @@ import {
   PAGE,
   TIGHT_SLOT,
   UNBOUNDED,
-  between,
   box,
   tight,
 } from './box_constraints';
 import type { ChildSizer } from './laid_out';
 import { type Offsets, type StackFit, stackLayout } from './stack_rule';
-import { childrenOf, contentChild, sizedChild } from './testing_children';
-
-const exactly = (w: number, h: number) => box(tight(w), tight(h));
-const loose = (w: number, h: number) => box(between(0, w), between(0, h));
+import { childrenOf, contentChild, exactly, loose, sizedChild } from './testing_children';
 
 const children = childrenOf;
 

@@ -1,6 +1,7 @@
 // Children for the rules' tests, each sizing itself as a toolkit box would.
 
 import { constrainAxis } from './axis_size';
+import { type BoxConstraints, between, box, tight } from './box_constraints';
 import { constrainSize } from './box_rules';
 import type { ChildSizer } from './laid_out';
 
@@ -26,3 +27,9 @@ export const contentChild: ChildSizer = {
 export function childrenOf(...sizers: ChildSizer[]): ChildSizer {
   return { sizeOf: (c, i = 0) => sizers[i]!.sizeOf(c) };
 }
+
+/** Exactly `w` by `h`. */
+export const exactly = (w: number, h: number): BoxConstraints => box(tight(w), tight(h));
+
+/** Up to `w` by `h`. */
+export const loose = (w: number, h: number): BoxConstraints => box(between(0, w), between(0, h));

@@ -19,9 +19,8 @@ import {
 import { childConstraints } from '../layout/laid_out';
 import { layoutOf } from '../layout/layout_tree';
 import { LAYOUT_RULES } from './layouts';
+import { exactly, loose } from '../layout/testing_children';
 
-const exactly = (w: number, h: number) => box(tight(w), tight(h));
-const loose = (w: number, h: number) => box(between(0, w), between(0, h));
 const IN_COLUMN = box(LOOSE_SLOT, UNBOUNDED);
 const sized = (width: number, height: number) => ({ type: 'sized_box', args: { width, height } });
 const text = { type: 'text', args: { text: 'a' } };
