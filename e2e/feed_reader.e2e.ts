@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { findAll, readerTree, type ReaderNode } from './accessibility_tree';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
+import { expectedRows } from './sample_feed';
 
 const testTimeout = 60_000;
 
@@ -45,10 +46,47 @@ describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_0
       // Nothing of a deal cell is read a second time.
       const [firstDeal] = items[0]!.children;
       assert.deepEqual(firstDeal?.children, []);
+    },
+  );
+
+  it(
+    'reads the rows in their order on screen after the list has reused them, the spinner last',
+    { timeout: testTimeout },
+    async () => {
+      const page = await open();
+      // Page 2 takes its time, so the end of page 1 shows the trailing spinner.
+      suite.session.api.switches.next({ delayMs: 5000 });
+      for (let i = 0; i < 4; i++) {
+        await page.wheel(600);
+        await page.page.waitForTimeout(150);
+      }
+      await page.trailingRow.waitFor({ state: 'visible' });
+      await page.wheel(-500);
+      await page.page.waitForTimeout(300);
+      await page.wheel(500);
+      await page.page.waitForTimeout(300);
+
+      const [list] = findAll(await readerTree(page.page), 'list');
+      assert.ok(list !== undefined, 'the feed is a list');
+      const labels = expectedRows(suite.session.api.url, 1).map((row) =>
+        row.contentType === 'ad' ? 'Advertisement' : row.title!,
+      );
+      const read = list.children.map((node) =>
+        node.role === 'listitem' ? (node.children[0]?.name ?? '') : node.role,
+      );
+      // The rows still built are the last of page 1, each once, in page order.
+      const first = labels.findIndex((label) => read[0]!.startsWith(label));
+      assert.ok(first > 0, `the reader starts inside the page: ${read[0]}`);
+      assert.deepEqual(
+        read.slice(0, -1).map((name, i) => name.startsWith(labels[first + i]!)),
+        read.slice(0, -1).map(() => true),
+        `read in page order:\n${read.join('\n')}`,
+      );
+      assert.equal(first + read.length - 1, labels.length, 'down to the last row of the page');
       // After the last row of the page, its spinner; the row around it, which
       // does nothing, is no stop for the keyboard.
       assert.deepEqual(
-        findAll(list, 'progressbar').map((node) => node.name),
+        findAll(list.children.at(-1)!, 'progressbar').map((node) => node.name),
         ['Loading'],
       );
       assert.equal(await page.trailingRow.getAttribute('tabindex'), '-1');
