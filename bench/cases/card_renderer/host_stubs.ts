@@ -17,6 +17,11 @@ import {
 
 type Props = { children?: ReactNode } & Record<string, unknown>;
 
+// The stand-in host has the New Architecture, as every host of the module:
+// FlashList looks for its module proxy before it runs.
+const host = globalThis as { __turboModuleProxy?: unknown };
+host.__turboModuleProxy ??= () => null;
+
 // Image has static methods, so it stays a component around its host view.
 function Image(props: Props) {
   return createElement('Image', props);
@@ -81,10 +86,18 @@ const STUBS: Record<NativePackage, unknown> = {
     findNodeHandle: () => null,
     // Babel's codegen plugin turns this call into the registry's (below); tsx leaves it.
     codegenNativeComponent: (name: string) => name,
+    PixelRatio: {
+      get: () => 2,
+      roundToNearestPixel: (size: number) => size,
+      getPixelSizeForLayoutSize: (size: number) => size * 2,
+    },
     // Values that never move: a build starts no animation.
     Animated: {
       View: 'View',
       Text: 'Text',
+      ScrollView: 'ScrollView',
+      createAnimatedComponent: <C>(component: C) => component,
+      event: () => () => {},
       Value: StillValue,
       Color: StillValue,
       subtract: () => new StillValue(),

@@ -59,3 +59,10 @@ export function reactNativeRequest(file: string): string | undefined {
   const inside = file.slice(marker.index + marker[0].length).replace(/\\/g, '/');
   return `react-native/${inside.replace(/\.js$/, '')}`;
 }
+
+/**
+ * FlashList's measuring module, which needs a real layout: where there is
+ * none, `feed_render/list_layout.ts` stands in for it.
+ */
+export const LIST_MEASURING =
+  /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]recyclerview[\\/]utils[\\/]measureLayout(?:\.web)?(?:\.js)?$/;

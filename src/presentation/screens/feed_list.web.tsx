@@ -25,6 +25,12 @@ interface Attributes {
   setAttribute(name: string, value: string): void;
 }
 
+/** The list's scrolling element; none where the list is drawn without a document. */
+function scrollingElement(list: FlashListRef<unknown> | null): unknown {
+  const scroller = list?.getNativeScrollRef() as { getScrollableNode?: () => unknown } | null;
+  return scroller?.getScrollableNode?.() ?? null;
+}
+
 /**
  * The feed's recycling list in the browser. The browser has no refresh
  * control and no drag events on a scrolling element, so pull-to-refresh is a
@@ -43,22 +49,24 @@ export function FeedList<T>(props: FeedListProps<T>) {
   const offset = useRef(0);
   const [atTop, setAtTop] = useState(true);
   const list = useRef<FlashListRef<T>>(null);
+  // The reference's type does not depend on the rows' type.
+  const listRef = list as unknown as { current: FlashListRef<unknown> | null };
   const [order] = useState(
     () =>
       new ReadingOrder((ids) =>
-        (list.current?.getScrollableNode() as Attributes | null)?.setAttribute('aria-owns', ids),
+        (scrollingElement(listRef.current) as Attributes | null)?.setAttribute('aria-owns', ids),
       ),
   );
 
   useEffect(() => {
-    const stopWatching = watchFingers(list.current?.getScrollableNode(), (touching) =>
+    const stopWatching = watchFingers(scrollingElement(listRef.current), (touching) =>
       tracker.setTouching(touching),
     );
     return () => {
       stopWatching();
       tracker.dispose();
     };
-  }, [tracker]);
+  }, [tracker, listRef]);
 
   const onScroll = (e: ScrollEvent) => {
     const y = e.nativeEvent.contentOffset.y;
