@@ -20,8 +20,9 @@ export interface FeedListProps<T> {
 }
 
 /**
- * How far beyond the screen, above and below, the list keeps rows built, in
- * points: about two deal cells (114 high) either way. The list also leans
- * this window towards where a fling is going.
+ * How far beyond the screen the list keeps rows built, in points, on either
+ * side; the list leans this window towards where a fling is going (about 700
+ * ahead, 300 behind). A fast fling on a slow phone moves about 300 a frame,
+ * so the rows ahead outlast two late frames.
  */
-export const drawDistance = 250;
+export const drawDistance = 500;
