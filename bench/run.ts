@@ -6,16 +6,20 @@ import { RESULT_PREFIX } from './hermes/case_main';
 import { buildDir, bundleForHermes, runHermes } from './hermes/bundle';
 import { runBrowserBench } from './browser/browser_bench';
 import { measureCase, type MeasureOptions } from './measure';
+import { nativeWeightLines } from './weight/weight_report';
 
-// Usage: npm run bench [-- --no-hermes] [-- --no-browser] [-- --only <text in a case name>] [-- --smoke]
+// Usage: npm run bench [-- --no-hermes] [-- --no-browser] [-- --no-weight]
+//                      [-- --only <text in a case name>] [-- --smoke]
 const args = process.argv.slice(2);
 const withHermes = !args.includes('--no-hermes');
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
 // One short round per case: proves that every case runs, measures nothing.
 const smoke = args.includes('--smoke');
-// The browser bench runs in a full run, or alone with `--only browser`.
+// The browser bench and the native weight run in a full run, or alone with
+// `--only browser` or `--only weight`.
 const withBrowser = !args.includes('--no-browser') && (only === undefined || only === 'browser');
+const withWeight = !args.includes('--no-weight') && (only === undefined || only === 'weight');
 
 const nodeOptions: MeasureOptions = smoke
   ? { engine: 'node', sampleMs: 1, budgetMs: 0, minRounds: 1, maxRounds: 1 }
@@ -149,11 +153,21 @@ async function main(): Promise<void> {
       );
     }
   }
+  let weightLines: string[] = [];
+  if (withWeight) {
+    try {
+      weightLines = await nativeWeightLines();
+    } catch (e) {
+      failures.push(
+        `the native weight: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+      );
+    }
+  }
   console.log("Ratios to the same engine's baseline, measured interleaved; lower is better.");
   for (const { cases } of loaded) {
     for (const c of cases) printCase(c, nodeResults.get(c.name), hermesResults.get(c.name));
   }
-  for (const line of browserLines) console.log(line);
+  for (const line of [...browserLines, ...weightLines]) console.log(line);
   for (const f of failures) console.log(`\nFAILED ${f}`);
   if (failures.length > 0) process.exitCode = 1;
 }

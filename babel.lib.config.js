@@ -1,0 +1,10 @@
+/**
+ * The package's own build (react-native-builder-bob, `npm run build`): bob's
+ * preset, with Paper's imports rewritten as in babel.config.js, so that the
+ * published files import each Paper component by its own file and a host's
+ * bundle holds only those.
+ */
+module.exports = {
+  presets: ['react-native-builder-bob/babel-preset'],
+  plugins: [['react-native-paper/babel', { mappings: require.resolve('./paper_imports.js') }]],
+};
