@@ -6,6 +6,7 @@ import {
   TABLES_BY_TYPE,
   VALUE_KINDS,
   cutParameters,
+  decodeValidator,
   scanCall,
   describeKind,
   isNodeDescription,
@@ -27,6 +28,9 @@ import {
 } from './checker_registry';
 import { nearName } from './near_name';
 import { CheckMessages as say, type Problem, type Severity } from './problems';
+
+/** A decode that failed and was reported. */
+const FAILED = Symbol('failed');
 
 /** What the checker found in one card document. */
 export interface CardCheck {
@@ -292,17 +296,15 @@ class Checker {
     // As on a device's first parse: the card's functions, no values set.
     const processed = processArgs(value, this.registry, keyPath).value;
     if (processed === null || processed === undefined) return;
-    let decoded: unknown;
-    try {
-      decoded = arg.kind.decode(processed, key);
-    } catch (e) {
-      if (!isRendererError(e)) throw e;
-      const at = joinPath(argsPath, e.path);
-      if (dynamic) this.report('warning', at, say.buildMayFail(e.reason));
-      else this.report('error', at, say.buildFails(e.reason));
+    if (arg.kind === VALUE_KINDS.validators && Array.isArray(processed)) {
+      // Rule by rule, so that every pattern the engine cannot run is named, not only the first.
+      processed.forEach((rule, i) =>
+        this.decodeOrReport(() => decodeValidator(rule, `${key}[${i}]`), argsPath, dynamic),
+      );
       return;
     }
-    if (decoded !== undefined || dynamic) return;
+    const decoded = this.decodeOrReport(() => arg.kind.decode(processed, key), argsPath, dynamic);
+    if (decoded === FAILED || decoded !== undefined || dynamic) return;
     const hint =
       arg.kind.names !== undefined && typeof processed === 'string'
         ? nearName(processed, arg.kind.names)
@@ -312,6 +314,19 @@ class Checker {
       return;
     }
     this.report('warning', keyPath, say.notDecoded(arg.kind.name, fallbackText(arg)), hint);
+  }
+
+  /** Decodes as a build would; a failure is reported (a warning where values may change it). */
+  private decodeOrReport(decode: () => unknown, argsPath: string, dynamic: boolean): unknown {
+    try {
+      return decode();
+    } catch (e) {
+      if (!isRendererError(e)) throw e;
+      const at = joinPath(argsPath, e.path);
+      if (dynamic) this.report('warning', at, say.buildMayFail(e.reason));
+      else this.report('error', at, say.buildFails(e.reason));
+      return FAILED;
+    }
   }
 
   /** Walks an argument value as processing does, checking its calls and references. */

@@ -29,6 +29,7 @@ export { BUILT_IN_TABLES, TABLES_BY_TYPE } from './tables';
 export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';
+export { decodeValidator } from './decoders/validators';
 export { editDistance } from './edit_distance';
 export type {
   DeferredNode,
