@@ -52,5 +52,10 @@ function WebLottiePlayer({ animation }: LottiePlayerProps) {
   return <View ref={box} style={StyleSheet.absoluteFill} />;
 }
 
+/** Loads the player's script, so that a card's animations start at once when it is built. */
+export function loadLottiePlayer(): Promise<void> {
+  return loadPlayer().then(() => undefined);
+}
+
 /** The "lottie" node, drawn by lottie-web. */
 export const LottieBuilder: LottieBuilderClass = lottieBuilderWith(WebLottiePlayer);

@@ -12,6 +12,7 @@ import { hostChannel } from '../../host/host_channel';
 import { cardHostMethods, openCardClickTarget } from '../../host/host_messages';
 import { decodeBody } from '../../json/body_decoder';
 import { parseJson } from '../../json/json';
+import type { JsonValue } from '../../json/json_value';
 import {
   CardDocumentView,
   paperSettings,
@@ -23,6 +24,7 @@ import {
   type RendererFunction,
 } from '../../renderer';
 import { isHttpGetError, type HttpGetResult } from '../../http/http_get';
+import { loadCardNeeds } from './card_chunks';
 import { fetchCard } from './card_fetch';
 import { inertCardFunctions, workingCardFunctions } from './card_functions';
 import { CustomProgressIndicator } from './custom_progress_indicator';
@@ -152,7 +154,7 @@ function VersatileDealCardContent() {
   // A request that comes between the first render and the subscription still counts.
   const request = useSyncExternalStore(subscribeToRequests, requestCount, requestCount);
   /** The answer of the last fetch that succeeded, while no later one has failed. */
-  const [response, setResponse] = useState<HttpGetResult | null>(null);
+  const [response, setResponse] = useState<CardAnswer | null>(null);
 
   // Made once, so registering them before every build changes nothing after the first.
   const working = useRef<Record<string, RendererFunction> | null>(null);
@@ -167,7 +169,7 @@ function VersatileDealCardContent() {
   useEffect(() => {
     const started = fetchCard(url);
     let latest = true;
-    started.response.then(
+    started.response.then(readAnswer).then(
       (answer) => {
         if (latest) setResponse(answer);
       },
@@ -193,9 +195,32 @@ function VersatileDealCardContent() {
   return <CardLoaderView response={response} prepareBuild={prepareBuild} />;
 }
 
+/** A fetched answer with its body read as JSON, or the failure that reading met. */
+interface CardAnswer {
+  readonly answer: HttpGetResult;
+  readonly read: { readonly json: JsonValue } | { readonly failure: unknown };
+}
+
+/**
+ * Reads an answer's body once, and loads what its document needs before it
+ * is built (see `loadCardNeeds`), so that no card shows while a part of it
+ * is still on its way. A body that cannot be read is kept as its failure,
+ * for the build to show.
+ */
+async function readAnswer(answer: HttpGetResult): Promise<CardAnswer> {
+  let json: JsonValue;
+  try {
+    json = parseJson(decodeBody(answer.bytes, answer.contentType));
+  } catch (failure) {
+    return { answer, read: { failure } };
+  }
+  await loadCardNeeds(json);
+  return { answer, read: { json } };
+}
+
 interface CardLoaderViewProps {
   /** What the latest fetches gave: an answer to show, or null for the progress indicator. */
-  response: HttpGetResult | null;
+  response: CardAnswer | null;
   /** Registers the working functions and the builders; run after each parse, before each build. */
   prepareBuild: () => void;
 }
@@ -234,7 +259,7 @@ function CardProgress() {
 }
 
 interface CardDocumentProps {
-  response: HttpGetResult;
+  response: CardAnswer;
   prepareBuild: () => void;
 }
 
@@ -256,17 +281,18 @@ function ParsedCard({
   attempt,
   prepareBuild,
 }: {
-  attempt: { response: HttpGetResult };
+  attempt: { response: CardAnswer };
   prepareBuild: () => void;
 }) {
   const target = cardRegistry();
   // Thrown here, a body that is not a card reaches the boundary's placeholder.
   const root = useMemo(() => {
-    const { bytes, contentType } = attempt.response;
+    const { answer, read } = attempt.response;
     // Here, in the render that replaces the old card: cleared any earlier,
     // the old card would build again without the values it set.
-    showAnswer(attempt.response);
-    return parseDocument(parseJson(decodeBody(bytes, contentType)), target);
+    showAnswer(answer);
+    if ('failure' in read) throw read.failure;
+    return parseDocument(read.json, target);
   }, [attempt, target]);
   prepareBuild();
   return <CardDocumentView document={root} registry={target} />;

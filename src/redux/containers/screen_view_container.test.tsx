@@ -11,18 +11,17 @@ import { ItemsPageLoadedAction, LoadItemsPageAction } from '../actions';
 import { appReducer } from '../reducers';
 import { AppState } from '../state';
 import { ScreenViewContainer } from './screen_view_container';
-import type { HomeScreenProps } from '../../presentation/screens/home_screen';
 
 // The real feed screen, with the items of its latest build kept (jest lets a
 // mock factory use outside variables named mock...).
-const mockShown: { items?: HomeScreenProps['items'] } = {};
+const mockShown: { items?: unknown } = {};
 jest.mock('../../presentation/screens/home_screen', () => {
-  const actual = jest.requireActual<typeof import('../../presentation/screens/home_screen')>(
+  const actual = jest.requireActual<{ HomeScreen: (props: { items: unknown }) => unknown }>(
     '../../presentation/screens/home_screen',
   );
   return {
     ...actual,
-    HomeScreen(props: HomeScreenProps) {
+    HomeScreen(props: { items: unknown }) {
       mockShown.items = props.items;
       return actual.HomeScreen(props);
     },
