@@ -25,7 +25,7 @@ import {
 } from '../../renderer';
 import { isHttpGetError, type HttpGetResult } from '../../http/http_get';
 import { loadCardNeeds } from './card_chunks';
-import { fetchCard } from './card_fetch';
+import { fetchCard, type CardFetch } from './card_fetch';
 import { inertCardFunctions, workingCardFunctions } from './card_functions';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { GradientBackgroundBuilder } from './gradient_bg_builder';
@@ -41,11 +41,31 @@ let registry: Registry | undefined;
 let requests = 0;
 const requestListeners = new Set<() => void>();
 
-/** Makes `next` the card URL and asks the page for a fetch. */
+/**
+ * The fetch of the latest request, started as the request came and not yet
+ * taken by the page: a request is answered sooner when its fetch does not
+ * wait for the page's next render and paint.
+ */
+let early: { request: number; started: CardFetch } | null = null;
+
+/** Makes `next` the card URL, starts its fetch and asks the page to follow it. */
 function requestCard(next: string): void {
   url = next;
   requests += 1;
+  // Never taken, so nobody waits for it.
+  early?.started.abort();
+  early = { request: requests, started: fetchCard(url) };
   for (const listener of [...requestListeners]) listener();
+}
+
+/** The fetch for request number `request`: the one its request started, else a new one. */
+function fetchFor(request: number): CardFetch {
+  if (early !== null && early.request === request) {
+    const { started } = early;
+    early = null;
+    return started;
+  }
+  return fetchCard(url);
 }
 
 function subscribeToRequests(listener: () => void): () => void {
@@ -109,6 +129,8 @@ export function cardRegistry(): Registry {
 /** Starts the card over with no URL; for tests. */
 export function resetCardForTests(): void {
   url = '';
+  early?.started.abort();
+  early = null;
   shownAnswer = null;
   cardRegistry().clearValues();
 }
@@ -167,7 +189,7 @@ function VersatileDealCardContent() {
   const functions = working.current;
 
   useEffect(() => {
-    const started = fetchCard(url);
+    const started = fetchFor(request);
     let latest = true;
     started.response.then(readAnswer).then(
       (answer) => {
