@@ -156,7 +156,7 @@ async function main(): Promise<void> {
   let weightLines: string[] = [];
   if (withWeight) {
     try {
-      weightLines = await nativeWeightLines();
+      weightLines = await nativeWeightLines({ smoke });
     } catch (e) {
       failures.push(
         `the native weight: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,

@@ -53,7 +53,12 @@ interface Built {
   sizes: Map<string | null, number>;
 }
 
-async function buildEntry(dir: string, name: string, source: string): Promise<Built> {
+async function buildEntry(
+  dir: string,
+  name: string,
+  source: string,
+  resetCache: boolean,
+): Promise<Built> {
   const entry = path.join(dir, `${name}.js`);
   writeFileSync(entry, source);
   const javascript = path.join(dir, `${name}.bundle.js`);
@@ -77,6 +82,8 @@ async function buildEntry(dir: string, name: string, source: string): Promise<Bu
     // As the host build does: hermesc compiles the unminified bundle.
     '--minify',
     'false',
+    // Metro's cache keeps transforms made before a change of the Babel setup.
+    ...(resetCache ? ['--reset-cache'] : []),
   ]);
   await run(hermescPath(), ['-w', '-emit-binary', '-O', '-out', bytecode, javascript]);
   const sizes = generatedSizeBySource(
@@ -106,16 +113,20 @@ function byContributor(sizes: Map<string | null, number>): Map<string, number> {
   return grouped;
 }
 
-/** Bundles and compiles both entries and sets them side by side. */
-export async function measureNativeWeight(): Promise<NativeWeight> {
+/**
+ * Bundles and compiles both entries and sets them side by side; `resetCache`
+ * starts Metro from an empty cache, as a host's release build does.
+ */
+export async function measureNativeWeight(resetCache: boolean): Promise<NativeWeight> {
   const dir = path.join(buildDir, 'weight');
   mkdirSync(dir, { recursive: true });
   const moduleEntry = path.relative(dir, path.join(projectRoot, 'index')).split(path.sep).join('/');
-  const bare = await buildEntry(dir, 'bare_host', hostApp);
+  const bare = await buildEntry(dir, 'bare_host', hostApp, resetCache);
   const withModule = await buildEntry(
     dir,
     'module_host',
     `${hostApp}\n// The one import the host guide asks for.\nimport '${moduleEntry}';\n`,
+    resetCache,
   );
   const before = byContributor(bare.sizes);
   const contributors = [...byContributor(withModule.sizes)]

@@ -3,8 +3,8 @@ import { measureNativeWeight } from './native_weight';
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
 /** The module's weight in a host's native build, as the bench prints it. */
-export async function nativeWeightLines(): Promise<string[]> {
-  const w = await measureNativeWeight();
+export async function nativeWeightLines({ smoke }: { smoke: boolean }): Promise<string[]> {
+  const w = await measureNativeWeight(!smoke);
   const added = w.withModuleBytecode - w.bareBytecode;
   const javascript = w.contributors.reduce((total, c) => total + c.javascript, 0);
   return [
