@@ -143,31 +143,25 @@ async function main(): Promise<void> {
       }
     }
   }
-  let browserLines: string[] = [];
-  if (withBrowser) {
+  // The parts that print tables of their own, after the cases.
+  const extraLines: string[] = [];
+  const extras: [boolean, string, () => Promise<string[]>][] = [
+    [withBrowser, 'the browser bench', () => runBrowserBench({ smoke })],
+    [withWeight, 'the native weight', () => nativeWeightLines({ smoke })],
+  ];
+  for (const [wanted, name, run] of extras) {
+    if (!wanted) continue;
     try {
-      browserLines = await runBrowserBench({ smoke });
+      extraLines.push(...(await run()));
     } catch (e) {
-      failures.push(
-        `the browser bench: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
-      );
-    }
-  }
-  let weightLines: string[] = [];
-  if (withWeight) {
-    try {
-      weightLines = await nativeWeightLines({ smoke });
-    } catch (e) {
-      failures.push(
-        `the native weight: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
-      );
+      failures.push(`${name}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
     }
   }
   console.log("Ratios to the same engine's baseline, measured interleaved; lower is better.");
   for (const { cases } of loaded) {
     for (const c of cases) printCase(c, nodeResults.get(c.name), hermesResults.get(c.name));
   }
-  for (const line of [...browserLines, ...weightLines]) console.log(line);
+  for (const line of extraLines) console.log(line);
   for (const f of failures) console.log(`\nFAILED ${f}`);
   if (failures.length > 0) process.exitCode = 1;
 }

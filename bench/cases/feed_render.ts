@@ -10,7 +10,8 @@
  * by their test ids.
  */
 import { benchCase } from '../bench_case';
-import { hostViews, type HostView, type SyncRoot } from './card_renderer/sync_renderer';
+import { hostViews, type SyncRoot } from './card_renderer/sync_renderer';
+import { mountedRows } from './feed_render/feed_append_case';
 import { loadWebFeed, withoutBrowser } from './feed_render/web_modules';
 import type { FeedScreen } from './feed_render/feed_screen';
 import type { Container } from '../../src/models/container';
@@ -29,22 +30,10 @@ interface Context {
 const shortCount = 150;
 const longCount = 10_000;
 
-const rowIds: readonly unknown[] = ['deal-cell', 'ad-slot', 'trailing-row'];
-
-function rowsIn(views: readonly (HostView | string)[]): number {
-  let rows = 0;
-  for (const view of views) {
-    if (typeof view === 'string') continue;
-    if (rowIds.includes(view.props['testID'] ?? view.props['data-testid'])) rows += 1;
-    rows += rowsIn(view.children);
-  }
-  return rows;
-}
-
 /** Mounts the feed, counts its rows, and takes it down again. */
-export function mountedRows(feed: Feed): number {
+export function rowsOnFirstRender(feed: Feed): number {
   feed.root.render(feed.screen.screen(feed.items));
-  const rows = rowsIn(hostViews(feed.root.container));
+  const rows = mountedRows(hostViews(feed.root.container));
   feed.root.render(null);
   return rows;
 }
@@ -71,8 +60,8 @@ function setupFeeds(): Context {
   });
 
   const context = { short: feed(shortCount), long: feed(longCount) };
-  const shortRows = mountedRows(context.short);
-  const longRows = mountedRows(context.long);
+  const shortRows = rowsOnFirstRender(context.short);
+  const longRows = rowsOnFirstRender(context.long);
   console.log(
     `feed render: rows mounted on first render: ${shortRows} of ${shortCount} items, ` +
       `${longRows} of ${longCount} items (goal: no more than with ${shortCount})`,

@@ -7,7 +7,7 @@ import {
   RefreshControl,
   StyleSheet,
 } from 'react-native';
-import { drawDistance, type FeedListProps } from './feed_list_types';
+import { type FeedListProps, sharedListProps } from './feed_list_types';
 import { ScrollOffsetWatch } from './scroll_offset';
 import { ScrollPhaseTracker } from './scroll_phase';
 
@@ -41,13 +41,7 @@ export function FeedList<T>(props: FeedListProps<T>) {
 
   return (
     <FlashList<T>
-      testID="feed-list"
-      role="list"
-      data={props.data}
-      renderItem={props.renderItem}
-      keyExtractor={props.keyExtractor}
-      getItemType={props.getItemType}
-      drawDistance={drawDistance}
+      {...sharedListProps(props)}
       alwaysBounceVertical
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}

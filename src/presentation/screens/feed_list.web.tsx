@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { drawDistance, type FeedListProps } from './feed_list_types';
+import { type FeedListProps, sharedListProps } from './feed_list_types';
 import { watchFingers } from './finger_watch';
 import { PullGesture } from './pull_gesture';
 import { ReadingOrder } from './reading_order';
@@ -108,13 +108,7 @@ export function FeedList<T>(props: FeedListProps<T>) {
       <ReadingOrderContext.Provider value={order}>
         <FlashList<T>
           ref={list}
-          testID="feed-list"
-          role="list"
-          data={props.data}
-          renderItem={props.renderItem}
-          keyExtractor={props.keyExtractor}
-          getItemType={props.getItemType}
-          drawDistance={drawDistance}
+          {...sharedListProps(props)}
           CellRendererComponent={WebFeedCell}
           contentContainerStyle={styles.content}
           // On the scrolling element itself, which the list's own `style` is not.

@@ -26,3 +26,17 @@ export interface FeedListProps<T> {
  * so the rows ahead outlast two late frames.
  */
 export const drawDistance = 500;
+
+/** What the list on every platform gives FlashList alike. */
+export function sharedListProps<T>(props: FeedListProps<T>) {
+  return {
+    testID: 'feed-list',
+    // A list to a screen reader, its rows list items.
+    role: 'list' as const,
+    data: props.data,
+    renderItem: props.renderItem,
+    keyExtractor: props.keyExtractor,
+    getItemType: props.getItemType,
+    drawDistance,
+  };
+}
