@@ -91,7 +91,10 @@ function hostConfig(platform: NativePlatform, entryPoint: string): FakeHostConfi
 // The same entry points against bodies past their limits, then a card of
 // letters beyond ASCII that must arrive whole through either platform's path.
 const MiB = 1024 * 1024;
-const endlessPageUrl = 'http://deals.test/screen-view?page=1&token=QUERY_SECRET';
+// The host's address redirects to another origin, as if the app's OkHttp did
+// not follow redirects itself: the module follows, without the headers.
+const movedPageUrl = 'http://deals.test/screen-view?page=1&token=QUERY_SECRET';
+const endlessPageUrl = 'http://pages.test/screen-view?page=1&token=QUERY_SECRET';
 const announcedCardUrl = 'http://cards.test/cards/announced.json';
 const endlessCardUrl = 'http://cards.test/cards/endless.json';
 const lettersCardUrl = 'http://cards.test/cards/letters.json';
@@ -102,8 +105,9 @@ function limitsConfig(platform: NativePlatform, entryPoint: string): FakeHostCon
   const json = { 'Content-Type': 'application/json; charset=utf-8' };
   return {
     ...hostConfig(platform, entryPoint),
-    apiHeaders: { screen_view_api_url: endlessPageUrl, 'X-Client-Version': '7.3' },
+    apiHeaders: { screen_view_api_url: movedPageUrl, 'X-Client-Version': '7.3' },
     responses: {
+      [movedPageUrl]: { ...response(''), status: 302, headers: { Location: endlessPageUrl } },
       [endlessPageUrl]: { ...response(''), generated: endless },
       [announcedCardUrl]: {
         ...response(''),
@@ -289,7 +293,7 @@ describe('the release build a host app ships', () => {
       );
     }, 90_000);
 
-    it('ends a page past its limit while it arrives, as a failed load without the query', async () => {
+    it('follows a redirect it is shown to another origin without the headers, and ends the page there past its limit, as a failed load without the query', async () => {
       const result = await run('main limits');
 
       expect(problems(result)).toBe('');
@@ -302,8 +306,11 @@ describe('the release build a host app ships', () => {
         ]),
       );
       expect(messages.filter((m) => m.includes('QUERY_SECRET'))).toEqual([]);
-      const [end] = of(result, 'requestEnd');
-      expect(end).toMatchObject({ url: endlessPageUrl, aborted: true });
+      const [moved, page] = of(result, 'request');
+      expect(moved).toMatchObject({ url: movedPageUrl, headers: { 'x-client-version': '7.3' } });
+      expect(page).toEqual({ kind: 'request', method: 'GET', url: endlessPageUrl, headers: {} });
+      const end = of(result, 'requestEnd').find((e) => e.url === endlessPageUrl);
+      expect(end).toMatchObject({ aborted: true });
       expect(end!.bytesSent).toBeGreaterThan(8 * MiB);
       expect(end!.bytesSent).toBeLessThan(8 * MiB + 64 * 1024);
     }, 90_000);
