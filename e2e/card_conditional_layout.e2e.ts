@@ -56,6 +56,15 @@ function card(wrap: boolean) {
   };
 }
 
+/** What the page's own objects offer, typed here without the DOM library. */
+interface Boxed {
+  readonly parentElement: Boxed | null;
+  getBoundingClientRect(): { x: number; y: number; width: number; height: number };
+}
+interface Scope {
+  getComputedStyle(element: Boxed): { display: string };
+}
+
 const texts = ['stretched band', 'expanded', 'fixed', 'left', 'right', 'centred', 'placed'];
 
 describe('"conditional" in the browser demo', { timeout: 2 * 60_000 }, () => {
@@ -88,11 +97,16 @@ describe('"conditional" in the browser demo', { timeout: 2 * 60_000 }, () => {
         // The text and the first view around it with a box of its own: the
         // text alone would not show a box's stretch.
         const boxes = await page.frame.getByText(text, { exact: true }).evaluate((element) => {
-          let around = element.parentElement!;
-          while (getComputedStyle(around).display === 'contents') around = around.parentElement!;
+          const scope = globalThis as unknown as Scope;
+          let around = (element as unknown as Boxed).parentElement!;
+          while (scope.getComputedStyle(around).display === 'contents') {
+            around = around.parentElement!;
+          }
           // No function of its own here: the bundler would name it with a
           // helper the page does not have.
-          const [own, outer] = [element, around].map((e) => e.getBoundingClientRect());
+          const [own, outer] = [element as unknown as Boxed, around].map((e) =>
+            e.getBoundingClientRect(),
+          );
           return {
             own: { x: own!.x, y: own!.y, width: own!.width, height: own!.height },
             around: { x: outer!.x, y: outer!.y, width: outer!.width, height: outer!.height },
