@@ -11,9 +11,17 @@ import { RendererError, isRendererError } from './renderer_error';
  */
 export const MAX_NODES = 10_000;
 
-/** The failure of the node at `path`, the first past `MAX_NODES`. */
+/** The limit in force: `MAX_NODES`, unless a benchmark measures beyond it. */
+export let nodeLimit = MAX_NODES;
+
+/** Sets the limit in force, for benchmarks of cards larger than a card may be; `MAX_NODES` again without one. */
+export function setNodeLimit(limit = MAX_NODES): void {
+  nodeLimit = limit;
+}
+
+/** The failure of the node at `path`, the first past the limit. */
 export function tooManyNodes(path: string): RendererError {
-  return new RendererError(path, `the card holds more than ${MAX_NODES} nodes`);
+  return new RendererError(path, `the card holds more than ${nodeLimit} nodes`);
 }
 
 /** The nodes one parse has made so far; it fails at the first past the limit. */
@@ -23,7 +31,7 @@ export class ParseCount {
   /** Counts the node at `path`. */
   add(path: string): void {
     this.nodes += 1;
-    if (this.nodes > MAX_NODES) throw tooManyNodes(path);
+    if (this.nodes > nodeLimit) throw tooManyNodes(path);
   }
 }
 

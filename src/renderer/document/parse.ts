@@ -282,7 +282,7 @@ export function depthOf(slot: NodeSlot): number {
  * How many nodes a slot holds (see `ParsedNode.size`); a reference, or a
  * slot made elsewhere, counts one.
  */
-export function sizeOf(slot: NodeSlot): number {
+export function nodeCountOf(slot: NodeSlot): number {
   return slot instanceof ParsedNode ? slot.size : 1;
 }
 

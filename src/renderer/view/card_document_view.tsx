@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RendererErrorBoundary } from './error_boundary';
-import { isNodeSlot, keyOf, parseDocument, sizeOf } from '../document/parse';
+import { isNodeSlot, keyOf, parseDocument, nodeCountOf } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
 import { SafeAreaRoot } from './node_types/layout_boxes/safe_area_root';
@@ -50,7 +50,7 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     () => (isNodeSlot(document) ? document : parseDocument(document, registry)),
     [document, registry],
   );
-  const shown = useMemo(() => new ShownNodes(sizeOf(root)), [root]);
+  const shown = useMemo(() => new ShownNodes(nodeCountOf(root)), [root]);
   // The page is a bounded box.
   return (
     <CardNodes.Provider value={shown}>

@@ -23,7 +23,7 @@ import {
   keyOf,
   kindOf,
   parseNode,
-  sizeOf,
+  nodeCountOf,
 } from '../document/parse';
 import { resolveReference } from '../document/node_reference';
 import type { Registry } from '../document/registry';
@@ -299,7 +299,7 @@ export const DeferredView = memo(function DeferredView({
     () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path, depthOf(slot))),
     [stored, registry, slot],
   );
-  useShownNodes(sizeOf(parsed), slot.path);
+  useShownNodes(nodeCountOf(parsed), slot.path);
   return (
     <ReferenceDepth.Provider value={depth - depthOf(parsed)}>
       {renderSlot(parsed, registry, epoch, keyOf(parsed), axis)}

@@ -1,4 +1,4 @@
-import { MAX_NODES, tooManyNodes } from '../document/node_limit';
+import { nodeLimit, tooManyNodes } from '../document/node_limit';
 
 /**
  * The nodes a card shows: its document's, and those of every stored node a
@@ -14,7 +14,7 @@ export class ShownNodes {
 
   /** Reserves `count` more nodes for a reference at `path`; fails past the limit. */
   reserve(count: number, path: string): void {
-    if (this.shown + this.reserved + count > MAX_NODES) throw tooManyNodes(path);
+    if (this.shown + this.reserved + count > nodeLimit) throw tooManyNodes(path);
     this.reserved += count;
   }
 
