@@ -4,8 +4,10 @@ import {
   BUILT_IN_TYPE_NAMES,
   MAX_DEPTH,
   TABLES_BY_TYPE,
+  shownChildCount,
   VALUE_KINDS,
   cutParameters,
+  decodeValidator,
   scanCall,
   describeKind,
   isNodeDescription,
@@ -27,6 +29,9 @@ import {
 } from './checker_registry';
 import { nearName } from './near_name';
 import { CheckMessages as say, type Problem, type Severity } from './problems';
+
+/** A decode that failed and was reported. */
+const FAILED = Symbol('failed');
 
 /** What the checker found in one card document. */
 export interface CardCheck {
@@ -226,7 +231,8 @@ class Checker {
 
   private childrenRule(table: NodeTable, count: number, path: string): void {
     const rule = table.children;
-    if (count === 0 || rule === 'all') return;
+    // What the renderer leaves unshown, by the rule it applies itself.
+    if (shownChildCount(rule, count) === count) return;
     if (rule === 'none' || typeof rule === 'object') {
       this.report('warning', path, say.childrenIgnored(table.type));
     } else if (rule === 'first' && count > 1) {
@@ -292,17 +298,15 @@ class Checker {
     // As on a device's first parse: the card's functions, no values set.
     const processed = processArgs(value, this.registry, keyPath).value;
     if (processed === null || processed === undefined) return;
-    let decoded: unknown;
-    try {
-      decoded = arg.kind.decode(processed, key);
-    } catch (e) {
-      if (!isRendererError(e)) throw e;
-      const at = joinPath(argsPath, e.path);
-      if (dynamic) this.report('warning', at, say.buildMayFail(e.reason));
-      else this.report('error', at, say.buildFails(e.reason));
+    if (arg.kind === VALUE_KINDS.validators && Array.isArray(processed)) {
+      // Rule by rule, so that every pattern the engine cannot run is named, not only the first.
+      processed.forEach((rule, i) =>
+        this.decodeOrReport(() => decodeValidator(rule, `${key}[${i}]`), argsPath, dynamic),
+      );
       return;
     }
-    if (decoded !== undefined || dynamic) return;
+    const decoded = this.decodeOrReport(() => arg.kind.decode(processed, key), argsPath, dynamic);
+    if (decoded === FAILED || decoded !== undefined || dynamic) return;
     const hint =
       arg.kind.names !== undefined && typeof processed === 'string'
         ? nearName(processed, arg.kind.names)
@@ -312,6 +316,19 @@ class Checker {
       return;
     }
     this.report('warning', keyPath, say.notDecoded(arg.kind.name, fallbackText(arg)), hint);
+  }
+
+  /** Decodes as a build would; a failure is reported (a warning where values may change it). */
+  private decodeOrReport(decode: () => unknown, argsPath: string, dynamic: boolean): unknown {
+    try {
+      return decode();
+    } catch (e) {
+      if (!isRendererError(e)) throw e;
+      const at = joinPath(argsPath, e.path);
+      if (dynamic) this.report('warning', at, say.buildMayFail(e.reason));
+      else this.report('error', at, say.buildFails(e.reason));
+      return FAILED;
+    }
   }
 
   /** Walks an argument value as processing does, checking its calls and references. */

@@ -18,6 +18,8 @@ export { BUILT_IN_FUNCTIONS } from './built_in_functions';
 export {
   nodeTable,
   NodeTable,
+  shownChildCount,
+  shownChildren,
   type ArgKey,
   type ArgKeys,
   type ChildrenRule,
@@ -26,10 +28,11 @@ export {
   type NodeTableDeclaration,
 } from './node_table';
 export { VALUE_KINDS, type NodeValue, type ValueKind, type ValueKindName } from './value_kinds';
-export { BUILT_IN_TABLES, TABLES_BY_TYPE } from './tables';
+export { BUILT_IN_TABLES, TABLES_BY_TYPE } from '../node_types/tables';
 export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';
+export { decodeValidator } from './decoders/validators';
 export { editDistance } from './edit_distance';
 export type {
   DeferredNode,

@@ -9,16 +9,12 @@ import { Registry } from '../document/registry';
 import {
   buildErrorText,
   captureConsoleErrors,
+  loggedErrors,
   hostElements,
   renderDocument,
   settle,
 } from '../../testing/render_document';
 import type { BuilderFactory } from './types';
-import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
-import { NODE_TYPES } from './node_types';
-
-// A built-in type no builder serves yet, while there is one.
-const UNBUILT = [...BUILT_IN_TYPE_NAMES].find((type) => !NODE_TYPES.has(type));
 
 /**
  * A registry with the custom type "probe": it shows its "text" argument (or
@@ -394,15 +390,6 @@ describe('failures', () => {
       { type: 'container', args: { decoration: { gradient: { type: 'linear' } } } },
       'args.decoration.gradient',
     ],
-    ...(UNBUILT === undefined
-      ? []
-      : [
-          [
-            'a built-in type not built yet',
-            { type: UNBUILT },
-            `type: the node type "${UNBUILT}" is not supported yet`,
-          ] as [string, unknown, string],
-        ]),
     [
       'a reference to no node',
       { type: 'center', child: '{{nothing}}' },
@@ -417,9 +404,9 @@ describe('failures', () => {
   ])('%s shows the placeholder naming %s', async (_label, document, message) => {
     await renderDocument(document);
     expect(buildErrorText()).toContain(message);
-    const logged = errors.mock.calls.filter((call) => call[0] === 'Card document failed to build:');
+    const logged = loggedErrors(errors);
     expect(logged).toHaveLength(1);
-    expect(logged[0]?.[1]).toMatchObject({ name: 'RendererError' });
+    expect(logged[0]).toMatchObject({ name: 'RendererError' });
   });
 
   it('turns any failure of a custom builder into a RendererError with the node path', async () => {

@@ -6,7 +6,7 @@ import { RendererErrorBoundary } from './error_boundary';
 import { isNodeSlot, keyOf, parseDocument, nodeCountOf } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
-import { SafeAreaRoot } from './node_types/layout_boxes/safe_area_root';
+import { SafeAreaRoot } from './safe_area_root';
 import { CardNodes, renderSlot } from './render_node';
 import { ShownNodes } from './shown_nodes';
 import type { NodeSlot } from '../document/types';

@@ -25,15 +25,17 @@ import {
   parseNode,
   nodeCountOf,
 } from '../document/parse';
+import { type ChildrenRule, NodeTable, shownChildren } from '../document/node_table';
 import { resolveReference } from '../document/node_reference';
 import type { Registry } from '../document/registry';
 import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
-import { NODE_TYPES } from './node_types';
-import { layoutDependencies } from './node_types/fill_intent';
-import type { BuiltInContext } from './node_types/built_in';
+import { NODE_TYPES } from '../node_types/builders';
+import { layoutDependencies } from '../node_types/_shared/fill_intent';
+import type { BuiltInContext, TableBuilder } from './table_builder';
+import { EmptyBox } from './empty_box';
 import { ShownNodes } from './shown_nodes';
-import type { FlexAxis, WindowSize } from './types';
+import type { BuilderFactory, FlexAxis, WindowSize } from './types';
 import { WindowContext } from './window_context';
 
 const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(null));
@@ -122,7 +124,10 @@ function buildAnyNode(
       `the node type "${node.type}" is not supported yet`,
     );
   }
-  const context = new NodeBuildContext(node, registry, window, epoch, axis, key);
+  // Custom builders made from a key table follow its children rule too.
+  const table = builtInType?.table ?? tableOf(custom);
+  const rule = table === undefined ? 'all' : table.children;
+  const context = new NodeBuildContext(node, registry, window, epoch, axis, key, rule);
   registry.beginBuild();
   try {
     if (builtInType !== undefined) {
@@ -142,8 +147,15 @@ function buildAnyNode(
   }
 }
 
+function tableOf(factory: BuilderFactory | undefined): NodeTable | undefined {
+  const table = (factory as Partial<TableBuilder> | undefined)?.table;
+  return table instanceof NodeTable ? table : undefined;
+}
+
 // A class rather than an object of closures: one is made per node build.
 class NodeBuildContext implements BuiltInContext {
+  readonly shownChildren: readonly NodeSlot[];
+
   constructor(
     private readonly node: DocumentNode,
     readonly registry: Registry,
@@ -151,14 +163,19 @@ class NodeBuildContext implements BuiltInContext {
     private readonly epoch: number,
     readonly axis: FlexAxis,
     readonly key: string | undefined,
-  ) {}
+    private readonly rule: ChildrenRule,
+  ) {
+    // The children rule is applied here, once, for every builder.
+    this.shownChildren = shownChildren(rule, node.children);
+  }
 
   get path(): string {
     return this.node.path;
   }
 
   children(axis: FlexAxis = this.axis): ReactElement[] {
-    const { children, childKeys } = this.node;
+    const children = this.shownChildren;
+    const { childKeys } = this.node;
     const out = new Array<ReactElement>(children.length);
     for (let i = 0; i < children.length; i++) {
       out[i] = renderSlot(
@@ -174,10 +191,23 @@ class NodeBuildContext implements BuiltInContext {
   }
 
   child(index = 0, axis: FlexAxis = this.axis): ReactElement | null {
-    const slot = this.node.children[index];
+    const slot = this.shownChildren[index];
     if (slot === undefined) return null;
     const key = this.node.childKeys[index]!;
     return renderSlot(slot, this.registry, this.epoch, key, axis, this.window);
+  }
+
+  content(axis: FlexAxis = this.axis): ReactElement | null {
+    switch (this.rule) {
+      case 'first':
+        return this.child(0, axis) ?? <EmptyBox />;
+      case 'exactlyOne':
+        return this.child(0, axis);
+      case 'all':
+        return <>{this.children(axis)}</>;
+      default:
+        return null;
+    }
   }
 
   render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
