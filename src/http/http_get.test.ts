@@ -5,7 +5,7 @@ import type { IncomingHttpHeaders, RequestListener } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { httpGet, isHttpGetError, type HttpGetFailure } from './http_get';
 import { peakMemoryGrowth } from '../testing/heap_growth';
-import { hostileBodies, startHostileServer, type HostileBody } from '../testing/hostile_server';
+import { hostileBodies, hostileOutcomes, startHostileServer } from '../testing/hostile_server';
 import {
   closedPort,
   startLocalTestServer,
@@ -231,11 +231,7 @@ describe('httpGet, body limits', () => {
     await sized.close();
   });
 
-  it.each<[HostileBody, string]>([
-    ['announced', 'is 200000000 bytes long, over the limit of 4 MiB.'],
-    ['endless', 'grew past the limit of 4 MiB.'],
-    ['gzipBomb', 'grew past the limit of 4 MiB.'],
-  ])(
+  it.each(hostileOutcomes('4 MiB'))(
     'ends the %s body at the limit, holding little of it',
     async (kind, says) => {
       const path = hostileBodies[kind];

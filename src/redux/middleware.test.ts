@@ -13,7 +13,7 @@ import {
 } from '../testing/local_test_server';
 import { buildLargeScreenViewPage, buildScreenViewDocument } from '../../sample/catalogue';
 import { peakMemoryGrowth } from '../testing/heap_growth';
-import { hostileBodies, startHostileServer, type HostileBody } from '../testing/hostile_server';
+import { hostileBodies, hostileOutcomes, startHostileServer } from '../testing/hostile_server';
 import { startSampleServer, type ResponsePlan, type SampleServer } from '../../sample/server';
 import { LoadItemsPageAction } from './actions';
 import {
@@ -760,11 +760,7 @@ describe('loading middleware, body limits', () => {
     await pages.close();
   });
 
-  it.each<[HostileBody, string]>([
-    ['announced', 'is 200000000 bytes long, over the limit of 8 MiB.'],
-    ['endless', 'grew past the limit of 8 MiB.'],
-    ['gzipBomb', 'grew past the limit of 8 MiB.'],
-  ])(
+  it.each(hostileOutcomes('8 MiB'))(
     'fails a page whose body is %s, adding nothing and holding little',
     async (kind, says) => {
       const next = `${hostile.url}${hostileBodies[kind]}?token=QUERY_SECRET`;

@@ -14,6 +14,18 @@ export const hostileBodies = {
 
 export type HostileBody = keyof typeof hostileBodies;
 
+/**
+ * Each hostile body with how the failure it gives against a limit of
+ * `limit` (written as failures write it, "4 MiB") ends.
+ */
+export function hostileOutcomes(limit: string): [HostileBody, string][] {
+  return [
+    ['announced', `is ${announcedBytes} bytes long, over the limit of ${limit}.`],
+    ['endless', `grew past the limit of ${limit}.`],
+    ['gzipBomb', `grew past the limit of ${limit}.`],
+  ];
+}
+
 const MiB = 1024 * 1024;
 const announcedBytes = 200_000_000;
 const bombBytes = 300 * MiB;

@@ -1,7 +1,7 @@
 import { isHttpGetError } from '../../http/http_get';
 import { CardTestServer } from '../../testing/card_test_server';
 import { peakMemoryGrowth } from '../../testing/heap_growth';
-import { hostileBodies, startHostileServer, type HostileBody } from '../../testing/hostile_server';
+import { hostileBodies, hostileOutcomes, startHostileServer } from '../../testing/hostile_server';
 import { cardRequestTimeoutMs, fetchCard } from './card_fetch';
 
 let server: CardTestServer;
@@ -68,11 +68,7 @@ describe('fetchCard, body limit', () => {
 
   afterAll(() => hostile.close());
 
-  it.each<[HostileBody, string]>([
-    ['announced', 'is 200000000 bytes long, over the limit of 4 MiB.'],
-    ['endless', 'grew past the limit of 4 MiB.'],
-    ['gzipBomb', 'grew past the limit of 4 MiB.'],
-  ])(
+  it.each(hostileOutcomes('4 MiB'))(
     'fails a card whose body is %s, holding little of it',
     async (kind, says) => {
       let failure: unknown;
