@@ -4,10 +4,11 @@
 // browser page; React Native code uses `src/renderer/index.ts`.
 
 export { Registry, sharedRegistry, FUNCTION_DEPENDENCY, type ChangeListener } from './registry';
-export { parseDocument, parseNode, isNodeSlot } from './parse';
+export { parseDocument, parseNode, isNodeSlot, nodeCountOf } from './parse';
 export { processArgs, isNodeDescription, isPlainObject, type Processed } from './args';
 export { cutParameters, referenceName, scanCall, type CallText } from './argument_syntax';
 export { MAX_DEPTH, tooDeep } from './depth_limit';
+export { MAX_NODES, setNodeLimit } from './node_limit';
 export { evaluateCondition, conditionNames } from './condition';
 export { textForm } from './text_form';
 export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './curves';
