@@ -16,7 +16,7 @@ function textOf(node: ReaderNode): string {
 
 describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_000 }, () => {
   const suite = demoSuite();
-  const { open } = suite;
+  const { open, requestedPages } = suite;
 
   it(
     'reads a list whose rows are buttons, each said as one label in reading order',
@@ -54,12 +54,19 @@ describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_0
     { timeout: testTimeout },
     async () => {
       const page = await open();
-      // Page 2 takes its time, so the end of page 1 shows the trailing spinner.
-      suite.session.api.switches.next({ delayMs: 5000 });
-      for (let i = 0; i < 4; i++) {
+      // Two pages are more rows than the list keeps built, so it reuses the
+      // first ones further on; page 3 takes its time, so the end of page 2
+      // shows the trailing spinner.
+      for (let i = 0; i < 40 && (requestedPages().length < 2 || page.isLoading()); i++) {
         await page.wheel(600);
         await page.page.waitForTimeout(150);
       }
+      suite.session.api.switches.next({ delayMs: 5000 });
+      for (let i = 0; i < 40 && requestedPages().length < 3; i++) {
+        await page.wheel(600);
+        await page.page.waitForTimeout(150);
+      }
+      await page.wheel(5000);
       await page.trailingRow.waitFor({ state: 'visible' });
       await page.wheel(-500);
       await page.page.waitForTimeout(300);
@@ -68,21 +75,21 @@ describe('the feed for a screen reader in the browser demo', { timeout: 5 * 60_0
 
       const [list] = findAll(await readerTree(page.page), 'list');
       assert.ok(list !== undefined, 'the feed is a list');
-      const labels = expectedRows(suite.session.api.url, 1).map((row) =>
-        row.contentType === 'ad' ? 'Advertisement' : row.title!,
-      );
+      const labels = [1, 2]
+        .flatMap((n) => expectedRows(suite.session.api.url, n))
+        .map((row) => (row.contentType === 'ad' ? 'Advertisement' : row.title!));
       const read = list.children.map((node) =>
         node.role === 'listitem' ? (node.children[0]?.name ?? '') : node.role,
       );
-      // The rows still built are the last of page 1, each once, in page order.
+      // The rows still built are the last of the two pages, each once, in order.
       const first = labels.findIndex((label) => read[0]!.startsWith(label));
-      assert.ok(first > 0, `the reader starts inside the page: ${read[0]}`);
+      assert.ok(first > 0, `the reader starts past the first row: ${read[0]}`);
       assert.deepEqual(
         read.slice(0, -1).map((name, i) => name.startsWith(labels[first + i]!)),
         read.slice(0, -1).map(() => true),
         `read in page order:\n${read.join('\n')}`,
       );
-      assert.equal(first + read.length - 1, labels.length, 'down to the last row of the page');
+      assert.equal(first + read.length - 1, labels.length, 'down to the last row of page 2');
       // After the last row of the page, its spinner; the row around it, which
       // does nothing, is no stop for the keyboard.
       assert.deepEqual(
