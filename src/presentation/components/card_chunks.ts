@@ -46,8 +46,16 @@ export async function loadCardNeeds(document: JsonValue): Promise<void> {
   const loads: Promise<void>[] = [];
   if (needs.lottie) loads.push(loadLottiePlayer());
   if (needs.patterns) loads.push(loadPatternEngine());
-  const outcomes = await Promise.allSettled(loads);
-  if (outcomes.some((o) => o.status === 'rejected')) {
+  // Each load's failure caught on its own (the older Hermes has no allSettled).
+  const failed = await Promise.all(
+    loads.map((load) =>
+      load.then(
+        () => false,
+        () => true,
+      ),
+    ),
+  );
+  if (failed.includes(true)) {
     console.warn('A part of the card could not be loaded; the card is built without it.');
   }
 }
