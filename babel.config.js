@@ -10,7 +10,9 @@ module.exports = {
       // component's own file, so a bundle holds the components the module uses
       // rather than all of Paper (Metro keeps every module an index reaches).
       test: (file) => file !== undefined && file.startsWith(ownSource),
-      plugins: [['react-native-paper/babel', { mappings: require.resolve('./paper_imports.js') }]],
+      plugins: [
+        ['react-native-paper/babel', { mappings: require.resolve('./babel/paper_imports.js') }],
+      ],
     },
   ],
 };

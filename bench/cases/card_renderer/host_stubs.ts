@@ -166,12 +166,12 @@ interface PaperImports {
 
 /**
  * Babel rewrites imports of Paper by name to imports of each part's own file
- * (paper_imports.js): such a file stands for the stand-ins of the names it
+ * (babel/paper_imports.js): such a file stands for the stand-ins of the names it
  * exports, or for nothing where there is none.
  */
 function paperFile(request: string): unknown {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { mappings } = require('../../../paper_imports.js') as PaperImports;
+  const { mappings } = require('../../../babel/paper_imports.js') as PaperImports;
   const paper = STUBS['react-native-paper'] as Record<string, unknown>;
   const file: Record<string, unknown> = { __esModule: true };
   for (const [exported, { path, name }] of Object.entries(mappings)) {
