@@ -2,7 +2,13 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench', '<rootDir>/scripts'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/sample',
+    '<rootDir>/bench',
+    '<rootDir>/scripts',
+    '<rootDir>/web',
+  ],
   // The native build check runs as its own step (npm run test:host): Metro
   // and hermesc want the machine's cores to themselves to stay within a minute.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/scripts/native_build.test.ts'],
