@@ -292,7 +292,7 @@ describe('the card checker', () => {
       'a "!" right after the comma',
       {
         type: 'ink_well',
-        args: { onTap: '##openClickTarget(a,!{{b}})##' },
+        args: { onTap: '##openClickTarget(a,!{{b}})##', semanticLabel: 'Open' },
         child: { type: 'set_value', args: { b: 'x' } },
       },
     ],

@@ -25,6 +25,7 @@ import {
   FUNCTION_PARAMETERS,
   functionNames,
 } from './checker_registry';
+import { auditAccessibility } from './accessibility_audit';
 import { nearName } from './near_name';
 import { CheckMessages as say, type Problem, type Severity } from './problems';
 
@@ -63,7 +64,7 @@ export function checkCardJson(json: unknown): CardCheck {
   const checker = new Checker();
   checker.slot(json, '', 1);
   checker.finish(json);
-  return summary(checker.problems);
+  return summary([...checker.problems, ...auditAccessibility(json)]);
 }
 
 function summary(problems: readonly Problem[]): CardCheck {

@@ -63,4 +63,22 @@ export const CheckMessages = Object.freeze({
   conditionMode: (mode: string) =>
     `unknown condition mode ${mode}: use "and" or "or"; building it fails`,
   renderersOwn: (reason: string) => `the card's parse fails here: ${reason}`,
+  unnamedTapArea: (type: string, nameKey: string) =>
+    `a screen reader finds nothing to call this "${type}" by: there is no text inside it and no label; give it ${nameKey === 'child' || nameKey === 'label' || nameKey === 'title' ? `a text in its ${quoted(nameKey)}` : `a ${quoted(nameKey)}`}`,
+  undescribedImage: () =>
+    'a screen reader announces this network image with no description: give it a "semanticLabel", or "excludeFromSemantics": true when it only decorates',
+  lowContrast: (
+    text: string,
+    background: string,
+    painter: string,
+    ratio: number,
+    wanted: number,
+    large: boolean,
+  ) =>
+    `the text shows as ${text} on ${background} (painted by ${painter}): a contrast of ${floor2(ratio)}:1, below the ${wanted}:1 that WCAG 2.2 AA asks of ${large ? 'large text' : 'text under 24 px (18.7 px bold)'}`,
 });
+
+// Rounded down, so a ratio just short of the mark never shows as reaching it.
+function floor2(ratio: number): string {
+  return (Math.floor(ratio * 100) / 100).toFixed(2);
+}
