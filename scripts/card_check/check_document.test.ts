@@ -17,6 +17,27 @@ const text = (words: string, extra: Record<string, unknown> = {}) => ({
 /** `children` in a column, the usual place of a fault. */
 const column = (...children: unknown[]) => ({ type: 'column', children });
 
+/** A form around `child`, found by "submit_form" as `id`. */
+const form = (
+  args: Record<string, unknown>,
+  child: unknown,
+  extra: Record<string, unknown> = {},
+) => ({
+  type: 'form',
+  args,
+  child,
+  ...extra,
+});
+
+const field = (id: string) => ({ type: 'text_form_field', args: { id } });
+
+/** A button that submits the form `name`. */
+const submit = (name: string) => ({
+  type: 'elevated_button',
+  args: { onPressed: `##submit_form(${name})##` },
+  child: text('Send'),
+});
+
 type Expected = Pick<Problem, 'severity' | 'path'> & { message: RegExp; hint?: string };
 
 // One broken document per rule: the problem it must give, path and hint included.
@@ -225,6 +246,48 @@ const BROKEN: [string, unknown, Expected][] = [
     },
   ],
   [
+    'a "submit_form" naming no form',
+    column(form({ id: 'signup' }, field('email')), submit('sigunp')),
+    {
+      severity: 'error',
+      path: 'children[1].args.onPressed',
+      message: /no "form" has the "args.id" "sigunp": on a device the callback finds no form/,
+      hint: 'signup',
+    },
+  ],
+  [
+    'a "submit_form" naming the node id of a form',
+    column(form({}, field('email'), { id: 'signup' }), submit('signup')),
+    {
+      severity: 'error',
+      path: 'children[1].args.onPressed',
+      message:
+        /a form has it as its node "id", which only keeps its identity; "submit_form" looks for "args": \{"id": "signup"\}/,
+    },
+  ],
+  [
+    'a form without an "args.id"',
+    column(form({}, field('email'), { id: 'signup' })),
+    {
+      severity: 'warning',
+      path: 'children[0]',
+      message:
+        /has no "args.id", so no "submit_form" can find it \(its node "id" "signup" only keeps its identity\)/,
+    },
+  ],
+  [
+    'a field value name used twice',
+    form(
+      { id: 'signup' },
+      column(field('email'), { type: 'checkbox', args: { id: 'email', semanticLabel: 'News' } }),
+    ),
+    {
+      severity: 'warning',
+      path: 'child.children[1].args.id',
+      message: /"email" is already the "args.id" of the field at child.children\[0\].args.id/,
+    },
+  ],
+  [
     'a Lottie address that is not text',
     { type: 'lottie', args: { assetUrl: 5 } },
     { severity: 'error', path: 'args.assetUrl', message: /expected a text, got a number/ },
@@ -297,6 +360,22 @@ describe('the card checker', () => {
       },
     ],
     ['a document with its schema named', { $schema: '../docs/card.schema.json', ...text('a') }],
+    [
+      'a form submitted by its "args.id", radio buttons sharing theirs',
+      column(
+        form(
+          { id: 'signup' },
+          column(
+            field('email'),
+            ...['a', 'b'].map((v) => ({
+              type: 'radio',
+              args: { id: 'plan', value: v, semanticLabel: v },
+            })),
+          ),
+        ),
+        submit('signup'),
+      ),
+    ],
   ])('finds nothing wrong with %s', (_what, document) => {
     expect(only(document)).toEqual([]);
   });

@@ -96,9 +96,30 @@ interface Scan {
   failed: boolean;
 }
 
+/**
+ * The types whose "args.id" names a field's value: every type with rules of
+ * its own ("validators"), except the radio buttons, which share one id per group.
+ */
+const FIELD_TYPES: ReadonlySet<string> = new Set(
+  [...TABLES.values()]
+    .filter((t) => Object.hasOwn(t.args, 'validators') && t.type !== 'radio')
+    .map((t) => t.type),
+);
+
+/** A form and the names it can be found by. */
+interface FormSeen {
+  /** Its "args.id", what "submit_form" looks for. */
+  readonly name: string | undefined;
+  /** Its node "id", which only keeps its identity. */
+  readonly nodeId: string | undefined;
+}
+
 class Checker {
   readonly problems: Problem[] = [];
   private readonly references: Reference[] = [];
+  private readonly forms: FormSeen[] = [];
+  private readonly submits: { readonly name: string; readonly path: string }[] = [];
+  private readonly fieldIds = new Map<string, string>();
   private readonly setValues = new Set<string>();
   private readonly storedNodes = new Set<string>();
   private readonly registry = new CheckerRegistry();
@@ -160,6 +181,7 @@ class Checker {
       return;
     }
     const argsPath = joinPath(path, 'args');
+    if (table !== undefined) this.ids(table, json, isPlainObject(args) ? args : {}, path);
     if (table !== undefined) this.args(table, args ?? {}, argsPath, depth);
     else if (isPlainObject(args)) this.scan(args, argsPath, depth - 1);
   }
@@ -223,6 +245,30 @@ class Checker {
     const args = json['args'];
     // A scaffold's "body" is its child; its key table walks it.
     return json['type'] === 'scaffold' && isPlainObject(args) && args['body'] != null ? 1 : 0;
+  }
+
+  /** Notes the names forms and fields go by: "submit_form" and the fields' values use "args.id". */
+  private ids(
+    table: NodeTable,
+    json: Record<string, unknown>,
+    args: Record<string, unknown>,
+    path: string,
+  ): void {
+    const id = args['id'];
+    const name = typeof id === 'string' ? id : undefined;
+    if (table.type === 'form') {
+      const nodeId = typeof json['id'] === 'string' ? json['id'] : undefined;
+      this.forms.push({ name, nodeId });
+      if (id === undefined || id === null) {
+        this.report('warning', path, say.formWithoutId(nodeId));
+      }
+      return;
+    }
+    if (!FIELD_TYPES.has(table.type) || name === undefined || isDynamicText(name)) return;
+    const idPath = joinPath(path, 'args.id');
+    const first = this.fieldIds.get(name);
+    if (first === undefined) this.fieldIds.set(name, idPath);
+    else this.report('warning', idPath, say.repeatedFieldId(name, first));
   }
 
   private childrenRule(table: NodeTable, count: number, path: string): void {
@@ -390,6 +436,9 @@ class Checker {
     const first = params[0];
     if (name === 'set_value' && first !== undefined && !isReference(first))
       this.setValues.add(first);
+    if (name === 'submit_form' && first !== undefined && !isReference(first)) {
+      this.submits.push({ name: first, path });
+    }
   }
 
   private condition(value: unknown, path: string): void {
@@ -432,7 +481,23 @@ class Checker {
         this.report('warning', path, say.unsetValue(name), nearName(name, known));
       }
     }
+    this.submitTargets();
     if (!this.tooDeep) this.crossCheck(json);
+  }
+
+  /** Every "submit_form" must name a form's "args.id": on a device, one that does not only fails. */
+  private submitTargets(): void {
+    // A form whose id comes from a value may be any of them.
+    if (this.forms.some((f) => f.name !== undefined && isDynamicText(f.name))) return;
+    const names = this.forms.flatMap((f) => (f.name === undefined ? [] : [f.name]));
+    for (const { name, path } of this.submits) {
+      if (names.includes(name)) continue;
+      if (this.forms.some((f) => f.nodeId === name)) {
+        this.report('error', path, say.submitFormNodeId(name));
+      } else {
+        this.report('error', path, say.submitFormUnknown(name), nearName(name, names));
+      }
+    }
   }
 
   // The card's own parse has the last word: a failure the walk above did

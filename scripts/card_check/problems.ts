@@ -51,7 +51,7 @@ export const CheckMessages = Object.freeze({
   unknownFunction: (name: string) =>
     `no function is called ${quoted(name)}: the card fails to parse`,
   tooFewParameters: (name: string, wanted: readonly string[], given: number) =>
-    `"${name}" reads ${wanted.length} parameters (${wanted.join(', ')}), but this call gives ${given}: its callback fails when it runs`,
+    `"${name}" reads ${wanted.length === 1 ? 'one parameter' : `${wanted.length} parameters`} (${wanted.join(', ')}), but this call gives ${given}: its callback fails when it runs`,
   spacedBang: (reference: string) =>
     `the space between "," and "!" makes "!" a parameter of its own, followed by ${reference}, which the node then depends on: write the "!" right after the comma`,
   noNavigation: (name: string) =>
@@ -63,6 +63,14 @@ export const CheckMessages = Object.freeze({
   conditionMode: (mode: string) =>
     `unknown condition mode ${mode}: use "and" or "or"; building it fails`,
   renderersOwn: (reason: string) => `the card's parse fails here: ${reason}`,
+  formWithoutId: (nodeId: string | undefined) =>
+    `this "form" has no "args.id", so no "submit_form" can find it${nodeId === undefined ? '' : ` (its node "id" ${quoted(nodeId)} only keeps its identity)`}`,
+  submitFormUnknown: (name: string) =>
+    `no "form" has the "args.id" ${quoted(name)}: on a device the callback finds no form and fails when it runs`,
+  submitFormNodeId: (name: string) =>
+    `no "form" has the "args.id" ${quoted(name)}: a form has it as its node "id", which only keeps its identity; "submit_form" looks for "args": {"id": ${quoted(name)}}`,
+  repeatedFieldId: (id: string, first: string) =>
+    `the field value name ${quoted(id)} is already the "args.id" of the field at ${first}: both fields show and change one value`,
   unnamedTapArea: (type: string, nameKey: string) =>
     `a screen reader finds nothing to call this "${type}" by: there is no text inside it and no label; give it ${nameKey === 'child' || nameKey === 'label' || nameKey === 'title' ? `a text in its ${quoted(nameKey)}` : `a ${quoted(nameKey)}`}`,
   undescribedImage: () =>
