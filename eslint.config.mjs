@@ -17,7 +17,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
  * the card checker) load without React Native.
  */
 const rendererFaces = ['src/renderer/index.ts', 'src/renderer/document/index.ts'];
-const entryFiles = ['src/main.tsx', 'src/routes.ts'];
+const entryFiles = ['src/index.ts', 'src/main.tsx', 'src/routes.ts'];
 const layers = [
   { target: 'src/json', allowed: [] },
   { target: 'src/models', allowed: ['src/json'] },
@@ -75,7 +75,7 @@ function layerRule({ tests = false, crossing = false } = {}) {
     };
   });
   zones.push({
-    target: ['web', 'bench', 'sample', 'e2e', 'scripts', 'src/testing', 'index.ts'],
+    target: ['web', 'bench', 'sample', 'e2e', 'scripts', 'src/testing', 'src/index.ts'],
     from: 'src/renderer',
     except: ['./index.ts', './document/index.ts', ...(tests ? rendererFixtures : [])],
     message: 'Outside the renderer only its faces are imported: index.ts, document/index.ts.',
@@ -92,6 +92,8 @@ export default tseslint.config(
       'coverage/',
       'test-results/',
       'bench/.build/',
+      'lib/',
+      '.cache/',
     ],
   },
   js.configs.recommended,

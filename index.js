@@ -1,2 +1,3 @@
-// Host builds (Gradle's bundle task, Xcode's bundle phase) look for index.js by default.
-require('./index.ts');
+// The module's own stand-in for a host's index.js: the native build check and
+// `npm run bundle` start here, from the TypeScript source (hosts import the built package).
+require('./src/index');

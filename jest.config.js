@@ -9,15 +9,16 @@ module.exports = {
     '<rootDir>/scripts',
     '<rootDir>/web',
   ],
-  // The native build check runs as its own step (npm run test:host): Metro
-  // and hermesc want the machine's cores to themselves to stay within a minute.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/scripts/native_build.test.ts'],
+  // The native build check and the host app check run as their own steps
+  // (npm run test:host, test:host-app): Metro and hermesc want the machine's
+  // cores to themselves.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '<rootDir>/scripts/native_build.test.ts',
+    '<rootDir>/scripts/host_app/host_app.test.ts',
+  ],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // react-native-paper's own icons, drawn with the card's icon font (as Metro and Vite do).
-  moduleNameMapper: {
-    '^@react-native-vector-icons/material-design-icons$':
-      '<rootDir>/src/renderer/view/icons/paper_icon.tsx',
-  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@reduxjs/toolkit|immer|uuid|react-native-paper|react-native-gesture-handler|react-native-svg|react-native-safe-area-context|react-native-get-random-values|lottie-react-native)/)',
   ],

@@ -1,2 +1,3 @@
-// Gesture handler ships its own mocks of the native module for Jest.
+// Gesture handler asks for its native module on import; it ships mocks of it
+// for Jest. Our own tests and hosts' (through jest-preset.js) load this.
 require('react-native-gesture-handler/jestSetup');

@@ -3,22 +3,18 @@
  */
 import { execFileSync } from 'node:child_process';
 
+import { modulePackage } from './host_app/host_app';
+import { nativePeers } from './host_app/host_edits';
 import { projectRoot } from './native_build';
 
 type CliConfig = {
   dependencies: Record<string, { platforms: { android: object | null; ios: object | null } }>;
 };
 
-// The libraries with native code a host's build links in: the host guide
-// lists them, and a new one means new pods and Gradle modules for every host.
-const nativeLibraries = [
-  '@react-native-vector-icons/material-icons',
-  'lottie-react-native',
-  'react-native-gesture-handler',
-  'react-native-get-random-values',
-  'react-native-safe-area-context',
-  'react-native-svg',
-];
+// The libraries with native code a host's build links in are the module's
+// native peers (the host guide's install line names them): our own build,
+// where they are devDependencies, links exactly those.
+const nativeLibraries = nativePeers(modulePackage());
 
 describe('autolinking, as Gradle and pod install read it', () => {
   // The command both builds run ("react-native config").
@@ -30,7 +26,7 @@ describe('autolinking, as Gradle and pod install read it', () => {
     ),
   ) as CliConfig;
 
-  it('links exactly the native libraries the host guide lists, on both platforms', () => {
+  it('links exactly the native peers, on both platforms', () => {
     expect(Object.keys(config.dependencies).sort()).toEqual(nativeLibraries);
     for (const name of nativeLibraries) {
       const { android, ios } = config.dependencies[name]!.platforms;

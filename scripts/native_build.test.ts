@@ -173,7 +173,7 @@ describe('the release build a host app ships', () => {
       const shipped = map.sources.map((s) =>
         path.relative(projectRoot, s).split(path.sep).join('/'),
       );
-      expect(shipped).toEqual(expect.arrayContaining(['index.js', 'index.ts', 'src/main.tsx']));
+      expect(shipped).toEqual(expect.arrayContaining(['index.js', 'src/index.ts', 'src/main.tsx']));
       expect(shipped.some((s) => s.startsWith('node_modules/react-native/'))).toBe(true);
     });
 

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { currentTheme, VornicTheme } from './presentation/components/vornic_theme';
+import { paperSettings } from './renderer';
 import { ScreenViewContainer } from './redux/containers/screen_view_container';
 import { createAppStore } from './redux/store';
 import { AppRoutes, type AppRoute } from './routes';
@@ -53,7 +54,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Page />
         </SafeAreaProvider>

@@ -41,9 +41,9 @@ function node(script: string, args: string[], cwd: string): void {
 }
 
 /**
- * A host's checkout of the module as the host guide lays it out: the module
- * at the root and the host's Xcode project in ios/, which the iOS generator
- * insists on finding.
+ * Our own checkout as codegen's app, with an Xcode project in ios/, which the
+ * iOS generator insists on finding (the host app check runs codegen in a real
+ * host app made from React Native's template).
  */
 function hostCheckout(dir: string): string {
   for (const file of ['package.json', 'react-native.config.js']) {

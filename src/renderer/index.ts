@@ -15,6 +15,7 @@ export {
   type BuiltInContext,
   type TableBuilder,
 } from './view/node_types/built_in';
+export { paperSettings } from './view/icons/paper_icon';
 export { CardDocumentView, type CardDocumentViewProps } from './view/card_document_view';
 export {
   RendererErrorBoundary,

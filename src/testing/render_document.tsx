@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { CardDocumentView, NODE_TYPES, Registry } from '../renderer';
+import { CardDocumentView, NODE_TYPES, paperSettings, Registry } from '../renderer';
 
 /**
  * Renders a document the way the card does (under the card's Paper theme,
@@ -18,7 +18,11 @@ export async function renderDocument(document: unknown, registry: Registry = new
 }
 
 function CardTheme({ children }: { children: ReactNode }) {
-  return <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
+      {children}
+    </PaperProvider>
+  );
 }
 
 // Queued change announcements reach the nodes the way host replies do.

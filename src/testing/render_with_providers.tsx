@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { appReducer } from '../redux/reducers';
 import { VornicTheme, type VornicThemeData } from '../presentation/components/vornic_theme';
+import { paperSettings } from '../renderer';
 
 /** What `renderWithProviders` wraps the element in. */
 export interface ProviderOptions {
@@ -41,7 +42,9 @@ export function TestProviders({
 }: ProviderOptions & { children: ReactNode }) {
   const framed = (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PaperProvider theme={theme ?? VornicTheme.lightTheme}>{children}</PaperProvider>
+      <PaperProvider theme={theme ?? VornicTheme.lightTheme} settings={paperSettings}>
+        {children}
+      </PaperProvider>
     </SafeAreaProvider>
   );
   return <Provider store={store ?? feedStore()}>{framed}</Provider>;

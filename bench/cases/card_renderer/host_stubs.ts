@@ -107,6 +107,7 @@ const STUBS: Record<NativePackage, unknown> = {
     Card: 'Card',
     TouchableRipple: 'TouchableRipple',
     Checkbox: { Android: 'Checkbox' },
+    Icon: 'Icon',
     ActivityIndicator: 'ActivityIndicator',
     PaperProvider,
     useTheme: () => useContext(ThemeContext),

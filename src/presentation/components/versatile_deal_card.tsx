@@ -7,6 +7,7 @@ import { decodeBody } from '../../json/body_decoder';
 import { parseJson } from '../../json/json';
 import {
   CardDocumentView,
+  paperSettings,
   parseDocument,
   RendererErrorBoundary,
   sharedRegistry,
@@ -68,7 +69,7 @@ export function VersatileDealCard() {
     registerCustomBuilders(target);
   }
   return (
-    <PaperProvider theme={MD3LightTheme}>
+    <PaperProvider theme={MD3LightTheme} settings={paperSettings}>
       <VersatileDealCardContent />
     </PaperProvider>
   );

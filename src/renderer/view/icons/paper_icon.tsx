@@ -1,4 +1,6 @@
+import type { ComponentProps } from 'react';
 import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { PaperProvider } from 'react-native-paper';
 
 import { type MaterialIcon, materialIconNamed } from '../../document/material_icons';
 import { DEFAULT_ICON_SIZE, glyphStyle } from './material_icon_view';
@@ -56,11 +58,10 @@ export interface PaperIconProps extends TextProps {
 }
 
 /**
- * react-native-paper loads its icon component from an icon font package
- * the module does not ship; every bundler (Metro, Vite, Jest) hands it this
- * one instead, so Paper's own icons are drawn with the same Material Icons
- * font as the card's, on device and in the browser. A name without a glyph
- * leaves an empty square.
+ * One of react-native-paper's icons, drawn with the same Material Icons font
+ * as the card's, on device and in the browser. A name without a glyph leaves
+ * an empty square. Paper gets it through `paperSettings`; the browser demo's
+ * bundler also hands it over for the icon font package Paper would load.
  */
 export default function PaperIcon({
   name,
@@ -83,3 +84,27 @@ export default function PaperIcon({
     </Text>
   );
 }
+
+type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+
+/**
+ * The settings of every PaperProvider of the module: Paper's components draw
+ * their icons (a dropdown's arrow, a menu's, a text field's) with `PaperIcon`,
+ * as Paper's own default icon does with the icon font package the module does
+ * not ship: mirrored right to left, out of the reader's way.
+ */
+export const paperSettings: PaperSettings = {
+  icon: ({ name, color, size, direction, testID, allowFontScaling }) => (
+    <PaperIcon
+      name={String(name)}
+      color={color}
+      size={size}
+      testID={testID}
+      allowFontScaling={allowFontScaling}
+      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size }}
+      selectable={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  ),
+};

@@ -1,10 +1,11 @@
-import { Checkbox, RadioButton, Switch, useTheme } from 'react-native-paper';
+import { RadioButton, Switch, useTheme } from 'react-native-paper';
 
 import { decodeBoolean } from '../../../document/decoders/boolean';
 import type { DecodedArgs } from '../../../document/node_table';
 import { CHECKBOX, RADIO, SWITCH } from '../../../document/tables/inputs';
 import { textForm } from '../../../document/text_form';
 import { inputBuilder, type InputViewProps } from './input_builder';
+import { MaterialCheckbox } from './material_checkbox';
 import { onOffInput, useInput, useSwitch } from './use_input';
 
 /** What a checkbox holds: ticked, unticked, or (tristate) indeterminate. */
@@ -39,7 +40,7 @@ export function CheckboxView({
   const state = box.value;
   const error = args.isError || box.message !== undefined;
   return (
-    <Checkbox.Android
+    <MaterialCheckbox
       testID={testID}
       status={state === null ? 'indeterminate' : state ? 'checked' : 'unchecked'}
       color={error ? theme.colors.error : args.activeColor}

@@ -1,0 +1,27 @@
+/**
+ * The Jest preset of a host app that imports the module, in place of React
+ * Native's own (`preset: 'vornic-deals-module'` in the host's jest.config.js):
+ * React Native's preset, plus what the module's packages need in Jest.
+ */
+const reactNativePreset = require('@react-native/jest-preset');
+
+// Published files Jest has to compile: the module's native view spec ships as
+// TypeScript (codegen reads it); gesture handler and get-random-values ship
+// only ES modules, and react-redux, immer and uuid hand ES modules to React
+// Native's export conditions.
+const compiled = [
+  'vornic-deals-module',
+  'react-native-gesture-handler',
+  'react-native-get-random-values',
+  'react-redux',
+  'immer',
+  'uuid',
+];
+
+module.exports = {
+  ...reactNativePreset,
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|${compiled.join('|')})/)`,
+  ],
+  setupFiles: [...reactNativePreset.setupFiles, require.resolve('./jest.setup.js')],
+};
