@@ -6,6 +6,9 @@ import {
   TABLES_BY_TYPE,
   VALUE_KINDS,
   cutParameters,
+  deferredNodeName,
+  evaluateCondition,
+  referenceName,
   scanCall,
   describeKind,
   isNodeDescription,
@@ -14,7 +17,6 @@ import {
   joinPath,
   parseDocument,
   processArgs,
-  textForm,
   type ArgKey,
   type NodeTable,
 } from '../../src/renderer/document';
@@ -27,6 +29,7 @@ import {
 } from './checker_registry';
 import { auditAccessibility } from './accessibility_audit';
 import { nearName } from './near_name';
+import { ValueNotes } from './value_notes';
 import { CheckMessages as say, type Problem, type Severity } from './problems';
 
 /** What the checker found in one card document. */
@@ -141,13 +144,9 @@ class Checker {
   /** Where a node is expected: a node object or a "{{name}}" node reference. */
   slot(json: unknown, path: string, depth: number): void {
     if (this.deeperThanLimit(depth, path)) return;
-    if (
-      typeof json === 'string' &&
-      json.length >= 4 &&
-      json.startsWith('{{') &&
-      json.endsWith('}}')
-    ) {
-      this.references.push({ name: json.slice(2, -2).trim(), path, node: true });
+    const stored = typeof json === 'string' ? deferredNodeName(json) : undefined;
+    if (stored !== undefined) {
+      this.references.push({ name: stored, path, node: true });
       return;
     }
     if (!isPlainObject(json)) {
@@ -339,9 +338,11 @@ class Checker {
     // As on a device's first parse: the card's functions, no values set.
     const processed = processArgs(value, this.registry, keyPath).value;
     if (processed === null || processed === undefined) return;
+    // The renderer's own decoder, telling what it reads inside the value and what it does not.
+    const notes = new ValueNotes(keyPath, processed);
     let decoded: unknown;
     try {
-      decoded = arg.kind.decode(processed, key);
+      decoded = arg.kind.decode(processed, key, notes);
     } catch (e) {
       if (!isRendererError(e)) throw e;
       const at = joinPath(argsPath, e.path);
@@ -349,16 +350,25 @@ class Checker {
       else this.report('error', at, say.buildFails(e.reason));
       return;
     }
+    let whole: { reason: string; hint?: string } | undefined;
+    for (const note of notes.notes) {
+      if (note.path === keyPath && note.kind === 'absent') {
+        whole =
+          note.hint === undefined
+            ? { reason: note.message }
+            : { reason: note.message, hint: note.hint };
+      } else {
+        const message = note.kind === 'absent' ? say.absentPart(note.message) : note.message;
+        this.report('warning', note.path, message, note.hint);
+      }
+    }
     if (decoded !== undefined || dynamic) return;
-    const hint =
-      arg.kind.names !== undefined && typeof processed === 'string'
-        ? nearName(processed, arg.kind.names)
-        : undefined;
+    const reason = whole?.reason ?? say.notOfKind(arg.kind.name);
     if (arg.required === true) {
-      this.report('error', keyPath, say.missingRequired(table.type, key), hint);
+      this.report('error', keyPath, say.requiredAbsent(table.type, key, reason), whole?.hint);
       return;
     }
-    this.report('warning', keyPath, say.notDecoded(arg.kind.name, fallbackText(arg)), hint);
+    this.report('warning', keyPath, say.notDecoded(reason, fallbackText(arg)), whole?.hint);
   }
 
   /** Walks an argument value as processing does, checking its calls and references. */
@@ -388,9 +398,6 @@ class Checker {
   }
 
   private text(text: string, path: string, scan: Scan): void {
-    const first = text.charCodeAt(0);
-    // Calls start with "##", references with "{{" or "!{{".
-    if (first !== 35 && first !== 123 && first !== 33) return;
     const registry = this.registry;
     registry.startRecording();
     let failure: unknown;
@@ -443,16 +450,12 @@ class Checker {
 
   private condition(value: unknown, path: string): void {
     if (!isPlainObject(value)) return;
-    const mode = value['mode'];
-    if (mode !== undefined && mode !== null && !(typeof mode === 'string' && isDynamicText(mode))) {
-      const lower = typeof mode === 'string' ? mode.toLowerCase() : undefined;
-      if (lower !== 'and' && lower !== 'or') {
-        this.report(
-          'error',
-          joinPath(path, 'mode'),
-          say.conditionMode(JSON.stringify(textForm(mode))),
-        );
-      }
+    // The renderer's own evaluation finds a mode it does not take; its values are unset here.
+    try {
+      evaluateCondition(processArgs(value, this.registry, path).value, this.registry, path);
+    } catch (e) {
+      if (!isRendererError(e)) throw e;
+      this.report('error', e.path, say.buildFails(e.reason));
     }
     const values = value['values'];
     if (isPlainObject(values)) {
@@ -514,11 +517,11 @@ class Checker {
 }
 
 function isReference(param: string): boolean {
-  return param.startsWith('{{') || param.startsWith('!{{');
+  return referenceName(param) !== undefined;
 }
 
 function isDynamicText(text: string): boolean {
-  return text.startsWith('##') || isReference(text);
+  return scanCall(text) !== undefined || isReference(text);
 }
 
 function fallbackText(arg: ArgKey): string {

@@ -43,11 +43,16 @@ export const CheckMessages = Object.freeze({
   ignoredKey: (type: string, key: string) => `"${type}" ignores the key ${quoted(key)}`,
   missingRequired: (type: string, key: string) =>
     `"${type}" needs a valid ${quoted(key)}: building it fails`,
+  requiredAbsent: (type: string, key: string, reason: string) =>
+    `"${type}" needs a valid ${quoted(key)}, and ${reason}: building it fails`,
+  ignoredMember: (what: string, key: string) => `${what} ignores the key ${quoted(key)}`,
+  absentPart: (reason: string) => `${reason}: it counts as absent`,
+  notOfKind: (kind: string) => `the value is not a valid ${kind}`,
   buildFails: (reason: string) => `${reason} (building it fails)`,
   buildMayFail: (reason: string) =>
     `${reason} while the values it reads are unset (building it fails unless they are set first)`,
-  notDecoded: (kind: string, fallback: string) =>
-    `the value is not a valid ${kind}: it counts as absent, so ${fallback}`,
+  notDecoded: (reason: string, fallback: string) =>
+    `${reason}: it counts as absent, so ${fallback}`,
   unknownFunction: (name: string) =>
     `no function is called ${quoted(name)}: the card fails to parse`,
   tooFewParameters: (name: string, wanted: readonly string[], given: number) =>
@@ -60,8 +65,6 @@ export const CheckMessages = Object.freeze({
     `nothing in the document sets ${quoted(name)} ("set_value", an input's "id") and no built-in value has that name: it reads null`,
   unsetNode: (name: string) =>
     `no "set_widget" or "set_value" in the document stores a node under ${quoted(name)}: building it fails`,
-  conditionMode: (mode: string) =>
-    `unknown condition mode ${mode}: use "and" or "or"; building it fails`,
   renderersOwn: (reason: string) => `the card's parse fails here: ${reason}`,
   formWithoutId: (nodeId: string | undefined) =>
     `this "form" has no "args.id", so no "submit_form" can find it${nodeId === undefined ? '' : ` (its node "id" ${quoted(nodeId)} only keeps its identity)`}`,

@@ -4,7 +4,7 @@
 // browser page; React Native code uses `src/renderer/index.ts`.
 
 export { Registry, sharedRegistry, FUNCTION_DEPENDENCY, type ChangeListener } from './registry';
-export { parseDocument, parseNode, isNodeSlot } from './parse';
+export { parseDocument, parseNode, isNodeSlot, deferredNodeName } from './parse';
 export { processArgs, isNodeDescription, isPlainObject, type Processed } from './args';
 export { cutParameters, referenceName, scanCall, type CallText } from './argument_syntax';
 export { MAX_DEPTH, tooDeep } from './depth_limit';
@@ -29,6 +29,7 @@ export { BUILT_IN_TABLES, TABLES_BY_TYPE } from './tables';
 export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';
+export type { DecodeNotes } from './decoders/decode_notes';
 export { editDistance } from './edit_distance';
 export type {
   DeferredNode,

@@ -4,6 +4,7 @@ import { decodeBorderRadius, type BorderRadius } from './border_radius';
 import { decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { lookupName, nameTable } from './name_table';
+import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { decodeText } from './text';
 
@@ -51,27 +52,59 @@ const TEXT_KEYS = [
  * "none"), "borderSide" ({"color", "width"}), "borderRadius"}. Not an object
  * counts as absent.
  */
-export function decodeInputBorder(value: unknown, path: string): InputBorder | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeInputBorder(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): InputBorder | undefined {
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, "a field's border");
+    return undefined;
+  }
+  noteUnread(notes, value, "a field's border", ['type', 'borderSide', 'borderRadius']);
   let side: BorderSide | undefined;
   try {
-    side = decodeBorderSide(value.borderSide, 'borderSide');
+    side = decodeBorderSide(value.borderSide, 'borderSide', notes?.at('borderSide'));
   } catch (e) {
     rethrowWithin(e, path);
   }
   return {
-    type: lookupName(BORDER_TYPES, value.type) ?? 'underline',
+    type: lookupName(BORDER_TYPES, value.type, notes?.at('type')) ?? 'underline',
     side,
-    borderRadius: decodeBorderRadius(value.borderRadius),
+    borderRadius: decodeBorderRadius(value.borderRadius, '', notes?.at('borderRadius')),
   };
 }
+
+/** The members of an input decoration. */
+export const INPUT_DECORATION_MEMBERS = [
+  'labelText',
+  'hintText',
+  'helperText',
+  'errorText',
+  'prefixText',
+  'suffixText',
+  'counterText',
+  'border',
+  'focusedBorder',
+  'filled',
+  'fillColor',
+  'isDense',
+] as const;
 
 /**
  * Reads an input decoration. Not an object counts as absent; a member text
  * of another JSON kind, or a bad colour, fails with its path.
  */
-export function decodeInputDecoration(value: unknown, path: string): InputDecoration | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeInputDecoration(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): InputDecoration | undefined {
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, 'an input decoration');
+    return undefined;
+  }
+  noteUnread(notes, value, 'an input decoration', INPUT_DECORATION_MEMBERS);
   const texts: Partial<Record<(typeof TEXT_KEYS)[number], string>> = {};
   let key: string = '';
   try {
@@ -80,11 +113,11 @@ export function decodeInputDecoration(value: unknown, path: string): InputDecora
       texts[text] = decodeText(value[text], '');
     }
     key = 'border';
-    const border = decodeInputBorder(value.border, '');
+    const border = decodeInputBorder(value.border, '', notes?.at('border'));
     key = 'focusedBorder';
-    const focusedBorder = decodeInputBorder(value.focusedBorder, '');
+    const focusedBorder = decodeInputBorder(value.focusedBorder, '', notes?.at('focusedBorder'));
     key = 'fillColor';
-    const fillColor = decodeColor(value.fillColor, '');
+    const fillColor = decodeColor(value.fillColor, '', notes?.at('fillColor'));
     return {
       labelText: texts.labelText,
       hintText: texts.hintText,
@@ -95,9 +128,9 @@ export function decodeInputDecoration(value: unknown, path: string): InputDecora
       counterText: texts.counterText,
       border,
       focusedBorder,
-      filled: decodeBoolean(value.filled),
+      filled: decodeBoolean(value.filled, '', notes?.at('filled')),
       fillColor,
-      isDense: decodeBoolean(value.isDense),
+      isDense: decodeBoolean(value.isDense, '', notes?.at('isDense')),
     };
   } catch (e) {
     rethrowWithin(e, path === '' ? key : `${path}.${key}`);

@@ -1,4 +1,5 @@
 import { type BorderRadius, decodeBorderRadius } from './border_radius';
+import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 
 /** The outline of a material surface: a rectangle, rounded by its radius. */
@@ -8,8 +9,16 @@ export type ShapeBorder = { readonly borderRadius?: BorderRadius };
  * Reads a shape as a rounded rectangle, `{"borderRadius": <border radius>}`.
  * Not an object counts as absent.
  */
-export function decodeShapeBorder(value: unknown, _path?: string): ShapeBorder | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const borderRadius = decodeBorderRadius(value.borderRadius);
+export function decodeShapeBorder(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): ShapeBorder | undefined {
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, 'a shape');
+    return undefined;
+  }
+  noteUnread(notes, value, 'a shape', ['borderRadius']);
+  const borderRadius = decodeBorderRadius(value.borderRadius, '', notes?.at('borderRadius'));
   return borderRadius === undefined ? {} : { borderRadius };
 }

@@ -4,6 +4,7 @@ import { RendererError } from '../renderer_error';
 import { describeKind } from './decoder_messages';
 import { lookupName, nameTable } from './name_table';
 import { decodeInteger } from './number';
+import { type DecodeNotes, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 
 /** What a form field's rules look at: its value as text, and whether it holds one at all. */
@@ -49,12 +50,27 @@ export function firstFailure(
  * cannot be compiled fails the build with its path: a rule the author wrote
  * must never be skipped unseen.
  */
-export function decodeValidators(value: unknown, path: string): readonly Validator[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map((rule, i) => decodeRule(rule, `${path}[${i}]`));
+export function decodeValidators(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): readonly Validator[] | undefined {
+  if (!Array.isArray(value)) {
+    if (value !== undefined && value !== null) notes?.absent('validators are an array of rules');
+    return undefined;
+  }
+  return value.map((rule, i) => decodeRule(rule, `${path}[${i}]`, notes?.at(i)));
 }
 
-function decodeRule(rule: unknown, path: string): Validator {
+// What each type of rule reads.
+const RULE_MEMBERS: Readonly<Record<ValidatorType, readonly string[]>> = {
+  required: ['type', 'message'],
+  minLength: ['type', 'length', 'message'],
+  maxLength: ['type', 'length', 'message'],
+  pattern: ['type', 'pattern', 'message'],
+};
+
+function decodeRule(rule: unknown, path: string, notes: DecodeNotes | undefined): Validator {
   if (!isPlainObject(rule)) {
     throw new RendererError(path, `expected a rule object, not ${describeKind(rule)}`);
   }
@@ -65,6 +81,7 @@ function decodeRule(rule: unknown, path: string): Validator {
       'a rule is "required", "minLength", "maxLength" or "pattern"',
     );
   }
+  noteUnread(notes, rule, `a "${type}" rule`, RULE_MEMBERS[type]);
   const message = rule.message;
   if (typeof message !== 'string') {
     throw new RendererError(`${path}.message`, 'a rule needs its message, a text');
