@@ -2,6 +2,10 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   testTimeout: 30000,
+  // Worker threads hand results back by structured clone, which carries
+  // bigints: with child processes a failing bigint assertion arrived as
+  // "Do not know how to serialize a BigInt", naming no test.
+  workerThreads: true,
   roots: [
     '<rootDir>/src',
     '<rootDir>/sample',

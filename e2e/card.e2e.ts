@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Route } from 'playwright-core';
 import { CardPage } from './card_page';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 import type { FeedPage } from './feed_page';
+import { showSampleCard } from './sample_card';
 
 const testTimeout = 60_000;
 
@@ -66,6 +68,64 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
       );
       // The card asked its own host nothing, and the feed's host nothing for it.
       assert.deepEqual(await card.hostCalls(), []);
+    },
+  );
+
+  it(
+    'shows a URL the host sends in the same turn as it starts the card',
+    { timeout: testTimeout },
+    async () => {
+      // The card's frame is held back, so the URL waits for the card's start
+      // and goes out right after it, before the card has drawn anything.
+      let frame: Route | undefined;
+      feed = await demo.open(
+        {},
+        {
+          beforeLoad: (page) =>
+            page.route(
+              (url) => url.searchParams.get('frame') === 'card',
+              (route) => {
+                frame = route;
+              },
+            ),
+        },
+      );
+      const card = new CardPage(feed.page);
+      await eventually(() => assert.ok(frame !== undefined, 'the frame was asked for'));
+
+      const reply = card.send(
+        '_setVersatileDealCardJson',
+        `${demo.session.api.url}/cards/spring-sale.json`,
+      );
+      await frame!.continue();
+
+      assert.equal(await reply, 'success null');
+      await card.waitForText('Crème brûlée for two');
+      assert.deepEqual(cardRequests(), ['/cards/spring-sale.json']);
+    },
+  );
+
+  it(
+    'keeps the animation card as it is, without a build error, while a slow replacement loads',
+    { timeout: testTimeout },
+    async () => {
+      const shown = await showSampleCard(demo, 'types-animation', 'Candlelit dinner for two');
+      feed = shown.feed;
+      const { card } = shown;
+      demo.session.api.switches.delayNextCard(3_000);
+
+      await card.picker('spring-sale').click();
+      await eventually(() => assert.ok(cardRequests().includes('/cards/spring-sale.json')));
+      // Looked at through most of the 3 s the answer takes.
+      for (let look = 0; look < 8; look++) {
+        assert.equal(await card.buildError.count(), 0, `no build error at look ${look}`);
+        assert.equal(await card.frame.getByText('Candlelit dinner for two').count(), 1);
+        await feed.page.waitForTimeout(250);
+      }
+
+      await card.waitForText('Crème brûlée for two');
+      assert.equal(await card.buildError.count(), 0);
+      assert.deepEqual(shown.consoleErrors, []);
     },
   );
 
@@ -140,6 +200,9 @@ describe('card in the browser demo', { timeout: 5 * 60_000 }, () => {
 
       await card.buildError.waitFor({ state: 'visible', timeout: 20_000 });
       assert.match(await card.buildError.innerText(), /offset 0/);
+      // Logged once: by React's report of what the boundary caught.
+      await feed!.page.waitForTimeout(300);
+      assert.equal(feed!.consoleLines.filter((line) => line.includes('offset 0')).length, 1);
       // The feed runs on, and the next good card replaces the placeholder.
       assert.ok((await feed!.dealCells.count()) > 0);
       await card.picker('city-trip').click();

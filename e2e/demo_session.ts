@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSampleServer, type SampleServer } from '../sample/server';
 import { chromiumArgs, findChromium } from './chromium_path';
 import { distDir, ensureDemoBuilt } from './demo_build';
@@ -32,11 +32,20 @@ export class DemoSession {
    * A fresh browser page showing the demo against this session's API, with
    * the sample API's switches and request record cleared; `query` adds page
    * parameters (such as `timeout`); `touch` gives the page a touch screen,
-   * `deviceScaleFactor` a screen of that many pixels per point.
+   * `deviceScaleFactor` a screen of that many pixels per point; `beforeLoad`
+   * runs on the page before it loads (to route its requests, for instance).
    */
   async openDemo(
     query: Record<string, string> = {},
-    { touch = false, deviceScaleFactor = 1 }: { touch?: boolean; deviceScaleFactor?: number } = {},
+    {
+      touch = false,
+      deviceScaleFactor = 1,
+      beforeLoad,
+    }: {
+      touch?: boolean;
+      deviceScaleFactor?: number;
+      beforeLoad?: (page: Page) => Promise<unknown>;
+    } = {},
   ): Promise<FeedPage> {
     this.api.switches.reset();
     this.api.requests.length = 0;
@@ -47,6 +56,7 @@ export class DemoSession {
       deviceScaleFactor,
     });
     const feed = new FeedPage(await context.newPage());
+    await beforeLoad?.(feed.page);
     const params = new URLSearchParams({ api: this.api.url, ...query });
     await feed.page.goto(`${this.site.url}/?${params.toString()}`);
     return feed;

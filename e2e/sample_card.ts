@@ -31,7 +31,7 @@ export async function showSampleCard(
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   const card = new CardPage(feed.page);
-  // The card's frame starts on its own: it must run before it is sent a card.
+  // The card's frame starts on its own; it shows the spinner until it is sent a card.
   await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
   await card.picker(name).click();
   await card.waitForText(text);

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { type AppRegistry, Appearance } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { startSampleServer, type SampleServer } from '../sample/server';
 import { setHostTransport } from './host/host_channel';
 import { SimulatedHost } from './host/simulated_host';
@@ -9,6 +9,7 @@ import { resetLoaderForTests } from './redux/middleware';
 import * as storeModule from './redux/store';
 import { App, entryPoints } from './main';
 import { AppRoutes } from './routes';
+import { arriveSafeArea } from './testing/safe_area';
 
 let server: SampleServer;
 let host: SimulatedHost;
@@ -48,13 +49,7 @@ async function startApp({ strict = false } = {}) {
       <App />
     ),
   );
-  const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
-  await fireEvent(provider!, 'insetsChange', {
-    nativeEvent: {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 47, left: 0, right: 0, bottom: 34 },
-    },
-  });
+  await arriveSafeArea();
   // The first page comes from the sample API over HTTP.
   await screen.findAllByTestId('deal-cell', {}, { timeout: 5000 });
   // The list renders further rows in timed batches; let them land inside act.

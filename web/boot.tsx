@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { App } from '../src/main';
+import { startFeed } from '../src/main';
 import { setHostTransport } from '../src/host/host_channel';
 import { setRequestTimeoutMs } from '../src/redux/middleware';
 import { readDemoConfig } from './demo_config';
@@ -21,6 +21,8 @@ function startDemo(page: DemoWindow): void {
   page.vornicDemo = createDemoProbe(demo);
   page.vornicCardHost = demo.card.parent;
   setRequestTimeoutMs(config.requestTimeoutMs);
+  // As a host starts it: the feed answers its host messages before it renders.
+  const Feed = startFeed();
 
   function Demo() {
     return (
@@ -28,7 +30,7 @@ function startDemo(page: DemoWindow): void {
         demo={demo}
         controls={controls}
         config={config}
-        feed={<App />}
+        feed={<Feed />}
         cardFrameSrc={`?${cardFrameQuery}`}
       />
     );

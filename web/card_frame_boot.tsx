@@ -4,7 +4,7 @@ import { encodeReply } from '../src/host/reply_envelope';
 import { SimulatedHost } from '../src/host/simulated_host';
 import { parseJson } from '../src/json/json';
 import { entryPoints } from '../src/main';
-import { VersatileDealCard } from '../src/presentation/components/versatile_deal_card';
+import { startVersatileDealCard } from '../src/presentation/components/versatile_deal_card';
 import type { CardFrameBridge } from './card_frame';
 import type { DemoWindow } from './demo_window';
 
@@ -18,7 +18,7 @@ export function startCardFrame(page: DemoWindow): void {
     onCall: (call) => parent?.called(call.method, call.argumentJson),
   });
   setHostTransport(host);
-  AppRegistry.registerComponent(entryPoints.card, () => VersatileDealCard);
+  AppRegistry.registerComponent(entryPoints.card, startVersatileDealCard);
   AppRegistry.runApplication(entryPoints.card, {
     rootTag: page.document.getElementById('root'),
   });

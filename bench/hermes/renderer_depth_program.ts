@@ -35,13 +35,11 @@ export function depthCases(): { name: string; document: unknown }[] {
 /** Parses and builds every case, each build in a root of its own, and says how each went. */
 export function depthOutcomes(): DepthOutcome[] {
   const logged: unknown[] = [];
-  // The error boundary reports a failed build here; the VM has no console.
-  const global = globalThis as { console?: Partial<Console> };
-  global.console = { ...global.console, error: (...args: unknown[]) => logged.push(args[1]) };
   return depthCases().map(({ name, document }) => {
     const parse = outcome(() => parseDocument(document, new Registry()));
     logged.length = 0;
-    const root = createSyncRoot();
+    // A failed build is what the error boundary caught.
+    const root = createSyncRoot((error) => logged.push(error));
     const build = outcome(() => {
       root.render(createElement(CardDocumentView, { document, registry: new Registry() }));
       if (logged.length > 0) throw logged[0];

@@ -578,6 +578,22 @@ describe('the card checker', () => {
     expect([check.errors, check.warnings]).toEqual([3, 1]);
   });
 
+  it('reports every pattern of a field the engine cannot run, naming the construct', () => {
+    const rule = (pattern: string) => ({ type: 'pattern', pattern, message: 'No' });
+    const field = {
+      type: 'text_form_field',
+      args: { id: 'code', validators: [rule('(?=a)a'), rule('^[0-9]+$'), rule('(a)\\1')] },
+    };
+    expect(only(field).map((p) => `${p.severity} ${p.path}: ${p.message}`)).toEqual([
+      expect.stringMatching(
+        /^error args\.validators\[0\]\.pattern: the pattern "\(\?=a\)a" uses a lookahead/,
+      ),
+      expect.stringMatching(
+        /^error args\.validators\[2\]\.pattern: the pattern "\(a\)\\1" uses a back-reference/,
+      ),
+    ]);
+  });
+
   it.each([
     [
       'a value set by "set_value"',

@@ -9,6 +9,7 @@ import {
   deferredNodeName,
   evaluateCondition,
   referenceName,
+  decodeValidator,
   scanCall,
   describeKind,
   isNodeDescription,
@@ -31,6 +32,9 @@ import { auditAccessibility } from './accessibility_audit';
 import { nearName } from './near_name';
 import { ValueNotes } from './value_notes';
 import { CheckMessages as say, type Problem, type Severity } from './problems';
+
+/** A decode that failed and was reported. */
+const FAILED = Symbol('failed');
 
 /** What the checker found in one card document. */
 export interface CardCheck {
@@ -340,16 +344,42 @@ class Checker {
     if (processed === null || processed === undefined) return;
     // The renderer's own decoder, telling what it reads inside the value and what it does not.
     const notes = new ValueNotes(keyPath, processed);
-    let decoded: unknown;
-    try {
-      decoded = arg.kind.decode(processed, key, notes);
-    } catch (e) {
-      if (!isRendererError(e)) throw e;
-      const at = joinPath(argsPath, e.path);
-      if (dynamic) this.report('warning', at, say.buildMayFail(e.reason));
-      else this.report('error', at, say.buildFails(e.reason));
+    if (arg.kind === VALUE_KINDS.validators && Array.isArray(processed)) {
+      // Rule by rule, so that every pattern the engine cannot run is named, not only the first.
+      processed.forEach((rule, i) =>
+        this.decodeOrReport(
+          () => decodeValidator(rule, `${key}[${i}]`, notes.at(i)),
+          argsPath,
+          dynamic,
+        ),
+      );
+      this.reportNotes(notes, keyPath);
       return;
     }
+    const decoded = this.decodeOrReport(
+      () => arg.kind.decode(processed, key, notes),
+      argsPath,
+      dynamic,
+    );
+    if (decoded === FAILED) return;
+    const whole = this.reportNotes(notes, keyPath);
+    if (decoded !== undefined || dynamic) return;
+    const reason = whole?.reason ?? say.notOfKind(arg.kind.name);
+    if (arg.required === true) {
+      this.report('error', keyPath, say.requiredAbsent(table.type, key, reason), whole?.hint);
+      return;
+    }
+    this.report('warning', keyPath, say.notDecoded(reason, fallbackText(arg)), whole?.hint);
+  }
+
+  /**
+   * Reports what the decoder noted inside a value; gives the note of the
+   * whole value counting as absent, which the caller words with its key.
+   */
+  private reportNotes(
+    notes: ValueNotes,
+    keyPath: string,
+  ): { reason: string; hint?: string } | undefined {
     let whole: { reason: string; hint?: string } | undefined;
     for (const note of notes.notes) {
       if (note.path === keyPath && note.kind === 'absent') {
@@ -362,13 +392,20 @@ class Checker {
         this.report('warning', note.path, message, note.hint);
       }
     }
-    if (decoded !== undefined || dynamic) return;
-    const reason = whole?.reason ?? say.notOfKind(arg.kind.name);
-    if (arg.required === true) {
-      this.report('error', keyPath, say.requiredAbsent(table.type, key, reason), whole?.hint);
-      return;
+    return whole;
+  }
+
+  /** Decodes as a build would; a failure is reported (a warning where values may change it). */
+  private decodeOrReport(decode: () => unknown, argsPath: string, dynamic: boolean): unknown {
+    try {
+      return decode();
+    } catch (e) {
+      if (!isRendererError(e)) throw e;
+      const at = joinPath(argsPath, e.path);
+      if (dynamic) this.report('warning', at, say.buildMayFail(e.reason));
+      else this.report('error', at, say.buildFails(e.reason));
+      return FAILED;
     }
-    this.report('warning', keyPath, say.notDecoded(reason, fallbackText(arg)), whole?.hint);
   }
 
   /** Walks an argument value as processing does, checking its calls and references. */

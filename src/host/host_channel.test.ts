@@ -7,9 +7,12 @@ import {
   isHostNotImplementedError,
   notImplemented,
   setHostTransport,
+  type EntryPointMethods,
   type HostTransport,
+  type MethodHandler,
 } from './host_channel';
 import { MalformedReplyError } from './host_errors';
+import { cardHostMethods, feedHostMethods } from './host_messages';
 import { SimulatedHost } from './simulated_host';
 
 let host: SimulatedHost;
@@ -17,7 +20,6 @@ let host: SimulatedHost;
 beforeEach(() => {
   host = new SimulatedHost({ apiHeaders: { screen_view_api_url: 'http://127.0.0.1:1/feed' } });
   setHostTransport(host);
-  hostChannel.setMethodCallHandler(null);
 });
 
 async function rejection(promise: Promise<unknown>): Promise<unknown> {
@@ -123,17 +125,33 @@ describe('hostChannel, module to host', () => {
   });
 });
 
+/** Answers `methods` as one entry point would, until the test ends. */
+const removals: (() => void)[] = [];
+
+function answer(
+  methods: Record<string, MethodHandler>,
+  otherMethods: EntryPointMethods['otherMethods'] = 'notImplemented',
+) {
+  removals.push(hostChannel.addEntryPoint({ methods, otherMethods }));
+}
+
+afterEach(() => {
+  for (const remove of removals.splice(0)) remove();
+});
+
 describe('hostChannel, host to module', () => {
-  it('hands the handler the exact argument and sends back its exact result', async () => {
+  it('hands a method its exact argument and sends back its exact result', async () => {
     const received: JsonValue[] = [];
-    hostChannel.setMethodCallHandler(({ method, argument }) => {
-      received.push(method, argument);
-      return { id: 9007199254740993n, ratio: 2.0 };
+    answer({
+      _probe: (argument) => {
+        received.push(argument);
+        return { id: 9007199254740993n, ratio: 2.0 };
+      },
     });
 
     const reply = await host.sendToModule('_probe', { id: 9007199254740993n, ratio: 2.0 });
 
-    expect(received).toEqual(['_probe', { id: 9007199254740993n, ratio: 2.0 }]);
+    expect(received).toEqual([{ id: 9007199254740993n, ratio: 2.0 }]);
     expect(reply.kind).toBe('success');
     const result = (reply as { result: Record<string, JsonValue> }).result;
     expect(result['id']).toBe(9007199254740993n);
@@ -166,43 +184,112 @@ describe('hostChannel, host to module', () => {
     ['resolves later', () => Promise.resolve(null), { kind: 'success', result: null }],
     ['returns nothing', () => undefined, { kind: 'success', result: null }],
     ['resolves with nothing', () => Promise.resolve(), { kind: 'success', result: null }],
-  ])('replies correctly when the handler %s', async (_name, handle, expected) => {
-    hostChannel.setMethodCallHandler(handle as () => JsonValue);
+  ])('replies correctly when the method %s', async (_name, handle, expected) => {
+    answer({ _setMidnightTheme: handle as MethodHandler });
     await expect(host.sendToModule('_setMidnightTheme', 'true')).resolves.toEqual(expected);
   });
 
-  it('answers "not implemented" without a handler, and a new handler replaces the old', async () => {
-    await expect(host.setMidnightTheme('true')).resolves.toEqual({ kind: 'notImplemented' });
-
-    const calls: string[] = [];
-    hostChannel.setMethodCallHandler(() => {
-      calls.push('old');
-      return null;
-    });
-    hostChannel.setMethodCallHandler(({ argument }) => {
-      calls.push(`new:${String(argument)}`);
-      return null;
-    });
-    await expect(host.setVersatileDealCardJson('http://card')).resolves.toEqual({
-      kind: 'success',
-      result: null,
-    });
-    expect(calls).toEqual(['new:http://card']);
-
-    hostChannel.setMethodCallHandler(null);
-    await expect(host.setMidnightTheme('false')).resolves.toEqual({ kind: 'notImplemented' });
+  it('turns a result JSON cannot carry into an error reply', async () => {
+    answer({ _probe: () => Number.NaN });
+    const reply = await host.sendToModule('_probe');
+    expect(reply.kind).toBe('error');
   });
 
   it('answers "not implemented" on a channel nobody opened', async () => {
-    hostChannel.setMethodCallHandler(() => null);
+    answer({ _setMidnightTheme: () => null }, 'null');
     await expect(host.sendToModule('_setMidnightTheme', 'true', 'other/channel')).resolves.toEqual({
       kind: 'notImplemented',
     });
   });
+});
 
-  it('turns a result JSON cannot carry into an error reply', async () => {
-    hostChannel.setMethodCallHandler(() => Number.NaN);
-    const reply = await host.sendToModule('_probe');
-    expect(reply.kind).toBe('error');
+describe('hostChannel, one runtime for both entry points', () => {
+  type EntryPoint = 'feed' | 'card';
+  const NULL = { kind: 'success', result: null };
+  const NOT_IMPLEMENTED = { kind: 'notImplemented' };
+
+  it.each<[string, EntryPoint[], string, JsonValue, unknown, string[]]>([
+    ['the theme', ['feed'], '_setMidnightTheme', 'true', NULL, ['dark true']],
+    ['a card URL', ['feed'], '_setVersatileDealCardJson', 'u', NOT_IMPLEMENTED, []],
+    ['another method', ['feed'], '_setSomethingElse', 'true', NOT_IMPLEMENTED, []],
+    ['an inherited name', ['feed'], 'constructor', null, NOT_IMPLEMENTED, []],
+    ['a card URL', ['card'], '_setVersatileDealCardJson', 42n, NULL, ['url 42']],
+    ['the theme', ['card'], '_setMidnightTheme', 'true', NULL, []],
+    ['another method', ['card'], '_setSomethingElse', 'true', NULL, []],
+    ['an inherited name', ['card'], '__proto__', null, NULL, []],
+    ['the theme', ['card', 'feed'], '_setMidnightTheme', 'no', NULL, ['dark false']],
+    ['a card URL', ['feed', 'card'], '_setVersatileDealCardJson', 'u', NULL, ['url u']],
+    ['another method', ['feed', 'card'], '_setSomethingElse', 'true', NOT_IMPLEMENTED, []],
+    ['another method', ['card', 'feed'], '_setSomethingElse', 'true', NOT_IMPLEMENTED, []],
+  ])('routes %s with %p running', async (_name, running, method, argument, reply, effects) => {
+    const heard: string[] = [];
+    const entryPoints = {
+      feed: feedHostMethods((dark) => heard.push(`dark ${dark}`)),
+      card: cardHostMethods((url) => heard.push(`url ${String(url)}`)),
+    };
+    for (const name of running) removals.push(hostChannel.addEntryPoint(entryPoints[name]));
+
+    await expect(host.sendToModule(method, argument)).resolves.toEqual(reply);
+    expect(heard).toEqual(effects);
+  });
+
+  it('adds an entry point once however often it starts, and forgets it once removed', async () => {
+    const heard: boolean[] = [];
+    const feed = feedHostMethods((dark) => heard.push(dark));
+    const remove = hostChannel.addEntryPoint(feed);
+    hostChannel.addEntryPoint(feed);
+
+    await host.setMidnightTheme('true');
+    remove();
+
+    await expect(host.setMidnightTheme('true')).resolves.toEqual(NOT_IMPLEMENTED);
+    expect(heard).toEqual([true]);
+  });
+});
+
+describe('hostChannel, before any entry point starts', () => {
+  /** A channel module of its own, as a host's fresh start has it. */
+  function freshChannel(): {
+    channel: typeof import('./host_channel');
+    host: SimulatedHost;
+  } {
+    let channel: typeof import('./host_channel') | undefined;
+    let fresh: typeof import('./simulated_host') | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      channel = require('./host_channel') as typeof import('./host_channel');
+      fresh = require('./simulated_host') as typeof import('./simulated_host');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const started = new fresh!.SimulatedHost();
+    channel!.setHostTransport(started);
+    return { channel: channel!, host: started };
+  }
+
+  it('holds the calls until the first entry point starts, then answers them in order', async () => {
+    const { channel, host: early } = freshChannel();
+    const heard: string[] = [];
+    const replies: string[] = [];
+    const send = (url: string) =>
+      early.setVersatileDealCardJson(url).then((reply) => replies.push(`${url} ${reply.kind}`));
+
+    const sent = [send('a'), send('b')];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(replies).toEqual([]);
+
+    channel.hostChannel.addEntryPoint(cardHostMethods((url) => heard.push(String(url))));
+    // Sent in the same turn as the start, it still comes after the two held ones.
+    sent.push(send('c'));
+    await Promise.all(sent);
+
+    expect(heard).toEqual(['a', 'b', 'c']);
+    expect(replies).toEqual(['a success', 'b success', 'c success']);
+  });
+
+  it('answers "not implemented" once every entry point it had is gone', async () => {
+    const { channel, host: early } = freshChannel();
+    channel.hostChannel.addEntryPoint(cardHostMethods(() => {}))();
+
+    await expect(early.setVersatileDealCardJson('a')).resolves.toEqual({ kind: 'notImplemented' });
   });
 });

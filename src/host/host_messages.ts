@@ -5,13 +5,8 @@
  */
 import { oneLine } from '../json/one_line';
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { hostChannel, type MethodCallHandler } from './host_channel';
-import {
-  isHostError,
-  isHostNotImplementedError,
-  notImplemented,
-  UnexpectedReplyError,
-} from './host_errors';
+import { hostChannel, type EntryPointMethods } from './host_channel';
+import { isHostError, isHostNotImplementedError, UnexpectedReplyError } from './host_errors';
 
 /** The methods the module calls on the host. */
 const toHost = {
@@ -108,25 +103,34 @@ function printErrorReply(e: Error): void {
 }
 
 /**
- * The feed's answer to the host: "_setMidnightTheme" selects the dark theme
+ * The feed's answers to the host: "_setMidnightTheme" selects the dark theme
  * for exactly the text "true" (a boolean true does not) and the light one for
  * anything else; every other method is not implemented.
  */
-export function feedMessageHandler(setDarkTheme: (dark: boolean) => void): MethodCallHandler {
-  return ({ method, argument }) => {
-    if (method !== fromHost.setMidnightTheme) return notImplemented;
-    setDarkTheme(argument === 'true');
-    return null;
+export function feedHostMethods(setDarkTheme: (dark: boolean) => void): EntryPointMethods {
+  return {
+    methods: {
+      [fromHost.setMidnightTheme]: (argument) => {
+        setDarkTheme(argument === 'true');
+        return null;
+      },
+    },
+    otherMethods: 'notImplemented',
   };
 }
 
 /**
- * The card's answer to the host: "_setVersatileDealCardJson" hands its
+ * The card's answers to the host: "_setVersatileDealCardJson" hands its
  * argument, whatever it is, to `setCardUrl`; every method is answered null.
  */
-export function cardMessageHandler(setCardUrl: (argument: JsonValue) => void): MethodCallHandler {
-  return ({ method, argument }) => {
-    if (method === fromHost.setVersatileDealCardJson) setCardUrl(argument);
-    return null;
+export function cardHostMethods(setCardUrl: (argument: JsonValue) => void): EntryPointMethods {
+  return {
+    methods: {
+      [fromHost.setVersatileDealCardJson]: (argument) => {
+        setCardUrl(argument);
+        return null;
+      },
+    },
+    otherMethods: 'null',
   };
 }

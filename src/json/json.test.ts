@@ -67,6 +67,7 @@ describe('parseJson', () => {
     ['a duplicate key: the last wins at the first position', '{"a":1,"b":2,"a":3}', ['a', 'b']],
     ['a duplicate key replacing a text', '{"a":"s","b":1,"a":2}', ['a', 'b']],
     ['array-index keys: ascending, before the others', '{"z":1,"2":2,"1":3}', ['1', '2', 'z']],
+    ['an array-index key after another key', '{"b":1,"0":2}', ['0', 'b']],
   ])('matches JSON.parse for %s', (_name, text, keys) => {
     const value = parseJson(text) as Record<string, JsonValue>;
     expect(Object.keys(value)).toEqual(keys);

@@ -4,6 +4,7 @@
 import type { RequestListener } from 'node:http';
 import log from 'loglevel';
 import { setHostTransport } from '../host/host_channel';
+import type { JsonValue } from '../json/json_value';
 import { SimulatedHost } from '../host/simulated_host';
 import {
   closedPort,
@@ -450,6 +451,34 @@ describe('loading middleware, overlapping loads', () => {
     expect(outcomes()).toHaveLength(2);
     expect(ids()).toEqual(catalogueIds(1));
     expect(store.getState().isDataLoading).toBe(false);
+  });
+
+  it("loads the host's address of the refresh, not that of the load it overtook", async () => {
+    const gates: (() => void)[] = [];
+    const slowReply = (url: string) => ({
+      kind: 'answer' as const,
+      answer: () =>
+        new Promise<JsonValue>((resolve) =>
+          gates.push(() => resolve({ screen_view_api_url: url })),
+        ),
+    });
+    host.replyNext(slowReply(pageUrl(4)), 'getAPIHeaders');
+    host.replyNext(slowReply(server.firstPageUrl), 'getAPIHeaders');
+    dispatchLoad(1);
+    // The pull to refresh, while the first load still waits for the host.
+    dispatchLoad(1);
+    await until(() => gates.length === 2, 'both header requests');
+
+    // The overtaken load hears back first.
+    gates[0]!();
+    await pause(20);
+    gates[1]!();
+    await until(() => outcomes().length === 1, 'the outcome of the refresh');
+    await pause(50);
+
+    expect(requestedPages()).toEqual(['/screen-view?page=1']);
+    expect(outcomes()).toEqual(['ItemsPageLoadedAction']);
+    expect(ids()).toEqual(catalogueIds(1));
   });
 
   it('starts no further page while the first page is still loading', async () => {

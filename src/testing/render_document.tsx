@@ -36,6 +36,16 @@ export function captureConsoleErrors(): jest.SpyInstance {
   return spy;
 }
 
+/**
+ * The errors handed to `console.error` through `spy`, in order: React logs
+ * each failure an error boundary catches as one such call.
+ */
+export function loggedErrors(spy: jest.SpyInstance): Error[] {
+  return spy.mock.calls.flatMap((call: unknown[]) =>
+    call.filter((arg): arg is Error => arg instanceof Error),
+  );
+}
+
 type Host = { type: string; props: Record<string, unknown>; children: readonly (Host | string)[] };
 
 /** Every rendered host element of a type ("Image", "View", ...), in order. */

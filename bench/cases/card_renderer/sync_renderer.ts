@@ -146,7 +146,11 @@ export interface SyncRoot {
   readonly container: Container;
 }
 
-export function createSyncRoot(): SyncRoot {
+/**
+ * A fresh synchronous root; `onCaughtError` hears what an error boundary
+ * catches (React's report of it, which a platform root logs).
+ */
+export function createSyncRoot(onCaughtError: (error: unknown) => void = () => {}): SyncRoot {
   const container: Container = { children: [] };
   // React reports a render's error to the root and, should the report
   // throw, throws it later from a timer, where no caller can catch it: the
@@ -173,7 +177,7 @@ export function createSyncRoot(): SyncRoot {
     null,
     '',
     fail,
-    () => {},
+    onCaughtError,
     fail,
     () => {},
   );

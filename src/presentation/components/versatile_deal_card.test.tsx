@@ -6,6 +6,7 @@ import { SimulatedHost } from '../../host/simulated_host';
 import type { JsonValue } from '../../json/json_value';
 import * as storeModule from '../../redux/store';
 import { CardTestServer } from '../../testing/card_test_server';
+import { loggedErrors } from '../../testing/render_document';
 import { cardRegistry, cardUrl, resetCardForTests, VersatileDealCard } from './versatile_deal_card';
 
 let server: CardTestServer;
@@ -202,6 +203,30 @@ describe('VersatileDealCard', () => {
     expect(warnings).toEqual([]);
   });
 
+  it('keeps the shown card when a second refetch overtakes a pending one', async () => {
+    const address = server.respond('/cards/a', { body: textCard('Two for one') });
+    server.respond('/cards/b', { body: textCard('Card B') });
+    server.respond('/cards/c', { body: textCard('Card C') });
+    await startCard();
+    await sendUrl(address);
+    await screen.findByText('Two for one');
+
+    server.hold('/cards/b');
+    server.hold('/cards/c');
+    await sendUrl(server.url('/cards/b'));
+    await waitFor(() => expect(server.count('/cards/b')).toBe(1));
+    // Ends the fetch of b: its failure must not take the shown card away.
+    await sendUrl(server.url('/cards/c'));
+    await waitFor(() => expect(server.abandoned).toEqual(['/cards/b']));
+    await pause();
+
+    expect(screen.getByText('Two for one')).toBeOnTheScreen();
+    expect(showsProgress()).toBe(false);
+    server.release('/cards/c');
+    expect(await screen.findByText('Card C')).toBeOnTheScreen();
+    expect(warnings).toEqual([]);
+  });
+
   it('goes back to the spinner when a later fetch fails, naming the address without its query', async () => {
     const address = server.respond('/cards/a', { body: textCard('Two for one') });
     await startCard();
@@ -291,6 +316,67 @@ describe('VersatileDealCard', () => {
 
     expect(screen.getByText('Get the deal')).not.toBe(before);
     expect(server.requests).toEqual(['/cards/a']);
+  });
+
+  it('keeps the old card as it was, values and all, until the next one is built', async () => {
+    // The status line is a node a branch stores, as the animation sample's is.
+    const stored = (text: string) => ({
+      type: 'set_widget',
+      args: { status: { type: 'text', args: { text } } },
+    });
+    const card = tapCard('##set_value(chosen, yes)##', [
+      {
+        type: 'conditional',
+        id: 'stage',
+        args: { conditional: { values: { chosen: 'yes' } }, onFalse: stored('Idle') },
+        child: stored('Chosen'),
+      },
+      { type: 'center', id: 'status', child: '{{status}}' },
+    ]);
+    const address = server.respond('/cards/a', { body: card });
+    await startCard();
+    await sendUrl(address);
+    expect(await screen.findByText('Idle')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('button:ink_well'));
+    expect(await screen.findByText('Chosen')).toBeOnTheScreen();
+
+    server.hold('/cards/a');
+    await sendUrl(address);
+    await waitFor(() => expect(server.count('/cards/a')).toBe(2));
+    await pause();
+
+    expect(screen.getByText('Chosen')).toBeOnTheScreen();
+    expect(cardRegistry().getValue('chosen')).toBe('yes');
+    expect(screen.queryByTestId('build-error')).not.toBeOnTheScreen();
+
+    server.release('/cards/a');
+    expect(await screen.findByText('Idle')).toBeOnTheScreen();
+    expect(cardRegistry().hasValue('chosen')).toBe(false);
+    expect(screen.queryByTestId('build-error')).not.toBeOnTheScreen();
+    expect(errors).toEqual([]);
+  });
+
+  it('logs a build failure once, and not again while the next fetch is pending', async () => {
+    const logged = () => loggedErrors(jest.mocked(console.error));
+    const bad = server.respond('/cards/bad', { body: { type: 'align', id: 'a', args: {} } });
+    await startCard();
+    await sendUrl(bad);
+    await screen.findByTestId('build-error');
+    await pause();
+    expect(logged()).toEqual([expect.objectContaining({ name: 'RendererError' })]);
+
+    server.hold('/cards/bad');
+    await sendUrl(bad);
+    await waitFor(() => expect(server.count('/cards/bad')).toBe(2));
+    await pause();
+    expect(logged()).toHaveLength(1);
+    expect(screen.getByTestId('build-error')).toBeOnTheScreen();
+
+    // The next answer is built anew, and fails anew.
+    server.release('/cards/bad');
+    await waitFor(() => expect(logged()).toHaveLength(2));
+    await pause();
+    expect(logged()).toHaveLength(2);
   });
 
   it('clears the values documents set at every fetch', async () => {

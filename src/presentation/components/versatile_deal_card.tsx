@@ -1,8 +1,15 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { hostChannel } from '../../host/host_channel';
-import { cardMessageHandler, openCardClickTarget } from '../../host/host_messages';
+import { cardHostMethods, openCardClickTarget } from '../../host/host_messages';
 import { decodeBody } from '../../json/body_decoder';
 import { parseJson } from '../../json/json';
 import {
@@ -16,7 +23,7 @@ import {
   type RendererFunction,
 } from '../../renderer';
 import { isHttpGetError, type HttpGetResult } from '../../http/http_get';
-import { fetchCard, type CardFetch } from './card_fetch';
+import { fetchCard } from './card_fetch';
 import { inertCardFunctions, workingCardFunctions } from './card_functions';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { GradientBackgroundBuilder } from './gradient_bg_builder';
@@ -25,8 +32,66 @@ import { LottieBuilder } from './lottie_builder';
 /** The address of the card document the next fetch requests; set by the host and by "replaceVDC". */
 let url = '';
 
-/** Where the card's functions and builders live, and whose values every fetch clears. */
+/** Where the card's functions and builders live, and whose values each new card clears. */
 let registry: Registry | undefined;
+
+/** Requests for a card so far (host messages, "replaceVDC" runs): the page fetches once per request. */
+let requests = 0;
+const requestListeners = new Set<() => void>();
+
+/** Makes `next` the card URL and asks the page for a fetch. */
+function requestCard(next: string): void {
+  url = next;
+  requests += 1;
+  for (const listener of [...requestListeners]) listener();
+}
+
+function subscribeToRequests(listener: () => void): () => void {
+  requestListeners.add(listener);
+  return () => {
+    requestListeners.delete(listener);
+  };
+}
+
+function requestCount(): number {
+  return requests;
+}
+
+/** The answer whose card the page shows (null: the spinner), so its values are cleared once it goes. */
+let shownAnswer: HttpGetResult | null = null;
+
+/**
+ * Clears the values the shown card's document set, when another takes its
+ * place: right before the next document is built, or when the spinner
+ * comes back. Not when a fetch starts: the shown card still reads them.
+ */
+function showAnswer(answer: HttpGetResult | null): void {
+  if (answer === shownAnswer) return;
+  shownAnswer = answer;
+  cardRegistry().clearValues();
+}
+
+/** The card's answers to the host, from the card's start on. */
+const cardHost = cardHostMethods((argument) => requestCard(textForm(argument)));
+
+/**
+ * Answers the host's messages to the card from now on, alongside any other
+ * entry point of the runtime; calling it again changes nothing. A URL that
+ * arrives before the page is shown is the one its first fetch requests.
+ */
+export function answerCardHostMessages(): void {
+  hostChannel.addEntryPoint(cardHost);
+}
+
+/**
+ * Starts the card as the host starts "showVersatileDealCard": its host
+ * messages are answered from here on, before the first render, and the
+ * root to render is returned.
+ */
+export function startVersatileDealCard(): ComponentType {
+  answerCardHostMessages();
+  return VersatileDealCard;
+}
 
 /** The card URL as it stands. */
 export function cardUrl(): string {
@@ -42,6 +107,7 @@ export function cardRegistry(): Registry {
 /** Starts the card over with no URL; for tests. */
 export function resetCardForTests(): void {
   url = '';
+  shownAnswer = null;
   cardRegistry().clearValues();
 }
 
@@ -64,6 +130,8 @@ export function VersatileDealCard() {
   const registered = useRef(false);
   if (!registered.current) {
     registered.current = true;
+    // Shown without the start (a test, a screen of the host's own), it answers from here.
+    answerCardHostMessages();
     const target = cardRegistry();
     target.registerFunctions(inertCardFunctions);
     registerCustomBuilders(target);
@@ -76,91 +144,71 @@ export function VersatileDealCard() {
 }
 
 /**
- * The card page. Every build clears the registry's values and fetches the
- * card URL; what is shown follows the latest fetch only (see `CardLoaderView`).
- * Builds happen when the page is first shown, when the host sends
- * "_setVersatileDealCardJson" and when a "replaceVDC" callback runs.
+ * The card page. Each request for a card (its first showing, a host
+ * message, a "replaceVDC" run) fetches the card URL; what is shown follows
+ * the latest fetch only (see `CardLoaderView`).
  */
 function VersatileDealCardContent() {
-  const [build, requestRebuild] = useReducer((n: number) => n + 1, 0);
-  const [pending, setPending] = useState<CardFetch | null>(null);
+  // A request that comes between the first render and the subscription still counts.
+  const request = useSyncExternalStore(subscribeToRequests, requestCount, requestCount);
+  /** The answer of the last fetch that succeeded, while no later one has failed. */
+  const [response, setResponse] = useState<HttpGetResult | null>(null);
 
   // Made once, so registering them before every build changes nothing after the first.
   const working = useRef<Record<string, RendererFunction> | null>(null);
   if (working.current === null) {
     working.current = workingCardFunctions({
       openClickTarget: (target, cta) => void openCardClickTarget(target, cta),
-      replaceCard: (next) => {
-        url = next;
-        requestRebuild();
-      },
+      replaceCard: requestCard,
     });
   }
   const functions = working.current;
 
   useEffect(() => {
-    // Never removed: the card answers the host for as long as the module runs.
-    hostChannel.setMethodCallHandler(cardMethodCallHandler(requestRebuild));
-  }, []);
-
-  useEffect(() => {
-    cardRegistry().clearValues();
     const started = fetchCard(url);
-    setPending(started);
-    // Its answer would be ignored once a newer fetch has started: end it.
-    return () => started.abort();
-  }, [build]);
+    let latest = true;
+    started.response.then(
+      (answer) => {
+        if (latest) setResponse(answer);
+      },
+      (e: unknown) => {
+        // An overtaken fetch (ended below, so it fails) leaves the card as it is.
+        if (!latest) return;
+        logFetchFailure(started.url, e);
+        setResponse(null);
+      },
+    );
+    return () => {
+      // Before the end of the request, so that its failure finds it overtaken.
+      latest = false;
+      started.abort();
+    };
+  }, [request]);
 
   const prepareBuild = () => {
     const target = cardRegistry();
     target.registerFunctions(functions);
     registerCustomBuilders(target);
   };
-  return <CardLoaderView pending={pending} build={build} prepareBuild={prepareBuild} />;
-}
-
-function cardMethodCallHandler(requestRebuild: () => void) {
-  return cardMessageHandler((argument) => {
-    url = textForm(argument);
-    requestRebuild();
-  });
+  return <CardLoaderView response={response} prepareBuild={prepareBuild} />;
 }
 
 interface CardLoaderViewProps {
-  /** The latest fetch; null before the first build has started one. */
-  pending: CardFetch | null;
-  build: number;
+  /** What the latest fetches gave: an answer to show, or null for the progress indicator. */
+  response: HttpGetResult | null;
   /** Registers the working functions and the builders; run after each parse, before each build. */
   prepareBuild: () => void;
 }
 
 /**
- * Follows the latest fetch: while it is pending the card of the last answer
- * stays, a failed fetch brings back the progress indicator, and the answer
- * of a fetch that is no longer the latest is ignored.
+ * Shows what the fetches gave: while one is pending the card of the last
+ * answer stays as it is, a failed fetch brings back the progress indicator,
+ * and the answer or failure of a fetch that is no longer the latest is
+ * ignored (see `VersatileDealCardContent`).
  */
-function CardLoaderView({ pending, build, prepareBuild }: CardLoaderViewProps) {
-  const [response, setResponse] = useState<HttpGetResult | null>(null);
-  useEffect(() => {
-    if (pending === null) return;
-    let latest = true;
-    pending.response.then(
-      (answer) => {
-        if (latest) setResponse(answer);
-      },
-      (e: unknown) => {
-        if (!latest) return;
-        logFetchFailure(pending.url, e);
-        setResponse(null);
-      },
-    );
-    return () => {
-      latest = false;
-    };
-  }, [pending]);
-
+function CardLoaderView({ response, prepareBuild }: CardLoaderViewProps) {
   if (response === null) return <CardProgress />;
-  return <CardDocument response={response} build={build} prepareBuild={prepareBuild} />;
+  return <CardDocument response={response} prepareBuild={prepareBuild} />;
 }
 
 function logFetchFailure(url: string, e: unknown): void {
@@ -173,6 +221,7 @@ function logFetchFailure(url: string, e: unknown): void {
 }
 
 function CardProgress() {
+  useEffect(() => showAnswer(null), []);
   return (
     <View style={styles.progressPage} testID="card-progress">
       <CustomProgressIndicator
@@ -186,16 +235,15 @@ function CardProgress() {
 
 interface CardDocumentProps {
   response: HttpGetResult;
-  build: number;
   prepareBuild: () => void;
 }
 
-function CardDocument({ response, build, prepareBuild }: CardDocumentProps) {
+function CardDocument({ response, prepareBuild }: CardDocumentProps) {
   const window = useWindowDimensions();
-  // A new build or a new window size decodes and parses the same answer again.
+  // A new window size decodes and parses the same answer again.
   const attempt = useMemo(
-    () => ({ response, build, width: window.width, height: window.height }),
-    [response, build, window.width, window.height],
+    () => ({ response, width: window.width, height: window.height }),
+    [response, window.width, window.height],
   );
   return (
     <RendererErrorBoundary resetKey={attempt}>
@@ -215,6 +263,9 @@ function ParsedCard({
   // Thrown here, a body that is not a card reaches the boundary's placeholder.
   const root = useMemo(() => {
     const { bytes, contentType } = attempt.response;
+    // Here, in the render that replaces the old card: cleared any earlier,
+    // the old card would build again without the values it set.
+    showAnswer(attempt.response);
     return parseDocument(parseJson(decodeBody(bytes, contentType)), target);
   }, [attempt, target]);
   prepareBuild();

@@ -3,7 +3,7 @@ import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import AdHolderNativeComponent from '../../host/AdHolderNativeComponent';
 import { hostChannel } from '../../host/host_channel';
-import { feedMessageHandler, openFeedClickTarget, sendScrollEvent } from '../../host/host_messages';
+import { feedHostMethods, openFeedClickTarget, sendScrollEvent } from '../../host/host_messages';
 import type { Container } from '../../models/container';
 import type { Value } from '../../models/value';
 import { CustomProgressIndicator } from '../components/custom_progress_indicator';
@@ -44,10 +44,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const { isDataLoading, isNextPageAvailable, items, onRefresh, onLoadNextPage, noError } = props;
   const theme = useTheme<VornicThemeData>();
 
-  useEffect(() => {
-    // Replaces any handler installed before; it stays after the screen goes.
-    hostChannel.setMethodCallHandler(_setMidnightThemeHandler);
-  }, []);
+  // The feed's start answers the host already; a screen shown some other way
+  // answers from here. It stays after the screen goes.
+  useEffect(answerFeedHostMessages, []);
 
   // The values are those of the last build, and the load the request starts
   // shows only in the next one: ask at most once per build.
@@ -188,8 +187,16 @@ function _openClickTarget(url: string, dealSummary: Value) {
   openFeedClickTarget(url, dealSummary.toJson());
 }
 
-/** The feed's handler of host messages: only the theme switch. */
-const _setMidnightThemeHandler = feedMessageHandler((dark) => currentTheme.toggleTheme(dark));
+/** The feed's answers to host messages: only the theme switch. */
+const _setMidnightThemeHandler = feedHostMethods((dark) => currentTheme.toggleTheme(dark));
+
+/**
+ * Answers the host's messages to the feed from now on, alongside any other
+ * entry point of the runtime; calling it again changes nothing.
+ */
+export function answerFeedHostMessages(): void {
+  hostChannel.addEntryPoint(_setMidnightThemeHandler);
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -30,6 +30,7 @@ export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';
 export type { DecodeNotes } from './decoders/decode_notes';
+export { decodeValidator } from './decoders/validators';
 export { editDistance } from './edit_distance';
 export type {
   DeferredNode,

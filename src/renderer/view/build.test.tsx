@@ -9,6 +9,7 @@ import { Registry } from '../document/registry';
 import {
   buildErrorText,
   captureConsoleErrors,
+  loggedErrors,
   hostElements,
   renderDocument,
   settle,
@@ -417,9 +418,9 @@ describe('failures', () => {
   ])('%s shows the placeholder naming %s', async (_label, document, message) => {
     await renderDocument(document);
     expect(buildErrorText()).toContain(message);
-    const logged = errors.mock.calls.filter((call) => call[0] === 'Card document failed to build:');
+    const logged = loggedErrors(errors);
     expect(logged).toHaveLength(1);
-    expect(logged[0]?.[1]).toMatchObject({ name: 'RendererError' });
+    expect(logged[0]).toMatchObject({ name: 'RendererError' });
   });
 
   it('turns any failure of a custom builder into a RendererError with the node path', async () => {

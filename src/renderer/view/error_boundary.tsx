@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { describe } from '../document/args';
@@ -17,8 +17,11 @@ interface State {
 }
 
 /**
- * Catches any failure to parse or build a document below it, logs it once
- * and shows the build-error placeholder in its place; nothing outside breaks.
+ * Catches any failure to parse or build a document below it and shows the
+ * build-error placeholder in its place; nothing outside breaks. React logs
+ * each failure a boundary catches (React Native's error handler, the
+ * browser's console), so the boundary adds no line of its own: one failure,
+ * one log entry.
  */
 export class RendererErrorBoundary extends Component<RendererErrorBoundaryProps, State> {
   override state: State = { error: undefined, failed: false, resetKey: this.props.resetKey };
@@ -33,10 +36,6 @@ export class RendererErrorBoundary extends Component<RendererErrorBoundaryProps,
   ): Partial<State> | null {
     if (Object.is(props.resetKey, state.resetKey)) return null;
     return { error: undefined, failed: false, resetKey: props.resetKey };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    console.error('Card document failed to build:', error);
   }
 
   override render(): ReactNode {

@@ -4,7 +4,12 @@ import fc from 'fast-check';
 import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
 import { Registry } from '../document/registry';
 import { isRendererError } from '../document/renderer_error';
-import { captureConsoleErrors, renderDocument, settle } from '../../testing/render_document';
+import {
+  captureConsoleErrors,
+  loggedErrors,
+  renderDocument,
+  settle,
+} from '../../testing/render_document';
 
 const errors = captureConsoleErrors();
 
@@ -158,16 +163,16 @@ describe('any document', () => {
         registry.setValue('node', { type: 'text', args: { text: 'stored' } });
         await renderDocument(document, registry);
         await settle();
-        const failures = errors.mock.calls.filter(
-          (call) => call[0] === 'Card document failed to build:',
-        );
+        // Something is drawn every run: the document, or its placeholder.
+        expect(screen.toJSON()).not.toBeNull();
+        const failures = loggedErrors(errors);
         if (screen.queryByTestId('build-error') !== null) {
           expect(failures.length).toBeGreaterThan(0);
         }
-        for (const [, error] of failures) {
+        for (const error of failures) {
           if (!isRendererError(error)) throw error;
         }
-        screen.unmount();
+        await screen.unmount();
       }),
       { numRuns: 300 },
     );

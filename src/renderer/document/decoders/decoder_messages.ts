@@ -26,6 +26,10 @@ export const DecoderMessages = Object.freeze({
     `the icon font has no icon at code point ${codePoint}`,
   iconFontFamily: (family: string, known: string): string =>
     `icons come from the font "${known}", not "${family}"`,
+  patternUnsupported: (pattern: string, construct: string, at: string): string =>
+    `the pattern "${clipped(pattern)}" uses ${construct}${at === '' ? '' : `, "${at}"`}, which the pattern engine cannot run (RE2 syntax, matched in time linear in the text)`,
+  patternUnreadable: (pattern: string, reason: string): string =>
+    `the pattern "${clipped(pattern)}" cannot be read: ${reason}`,
   iconNotIcon: (kind: string): string =>
     `expected an icon name, a code point or {"codePoint"}, got ${kind}`,
   // Why a value counts as absent, or reads otherwise than written; for the checker.

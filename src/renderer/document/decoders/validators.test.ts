@@ -71,27 +71,27 @@ describe('validators', () => {
     [
       'an unclosed group',
       [{ ...digits, pattern: '(a' }],
-      'validators[0].pattern: the pattern cannot be compiled',
+      'validators[0].pattern: the pattern "(a" cannot be read: missing closing )',
     ],
     [
       'a look-ahead',
       [{ ...digits, pattern: 'a(?=b)' }],
-      'validators[0].pattern: the pattern cannot be compiled',
+      'validators[0].pattern: the pattern "a(?=b)" uses a lookahead',
     ],
     [
       'a back-reference',
       [{ ...digits, pattern: '(a)\\1' }],
-      'validators[0].pattern: the pattern cannot be compiled',
+      'validators[0].pattern: the pattern "(a)\\1" uses a back-reference',
     ],
     [
       'a repeat beyond 1000',
       [{ ...digits, pattern: 'a{1001}' }],
-      'validators[0].pattern: the pattern cannot be compiled',
+      'validators[0].pattern: the pattern "a{1001}" uses a repeat count over 1000',
     ],
     [
       'groups nested 100,000 deep',
       [{ ...digits, pattern: `${'('.repeat(100_000)}a${')'.repeat(100_000)}` }],
-      'validators[0].pattern: the pattern cannot be compiled',
+      `validators[0].pattern: the pattern "${'('.repeat(80)}…" uses nesting over 1000 deep, which`,
     ],
   ])('fail the build on %s, naming its path', (_name, rules, start) => {
     const message = buildFailure(rules);

@@ -1,7 +1,6 @@
-import { RE2JS } from 're2js';
-
 import { RendererError } from '../renderer_error';
 import { describeKind } from './decoder_messages';
+import { compileFieldPattern, type FieldPattern } from './field_pattern';
 import { lookupName, nameTable } from './name_table';
 import { decodeInteger } from './number';
 import { type DecodeNotes, noteUnread } from './decode_notes';
@@ -30,9 +29,6 @@ const TYPES = nameTable<ValidatorType>({
   pattern: 'pattern',
 });
 
-// A compiler's message can quote the whole pattern; the path says where it is.
-const MAX_REASON = 160;
-
 /** The message of the first rule `input` fails, or undefined when it passes them all. */
 export function firstFailure(
   validators: readonly Validator[] | undefined,
@@ -59,7 +55,7 @@ export function decodeValidators(
     if (value !== undefined && value !== null) notes?.absent('validators are an array of rules');
     return undefined;
   }
-  return value.map((rule, i) => decodeRule(rule, `${path}[${i}]`, notes?.at(i)));
+  return value.map((rule, i) => decodeValidator(rule, `${path}[${i}]`, notes?.at(i)));
 }
 
 // What each type of rule reads.
@@ -70,7 +66,8 @@ const RULE_MEMBERS: Readonly<Record<ValidatorType, readonly string[]>> = {
   pattern: ['type', 'pattern', 'message'],
 };
 
-function decodeRule(rule: unknown, path: string, notes: DecodeNotes | undefined): Validator {
+/** Reads one rule of a field, at `path`; fails as `decodeValidators` says. */
+export function decodeValidator(rule: unknown, path: string, notes?: DecodeNotes): Validator {
   if (!isPlainObject(rule)) {
     throw new RendererError(path, `expected a rule object, not ${describeKind(rule)}`);
   }
@@ -112,25 +109,14 @@ function decodeRule(rule: unknown, path: string, notes: DecodeNotes | undefined)
   }
 }
 
-/**
- * A document's pattern, compiled for a linear-time engine: patterns are
- * outside input, and a backtracking engine can take exponential time on
- * one such as "(a+)+$".
- */
-function compilePattern(pattern: unknown, path: string): RE2JS {
+function compilePattern(pattern: unknown, path: string): FieldPattern {
   if (typeof pattern !== 'string') {
     throw new RendererError(
       path,
       `"pattern" needs a pattern, a text, not ${describeKind(pattern)}`,
     );
   }
-  try {
-    return RE2JS.compile(pattern);
-  } catch (e) {
-    const reason = e instanceof Error ? e.message : String(e);
-    const short = reason.length > MAX_REASON ? `${reason.slice(0, MAX_REASON)}…` : reason;
-    throw new RendererError(path, `the pattern cannot be compiled: ${short}`);
-  }
+  return compileFieldPattern(pattern, path);
 }
 
 /** Characters as a person counts them: code points, so an emoji counts once. */

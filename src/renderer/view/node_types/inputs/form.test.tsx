@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { Registry } from '../../../document/registry';
+import { CardDocumentView } from '../../card_document_view';
 import {
   buildErrorText,
   captureConsoleErrors,
@@ -176,7 +179,148 @@ describe('form', () => {
       signUp({}, { validators: [REQUIRED, { type: 'pattern', pattern: '(a+', message: 'x' }] }),
     );
     expect(buildErrorText()).toMatch(
-      /^child\.children\[0\]\.args\.validators\[1\]\.pattern: the pattern cannot be compiled/,
+      /^child\.children\[0\]\.args\.validators\[1\]\.pattern: the pattern "\(a\+" cannot be read/,
     );
+  });
+});
+
+/**
+ * A form `id` in `mode` around a field (value name `field`) whose first
+ * value fails its pattern, the field's "input_error", and a send button.
+ * Its message names the form and the field, so a view shows whose it holds.
+ */
+function codeForm(id: string, mode: string, field = 'code') {
+  return {
+    type: 'form',
+    args: { id, autovalidateMode: mode },
+    child: {
+      type: 'column',
+      children: [
+        {
+          type: 'text_form_field',
+          args: {
+            id: field,
+            initialValue: 'abc',
+            validators: [
+              { type: 'pattern', pattern: '^[0-9]+$', message: `Digits only (${id}, ${field})` },
+            ],
+          },
+        },
+        { type: 'input_error', args: { id: field } },
+        {
+          type: 'ink_well',
+          args: { onTap: `##submit_form(${id})##` },
+          child: { type: 'text', args: { text: `Send ${id}` } },
+        },
+      ],
+    },
+  };
+}
+
+const pair = (...children: unknown[]) => ({ type: 'column', children });
+
+/** Each document in a view of its own, side by side, with fresh registries or one shared. */
+async function renderViews(documents: unknown[], shared: boolean) {
+  const one = new Registry();
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      {documents.map((document, i) => (
+        <View key={i} testID={`view-${i}`} style={{ flex: 1 }}>
+          <CardDocumentView document={document} registry={shared ? one : new Registry()} />
+        </View>
+      ))}
+    </PaperProvider>,
+  );
+  await settle();
+}
+
+/** The messages each view shows, in reading order. */
+function messagesByView(views: number): string[][] {
+  return Array.from({ length: views }, (_, i) =>
+    within(screen.getByTestId(`view-${i}`))
+      .queryAllByText(/^Digits only/)
+      .map((element) => String(element.props.children)),
+  );
+}
+
+describe('form, wherever it stands', () => {
+  const a = 'Digits only (a, code)';
+  const ax = 'Digits only (a, x)';
+  const by = 'Digits only (b, y)';
+  const sy = 'Digits only (s, y)';
+
+  it.each<[string, unknown[], boolean, [view: number, button: string] | null, string[][]]>([
+    ['one form checking always', [codeForm('a', 'always')], false, null, [[a, a]]],
+    ['one form before its submit', [codeForm('a', 'disabled')], false, null, [[]]],
+    ['one form submitted', [codeForm('a', 'disabled')], false, [0, 'Send a'], [[a, a]]],
+    [
+      'two forms, their own ids, one submitted',
+      [pair(codeForm('a', 'disabled', 'x'), codeForm('b', 'disabled', 'y'))],
+      false,
+      [0, 'Send b'],
+      [[by, by]],
+    ],
+    [
+      'two forms checking always, their own ids',
+      [pair(codeForm('a', 'always', 'x'), codeForm('b', 'always', 'y'))],
+      false,
+      null,
+      [[ax, ax, by, by]],
+    ],
+    [
+      'two forms of one id: the one shown last is submitted',
+      [pair(codeForm('s', 'disabled', 'x'), codeForm('s', 'disabled', 'y'))],
+      false,
+      [0, 'Send s'],
+      [[sy, sy]],
+    ],
+    [
+      'one document twice, fresh registries, checking always',
+      [codeForm('a', 'always'), codeForm('a', 'always')],
+      false,
+      null,
+      [
+        [a, a],
+        [a, a],
+      ],
+    ],
+    [
+      'one document twice, fresh registries, the second submitted',
+      [codeForm('a', 'disabled'), codeForm('a', 'disabled')],
+      false,
+      [1, 'Send a'],
+      [[], [a, a]],
+    ],
+    [
+      'one document twice, one registry, checking always',
+      [codeForm('a', 'always'), codeForm('a', 'always')],
+      true,
+      null,
+      [
+        [a, a],
+        [a, a],
+      ],
+    ],
+  ])('%s', async (_name, documents, shared, tap, expected) => {
+    await renderViews(documents, shared);
+    if (tap !== null) {
+      const [view, button] = tap;
+      await fireEvent.press(within(screen.getByTestId(`view-${view}`)).getAllByText(button)[0]!);
+      await settle();
+    }
+    expect(messagesByView(documents.length)).toEqual(expected);
+  });
+
+  it('shows the message on every render of one document, each with a fresh registry', async () => {
+    const document = codeForm('a', 'always');
+    const seen: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await renderDocument(document);
+      await settle();
+      seen.push(screen.queryAllByText('Digits only (a, code)').length);
+      // RNTL's unmount is asynchronous: not awaited, the next render draws nothing.
+      await screen.unmount();
+    }
+    expect(seen).toEqual([2, 2, 2, 2]);
   });
 });
