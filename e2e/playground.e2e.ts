@@ -102,6 +102,10 @@ describe('the card playground', { timeout: 3 * 60_000 }, () => {
     const playground = new PlaygroundPage(await context.newPage());
     const query = new URLSearchParams({ page: 'playground', api: session.api.url });
     await playground.page.goto(`${session.site.url}/?${query.toString()}${fragment}`);
+    // The first sample card in place, so that what a test types is not put under it.
+    if (fragment === '') {
+      await playground.status.getByText(/, as loaded\.$/).waitFor({ timeout: 20_000 });
+    }
     return playground;
   }
 
@@ -326,13 +330,70 @@ describe('the card playground', { timeout: 3 * 60_000 }, () => {
       assert.equal(await underlined.first().textContent(), '"color": "#12345"');
       await underlined.first().hover();
       await playground.page
-        .locator('.cm-tooltip-lint', { hasText: 'args.color: the value is not a valid' })
+        .locator('.cm-tooltip-lint', { hasText: 'args.color: "#12345" has 5 hexadecimal digits' })
         .waitFor();
 
       await playground.hoverOver('"width"');
       await playground.page
         .locator('.cm-card-hover', { hasText: '"container" · "width" (number)' })
         .waitFor();
+      await close(playground);
+    },
+  );
+
+  it(
+    'lists a callback that fails when it runs among the problems, and logs a build error once',
+    { timeout: 60_000 },
+    async () => {
+      const playground = await open();
+      await playground.type({
+        type: 'column',
+        children: [
+          {
+            type: 'form',
+            args: { id: 'signup' },
+            child: { type: 'text_form_field', args: { id: 'email' } },
+          },
+          {
+            type: 'elevated_button',
+            args: { onPressed: '##submit_form(sigunp)##' },
+            child: { type: 'text', args: { text: 'Sign up' } },
+          },
+        ],
+      });
+      // The checker knows before the tap...
+      await playground
+        .problems()
+        .getByText(
+          /children\[1\]\.args\.onPressed: no "form" has the "args\.id" "sigunp".*; did you mean "signup"\?/,
+        )
+        .waitFor({ timeout: 20_000 });
+      // ...and the tap shows what the card met.
+      await playground.card.getByText('Sign up').click();
+      await playground
+        .problems()
+        .getByText(
+          /children\[1\]\.args\.onPressed: when it ran: no form with the id "sigunp" is shown/,
+        )
+        .waitFor();
+
+      playground.consoleErrors.length = 0;
+      await playground.type({ type: 'align', child: { type: 'text', args: { text: 'x' } } });
+      await playground.card.getByTestId('build-error').waitFor();
+      await playground.page.waitForTimeout(500);
+      assert.equal(
+        playground.consoleErrors.filter((e) => /"align" needs a valid "alignment"/.test(e)).length,
+        1,
+        playground.consoleErrors.join('\n'),
+      );
+      // A new document leaves what the old card met behind.
+      assert.equal(
+        await playground
+          .problems()
+          .getByText(/when it ran/)
+          .count(),
+        0,
+      );
       await close(playground);
     },
   );

@@ -2,13 +2,20 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { parseJson } from '../src/json/json';
-import { CardDocumentView, type Registry } from '../src/renderer';
+import {
+  CardDocumentView,
+  isRendererError,
+  listenForCallbackFailures,
+  type Registry,
+} from '../src/renderer';
 import { sampleCards } from '../sample/card_list';
 import {
   locateProblems,
+  placeProblems,
   problemText,
   type LocatedProblem,
 } from '../scripts/card_check/card_report';
+import type { Problem } from '../scripts/card_check/problems';
 import type { HostLog } from './host_log';
 import { HostLogLine } from './host_panel';
 import { PanelButton } from './panel_button';
@@ -53,6 +60,12 @@ type Origin =
   | { readonly kind: 'link'; readonly text: string }
   | { readonly kind: 'own' };
 
+/** What failed while the card drawn from `text` ran. */
+interface RunTimeProblems {
+  readonly text: string;
+  readonly problems: readonly Problem[];
+}
+
 /** What is being fetched from the sample API, or what could not be. */
 type Loading = { readonly label: string; readonly failed: boolean } | null;
 
@@ -81,6 +94,26 @@ export function Playground({
   const [origin, setOrigin] = useState<Origin>(
     initialText === null ? { kind: 'own' } : { kind: 'link', text: initialText },
   );
+  // Callbacks that fail when they run (a "submit_form" that finds no form), beside the checker's.
+  const [runTime, setRunTime] = useState<RunTimeProblems>({ text: '', problems: [] });
+  useEffect(
+    () =>
+      listenForCallbackFailures(({ path, error }) => {
+        const reason = isRendererError(error)
+          ? error.reason
+          : error instanceof Error
+            ? error.message
+            : String(error);
+        const problem: Problem = { severity: 'error', path, message: `when it ran: ${reason}` };
+        setRunTime((old) =>
+          old.problems.some((p) => p.path === path && p.message === problem.message)
+            ? old
+            : { text: old.text, problems: [...old.problems, problem] },
+        );
+      }),
+    [],
+  );
+
   const first = pickable[0];
   const [loading, setLoading] = useState<Loading>(
     initialText === null && first !== undefined ? { label: first.label, failed: false } : null,
@@ -89,25 +122,34 @@ export function Playground({
   const entries = useSyncExternalStore(log.subscribe, log.snapshot);
   const replacedUrl = useSyncExternalStore(replaced.subscribe, replaced.snapshot);
 
+  // Counts the loads and the author's edits: a sample that arrives after a
+  // newer one was asked for, or after the author began typing, is dropped
+  // rather than put over the author's text.
+  const generation = useRef(0);
   const pick = (path: string, label: string) => {
+    const asked = ++generation.current;
     setLoading({ label, failed: false });
     fetch(`${apiOrigin}${path}`)
       .then((response) => response.text())
       .then(
         (body) => {
+          if (asked !== generation.current) return;
           setText(body);
           setOrigin({ kind: 'sample', label, text: body });
           setLoading(null);
         },
-        () => setLoading({ label, failed: true }),
+        () => {
+          if (asked === generation.current) setLoading({ label, failed: true });
+        },
       );
   };
 
   const edit = (next: string, change: TextChange) => {
+    generation.current += 1;
     setText(next);
     // A paste over everything is another document, whatever it came from.
     if (change === 'replaced') setOrigin({ kind: 'own' });
-    setLoading((old) => (old?.failed === true ? null : old));
+    setLoading(null);
   };
 
   useEffect(() => {
@@ -129,12 +171,17 @@ export function Playground({
       // As a fetch does before each card: the old card's values go.
       registry.clearValues();
       setShown({ document, checked, json: true });
+      // What failed when the old card's callbacks ran is no longer shown.
+      setRunTime({ text, problems: [] });
       void documentFragment(text).then(onFragment);
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text, registry, onFragment]);
 
-  const problems = shown.checked.problems;
+  const problems = useMemo(
+    () => [...placeProblems(runTime.text, runTime.problems), ...shown.checked.problems],
+    [runTime, shown.checked.problems],
+  );
   const counts = useMemo(() => {
     const errors = problems.filter((p) => p.severity === 'error').length;
     return `${errors} ${errors === 1 ? 'error' : 'errors'}, ${problems.length - errors} ${problems.length - errors === 1 ? 'warning' : 'warnings'}`;

@@ -32,6 +32,7 @@ export { describeKind } from './decoders/decoder_messages';
 export type { DecodeNotes } from './decoders/decode_notes';
 export { decodeValidator } from './decoders/validators';
 export { editDistance } from './edit_distance';
+export { listenForCallbackFailures, type CallbackFailure } from './callback_failures';
 export type {
   DeferredNode,
   DocumentNode,
