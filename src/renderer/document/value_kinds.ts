@@ -41,7 +41,7 @@ import { decodeThemeData } from './decoders/theme_data';
 import { decodeTransform } from './decoders/transform';
 import { decodeTweenValues } from './decoders/tween_values';
 import { decodeValidators } from './decoders/validators';
-import type { DecodeNotes } from './decoders/decode_notes';
+import { type DecodeNotes, noteNotObject } from './decoders/decode_notes';
 
 /**
  * One encoding of argument values: how a document writes it and how it is
@@ -68,6 +68,16 @@ export interface ValueKind<T> {
 }
 
 export type { NodeValue };
+
+function objectOf(
+  raw: unknown,
+  what: string,
+  notes: DecodeNotes | undefined,
+): Record<string, unknown> | undefined {
+  if (isPlainObject(raw)) return raw;
+  noteNotObject(notes, raw, what);
+  return undefined;
+}
 
 function kind<T>(
   name: string,
@@ -379,12 +389,12 @@ export const VALUE_KINDS = Object.freeze({
   condition: kind(
     'condition',
     'A condition object: {"values": {name: expected}, "conditions": [condition objects], "mode": "and" (default) or "or", in any case}.',
-    (raw) => (isPlainObject(raw) ? raw : undefined),
+    (raw, _path, notes) => objectOf(raw, 'a condition', notes),
   ),
   object: kind(
     'object',
     'Any JSON object, taken as written. Another JSON kind counts as absent.',
-    (raw) => (isPlainObject(raw) ? raw : undefined),
+    (raw, _path, notes) => objectOf(raw, 'the value', notes),
   ),
   any: kind('any', 'Any value, taken as it is.', (raw: unknown) => raw),
   nodes: kind(

@@ -43,7 +43,7 @@ export function decodeBorderRadius(
   const type = value.type;
   const members = typeof type === 'string' ? RADIUS_MEMBERS[type] : undefined;
   if (members === undefined) {
-    notes?.at('type').absent(DecoderMessages.notName(shown(type), RADIUS_TYPES), RADIUS_TYPES);
+    noteType(notes, type, 'a border radius', RADIUS_TYPES);
     return undefined;
   }
   noteUnread(notes, value, `a border radius of the type "${type as string}"`, members);
@@ -95,6 +95,21 @@ const CORNER_MEMBERS: Readonly<Record<string, readonly string[]>> = Object.freez
 
 const CORNER_TYPES = Object.keys(CORNER_MEMBERS);
 
+/** Notes an object's "type" that is none of `types`, or a missing one on the object itself. */
+export function noteType(
+  notes: DecodeNotes | undefined,
+  type: unknown,
+  what: string,
+  types: readonly string[],
+): void {
+  if (notes === undefined) return;
+  if (type === undefined || type === null) {
+    notes.absent(DecoderMessages.withoutType(what, types));
+  } else {
+    notes.at('type').absent(DecoderMessages.notName(shown(type), types), types);
+  }
+}
+
 /**
  * Reads one corner's radius: a number, or an object whose "type" is
  * "circular" ("radius"), "elliptical" ("x", "y") or "zero". Anything else is 0.
@@ -110,7 +125,7 @@ export function decodeRadius(value: unknown, _path?: string, notes?: DecodeNotes
   const type = value.type;
   const members = typeof type === 'string' ? CORNER_MEMBERS[type] : undefined;
   if (members === undefined) {
-    notes?.at('type').absent(DecoderMessages.notName(shown(type), CORNER_TYPES), CORNER_TYPES);
+    noteType(notes, type, 'a radius', CORNER_TYPES);
     return 0;
   }
   noteUnread(notes, value, `a radius of the type "${type as string}"`, members);

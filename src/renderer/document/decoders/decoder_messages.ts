@@ -50,6 +50,8 @@ export const DecoderMessages = Object.freeze({
   insetsPairNotNumbers: (): string => 'edge insets [horizontal, vertical] are two JSON numbers',
   stopsIgnored: (stops: number, colors: number): string =>
     `${stops} stops for ${colors} colours are ignored, and the colours spread evenly: give one number per colour`,
+  withoutType: (what: string, types: readonly string[]): string =>
+    `${what} object needs a "type", one of ${listed(types)}`,
   notCurve: (shown: string): string =>
     `${shown} is no built-in curve: give one by its value name ("ease_in_curve"), bare ("ease_in") or as the toolkit writes it ("easeIn")`,
 });

@@ -3,7 +3,8 @@ import { type Alignment, Alignments, decodeAlignment } from './alignment';
 import { type Rgba, TRANSPARENT, colorChannels, decodeColor } from './color';
 import { DecoderMessages } from './decoder_messages';
 import { rethrowWithin } from './decode_path';
-import { type DecodeNotes, noteNotObject, noteUnread, shown } from './decode_notes';
+import { noteType } from './border_radius';
+import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { type TileMode, decodeTileMode } from './enums';
 import { decodeNumber } from './number';
@@ -73,7 +74,7 @@ export function decodeGradient(
   const colors = decodeColors(value.colors, path, notes?.at('colors'));
   const type = value.type;
   if (type !== 'linear' && type !== 'radial' && type !== 'sweep') {
-    notes?.at('type').absent(DecoderMessages.notName(shown(type), GRADIENT_TYPES), GRADIENT_TYPES);
+    noteType(notes, type, 'a gradient', GRADIENT_TYPES);
     return undefined;
   }
   noteUnread(notes, value, `a ${type} gradient`, GRADIENT_MEMBERS[type]);
