@@ -134,7 +134,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    files: ['**/*.test.{ts,tsx}', '**/*test_helpers.{ts,tsx}', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': layerRule({ tests: true }) },
   },
   {
@@ -147,8 +147,14 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': layerRule({ tests: true }) },
   },
   {
-    // The renderer's document side runs without React (the authoring tools run it in Node).
-    files: ['src/renderer/document/**/*.{ts,tsx}'],
+    // The renderer's document side runs without React (the authoring tools run it in Node):
+    // document/, and of each node type's unit its key table and layout rule, and their list.
+    files: [
+      'src/renderer/document/**/*.{ts,tsx}',
+      'src/renderer/node_types/*/table.ts',
+      'src/renderer/node_types/*/layout.ts',
+      'src/renderer/node_types/tables.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -159,9 +165,10 @@ export default tseslint.config(
               message: 'The document side of the renderer stays free of React and React Native.',
             },
             {
-              group: ['**/view', '**/view/**'],
+              group: ['**/view', '**/view/**', '**/builder', '**/builders', '**/_shared/**'],
               allowTypeImports: true,
-              message: 'The document side may name view types, but never runs view code.',
+              message:
+                'The document side may name view types, but never runs view code: builders and their shared cores are view code.',
             },
           ],
         },

@@ -107,6 +107,12 @@ function printCase(c: BenchCase<unknown>, node?: CaseResult, hermes?: CaseResult
       `  ${s.name.padEnd(nameWidth)}${ratioCell(node, s.name).padEnd(column)}${ratioCell(hermes, s.name)}`,
     );
   }
+  for (const [label, r] of [
+    ['Node', node],
+    ['Hermes', hermes],
+  ] as const) {
+    for (const note of r?.notes ?? []) console.log(`  ${label}: ${note}`);
+  }
 }
 
 async function main(): Promise<void> {

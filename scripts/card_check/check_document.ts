@@ -4,6 +4,7 @@ import {
   BUILT_IN_TYPE_NAMES,
   MAX_DEPTH,
   TABLES_BY_TYPE,
+  shownChildCount,
   VALUE_KINDS,
   cutParameters,
   deferredNodeName,
@@ -276,7 +277,8 @@ class Checker {
 
   private childrenRule(table: NodeTable, count: number, path: string): void {
     const rule = table.children;
-    if (count === 0 || rule === 'all') return;
+    // What the renderer leaves unshown, by the rule it applies itself.
+    if (shownChildCount(rule, count) === count) return;
     if (rule === 'none' || typeof rule === 'object') {
       this.report('warning', path, say.childrenIgnored(table.type));
     } else if (rule === 'first' && count > 1) {

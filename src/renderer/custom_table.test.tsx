@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Registry, VALUE_KINDS, nodeTable, tableBuilder } from './index';
 import { buildErrorText, captureConsoleErrors, renderDocument } from '../testing/render_document';
@@ -54,4 +54,41 @@ describe('a custom builder with a key table', () => {
     );
     expect(buildErrorText()).toBe(`children[0].args.startColor: ${reason}`);
   });
+});
+
+// A card's own frame, shown around its only child as a container is.
+const FRAME = nodeTable({
+  type: 'frame',
+  description: 'A frame around its only child.',
+  children: 'exactlyOne',
+  args: {},
+});
+
+const frame = tableBuilder(FRAME, (_args, _node, context) => (
+  <View>
+    <Text>{`shows ${context.shownChildren.length}`}</Text>
+    {context.content()}
+  </View>
+));
+
+describe('a custom builder with a children rule', () => {
+  const text = (t: string) => ({ type: 'text', args: { text: t } });
+
+  it.each<[string, unknown[], string, string[]]>([
+    ['its only child', [text('only')], 'shows 1', ['only']],
+    ['neither of two children', [text('one'), text('two')], 'shows 0', []],
+    ['nothing without children', [], 'shows 0', []],
+  ])(
+    "shows %s, as the renderer applies its table's rule",
+    async (_label, children, count, shown) => {
+      const registry = new Registry();
+      registry.registerBuilder(FRAME.type, frame);
+      await renderDocument({ type: 'frame', children }, registry);
+      expect(screen.getByText(count)).toBeTruthy();
+      for (const t of ['only', 'one', 'two']) {
+        if (shown.includes(t)) expect(screen.getByText(t)).toBeTruthy();
+        else expect(screen.queryByText(t)).toBeNull();
+      }
+    },
+  );
 });

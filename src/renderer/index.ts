@@ -8,13 +8,13 @@ import 'react-native-get-random-values';
 
 // Everything of the document side's own face, then the view.
 export * from './document';
-export { NODE_TYPES } from './view/node_types';
+export { NODE_TYPES } from './node_types/builders';
 export {
   tableBuilder,
   type BuildFunction,
   type BuiltInContext,
   type TableBuilder,
-} from './view/node_types/built_in';
+} from './view/table_builder';
 export { paperSettings } from './view/icons/paper_icon';
 export { CardDocumentView, type CardDocumentViewProps } from './view/card_document_view';
 export {

@@ -1,6 +1,7 @@
 import { cutParameters, referenceName, scanCall } from './argument_syntax';
 import { MAX_DEPTH, tooDeep } from './depth_limit';
-import { FUNCTION_DEPENDENCY, type Registry } from './registry';
+import { FUNCTION_DEPENDENCY } from './function_dependency';
+import type { Registry } from './registry';
 import { RendererError, isRendererError } from './renderer_error';
 
 /** A processed value and the value names it read with a dependency. */

@@ -4,10 +4,11 @@
 // browser page; React Native code uses `src/renderer/index.ts`.
 
 export { Registry, sharedRegistry, FUNCTION_DEPENDENCY, type ChangeListener } from './registry';
-export { parseDocument, parseNode, isNodeSlot, deferredNodeName } from './parse';
+export { parseDocument, parseNode, isNodeSlot, nodeCountOf, deferredNodeName } from './parse';
 export { processArgs, isNodeDescription, isPlainObject, type Processed } from './args';
 export { cutParameters, referenceName, scanCall, type CallText } from './argument_syntax';
 export { MAX_DEPTH, tooDeep } from './depth_limit';
+export { MAX_NODES, setNodeLimit } from './node_limit';
 export { evaluateCondition, conditionNames } from './condition';
 export { textForm } from './text_form';
 export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './curves';
@@ -17,6 +18,8 @@ export { BUILT_IN_FUNCTIONS } from './built_in_functions';
 export {
   nodeTable,
   NodeTable,
+  shownChildCount,
+  shownChildren,
   type ArgKey,
   type ArgKeys,
   type ChildrenRule,
@@ -25,7 +28,7 @@ export {
   type NodeTableDeclaration,
 } from './node_table';
 export { VALUE_KINDS, type NodeValue, type ValueKind, type ValueKindName } from './value_kinds';
-export { BUILT_IN_TABLES, TABLES_BY_TYPE } from './tables';
+export { BUILT_IN_TABLES, TABLES_BY_TYPE } from '../node_types/tables';
 export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';

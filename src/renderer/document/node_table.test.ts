@@ -1,4 +1,4 @@
-import { nodeTable } from './node_table';
+import { type ChildrenRule, nodeTable, shownChildCount, shownChildren } from './node_table';
 import { RendererError } from './renderer_error';
 import { VALUE_KINDS as kinds } from './value_kinds';
 
@@ -123,5 +123,27 @@ describe('nodeTable', () => {
     ],
   ])('refuses %s', (_label, declare, message) => {
     expect(declare).toThrow(message);
+  });
+});
+
+describe('the children rule', () => {
+  const named: ChildrenRule = { named: ['title'] };
+  // How many of 0, 1, 2 and 3 children each rule shows.
+  it.each<[string, ChildrenRule, [number, number, number, number]]>([
+    ['every child', 'all', [0, 1, 2, 3]],
+    ['the first child', 'first', [0, 1, 1, 1]],
+    ['the child only when it is the only one', 'exactlyOne', [0, 1, 0, 0]],
+    ['no child', 'none', [0, 0, 0, 0]],
+    ['no child where the parts are argument keys', named, [0, 0, 0, 0]],
+  ])('shows %s', (_label, rule, counts) => {
+    expect([0, 1, 2, 3].map((n) => shownChildCount(rule, n))).toEqual(counts);
+  });
+
+  it('hands the shown children on in order, the very same list when all are shown', () => {
+    const children = ['a', 'b', 'c'];
+    expect(shownChildren('all', children)).toBe(children);
+    expect(shownChildren('first', children)).toEqual(['a']);
+    expect(shownChildren('exactlyOne', children)).toEqual([]);
+    expect(shownChildren('exactlyOne', ['a'])).toEqual(['a']);
   });
 });

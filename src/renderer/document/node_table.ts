@@ -11,6 +11,34 @@ import type { ValueKind } from './value_kinds';
  */
 export type ChildrenRule = 'none' | 'first' | 'all' | 'exactlyOne' | NamedChildren;
 
+const NO_CHILDREN: readonly never[] = Object.freeze([]);
+
+/**
+ * How many of a node's first `count` children its type shows by `rule`:
+ * every one, the first, the only one (none of two or more), or none (a type
+ * without children, or one whose parts are argument keys). The one place
+ * the rule is applied: building, fill intents and the checker all ask here.
+ */
+export function shownChildCount(rule: ChildrenRule, count: number): number {
+  switch (rule) {
+    case 'all':
+      return count;
+    case 'first':
+      return count > 0 ? 1 : 0;
+    case 'exactlyOne':
+      return count === 1 ? 1 : 0;
+    default:
+      return 0;
+  }
+}
+
+/** The children `rule` shows of `children`: always the first ones, in order. */
+export function shownChildren<T>(rule: ChildrenRule, children: readonly T[]): readonly T[] {
+  const count = shownChildCount(rule, children.length);
+  if (count === children.length) return children;
+  return count === 0 ? NO_CHILDREN : children.slice(0, count);
+}
+
 /** Children given as node-valued argument keys, such as a list tile's "leading" and "title". */
 export interface NamedChildren {
   readonly named: readonly string[];
@@ -36,12 +64,16 @@ export interface ArgKey<T = unknown> {
 export type ArgKeys = Readonly<Record<string, ArgKey>>;
 
 /** What `nodeTable` is given: one node type's declaration. */
-export interface NodeTableDeclaration<A extends ArgKeys, O extends ArgKey | undefined = undefined> {
+export interface NodeTableDeclaration<
+  A extends ArgKeys,
+  O extends ArgKey | undefined = undefined,
+  R extends ChildrenRule = ChildrenRule,
+> {
   /** The type name documents write, snake case. */
   readonly type: string;
   /** One line for document authors: what the node builds. */
   readonly description: string;
-  readonly children: ChildrenRule;
+  readonly children: R;
   /** The children rule in words, where the rule's own words would mislead. */
   readonly childrenText?: string;
   readonly args: A;
@@ -73,10 +105,11 @@ const hasOwnProperty = Object.prototype.hasOwnProperty;
 export class NodeTable<
   A extends ArgKeys = ArgKeys,
   O extends ArgKey | undefined = ArgKey | undefined,
+  R extends ChildrenRule = ChildrenRule,
 > {
   readonly type: string;
   readonly description: string;
-  readonly children: ChildrenRule;
+  readonly children: R;
   readonly childrenText: string | undefined;
   readonly args: A;
   readonly otherArgs: O | undefined;
@@ -87,7 +120,7 @@ export class NodeTable<
   private readonly defaults: Record<string, unknown> = Object.create(null);
   private readonly requiredKeys: string[] = [];
 
-  constructor(declaration: NodeTableDeclaration<A, O>) {
+  constructor(declaration: NodeTableDeclaration<A, O, R>) {
     this.type = declaration.type;
     this.description = declaration.description;
     this.children = declaration.children;
@@ -180,8 +213,10 @@ export interface PreviousDecoding {
 }
 
 /** Declares the key table of one node type. */
-export function nodeTable<const A extends ArgKeys, const O extends ArgKey | undefined = undefined>(
-  declaration: NodeTableDeclaration<A, O>,
-): NodeTable<A, O> {
+export function nodeTable<
+  const A extends ArgKeys,
+  const O extends ArgKey | undefined = undefined,
+  const R extends ChildrenRule = ChildrenRule,
+>(declaration: NodeTableDeclaration<A, O, R>): NodeTable<A, O, R> {
   return new NodeTable(declaration);
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { nodeTable } from './node_table';
 import { REFERENCE_END, REFERENCE_START, rendererReference, withReference } from './reference';
-import { BUILT_IN_TABLES } from './tables';
+import { BUILT_IN_TABLES } from '../node_types/tables';
 import { VALUE_KINDS as kinds } from './value_kinds';
 
 describe('the renderer reference', () => {

@@ -1,14 +1,14 @@
 import { BUILT_IN_CURVES } from './curves';
 import { BUILT_IN_FUNCTIONS } from './built_in_functions';
 import { BUILT_IN_TYPE_NAMES } from './built_in_type_names';
+import { FUNCTION_DEPENDENCY } from './function_dependency';
 import type { BuilderFactory } from '../view/types';
 import type { RendererFunction } from './types';
 
 /** Told the name of every value that changed, once per change. */
 export type ChangeListener = (name: string) => void;
 
-/** Announced when functions are registered, so calls made with the old ones are redone. */
-export const FUNCTION_DEPENDENCY = '__FUNCTION__';
+export { FUNCTION_DEPENDENCY };
 
 const scheduleMicrotask: (task: () => void) => void =
   typeof queueMicrotask === 'function'

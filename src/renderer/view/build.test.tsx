@@ -15,11 +15,6 @@ import {
   settle,
 } from '../../testing/render_document';
 import type { BuilderFactory } from './types';
-import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
-import { NODE_TYPES } from './node_types';
-
-// A built-in type no builder serves yet, while there is one.
-const UNBUILT = [...BUILT_IN_TYPE_NAMES].find((type) => !NODE_TYPES.has(type));
 
 /**
  * A registry with the custom type "probe": it shows its "text" argument (or
@@ -395,15 +390,6 @@ describe('failures', () => {
       { type: 'container', args: { decoration: { gradient: { type: 'linear' } } } },
       'args.decoration.gradient',
     ],
-    ...(UNBUILT === undefined
-      ? []
-      : [
-          [
-            'a built-in type not built yet',
-            { type: UNBUILT },
-            `type: the node type "${UNBUILT}" is not supported yet`,
-          ] as [string, unknown, string],
-        ]),
     [
       'a reference to no node',
       { type: 'center', child: '{{nothing}}' },

@@ -3,11 +3,12 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RendererErrorBoundary } from './error_boundary';
-import { isNodeSlot, keyOf, parseDocument } from '../document/parse';
+import { isNodeSlot, keyOf, parseDocument, nodeCountOf } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
-import { SafeAreaRoot } from './node_types/layout_boxes/safe_area_root';
-import { renderSlot } from './render_node';
+import { SafeAreaRoot } from './safe_area_root';
+import { CardNodes, renderSlot } from './render_node';
+import { ShownNodes } from './shown_nodes';
 import type { NodeSlot } from '../document/types';
 import { WindowContext } from './window_context';
 
@@ -49,8 +50,13 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     () => (isNodeSlot(document) ? document : parseDocument(document, registry)),
     [document, registry],
   );
+  const shown = useMemo(() => new ShownNodes(nodeCountOf(root)), [root]);
   // The page is a bounded box.
-  return renderSlot(root, registry, 0, keyOf(root), 'bounded');
+  return (
+    <CardNodes.Provider value={shown}>
+      {renderSlot(root, registry, 0, keyOf(root), 'bounded')}
+    </CardNodes.Provider>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

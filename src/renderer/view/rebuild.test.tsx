@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NODE_TYPES } from './node_types';
+import { NODE_TYPES } from '../node_types/builders';
 import { Registry } from '../document/registry';
 import { renderDocument, settle, spyOnBuilds } from '../../testing/render_document';
 import type { Builder, BuilderFactory } from './types';

@@ -6,7 +6,9 @@ import {
   Fragment,
   memo,
   useContext,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
@@ -21,15 +23,19 @@ import {
   keyOf,
   kindOf,
   parseNode,
+  nodeCountOf,
 } from '../document/parse';
+import { type ChildrenRule, NodeTable, shownChildren } from '../document/node_table';
 import { resolveReference } from '../document/node_reference';
 import type { Registry } from '../document/registry';
 import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
-import { NODE_TYPES } from './node_types';
-import { layoutDependencies } from './node_types/fill_intent';
-import type { BuiltInContext } from './node_types/built_in';
-import type { FlexAxis, WindowSize } from './types';
+import { NODE_TYPES } from '../node_types/builders';
+import { layoutDependencies } from '../node_types/_shared/fill_intent';
+import type { BuiltInContext, TableBuilder } from './table_builder';
+import { EmptyBox } from './empty_box';
+import { ShownNodes } from './shown_nodes';
+import type { BuilderFactory, FlexAxis, WindowSize } from './types';
 import { WindowContext } from './window_context';
 
 const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(null));
@@ -118,7 +124,10 @@ function buildAnyNode(
       `the node type "${node.type}" is not supported yet`,
     );
   }
-  const context = new NodeBuildContext(node, registry, window, epoch, axis, key);
+  // Custom builders made from a key table follow its children rule too.
+  const table = builtInType?.table ?? tableOf(custom);
+  const rule = table === undefined ? 'all' : table.children;
+  const context = new NodeBuildContext(node, registry, window, epoch, axis, key, rule);
   registry.beginBuild();
   try {
     if (builtInType !== undefined) {
@@ -138,8 +147,15 @@ function buildAnyNode(
   }
 }
 
+function tableOf(factory: BuilderFactory | undefined): NodeTable | undefined {
+  const table = (factory as Partial<TableBuilder> | undefined)?.table;
+  return table instanceof NodeTable ? table : undefined;
+}
+
 // A class rather than an object of closures: one is made per node build.
 class NodeBuildContext implements BuiltInContext {
+  readonly shownChildren: readonly NodeSlot[];
+
   constructor(
     private readonly node: DocumentNode,
     readonly registry: Registry,
@@ -147,14 +163,19 @@ class NodeBuildContext implements BuiltInContext {
     private readonly epoch: number,
     readonly axis: FlexAxis,
     readonly key: string | undefined,
-  ) {}
+    private readonly rule: ChildrenRule,
+  ) {
+    // The children rule is applied here, once, for every builder.
+    this.shownChildren = shownChildren(rule, node.children);
+  }
 
   get path(): string {
     return this.node.path;
   }
 
   children(axis: FlexAxis = this.axis): ReactElement[] {
-    const { children, childKeys } = this.node;
+    const children = this.shownChildren;
+    const { childKeys } = this.node;
     const out = new Array<ReactElement>(children.length);
     for (let i = 0; i < children.length; i++) {
       out[i] = renderSlot(
@@ -170,10 +191,23 @@ class NodeBuildContext implements BuiltInContext {
   }
 
   child(index = 0, axis: FlexAxis = this.axis): ReactElement | null {
-    const slot = this.node.children[index];
+    const slot = this.shownChildren[index];
     if (slot === undefined) return null;
     const key = this.node.childKeys[index]!;
     return renderSlot(slot, this.registry, this.epoch, key, axis, this.window);
+  }
+
+  content(axis: FlexAxis = this.axis): ReactElement | null {
+    switch (this.rule) {
+      case 'first':
+        return this.child(0, axis) ?? <EmptyBox />;
+      case 'exactlyOne':
+        return this.child(0, axis);
+      case 'all':
+        return <>{this.children(axis)}</>;
+      default:
+        return null;
+    }
   }
 
   render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
@@ -270,6 +304,9 @@ export interface DeferredViewProps {
 // parsed: a stored node is parsed once, wherever it is shown.
 const ReferenceDepth = createContext(0);
 
+/** The nodes the card shows, which references add to; none counted outside a card's view. */
+export const CardNodes = createContext<ShownNodes | null>(null);
+
 /**
  * Renders the node stored under a reference's name, following it when the
  * value changes. A reference counts as deep as it sits in the built tree,
@@ -292,12 +329,33 @@ export const DeferredView = memo(function DeferredView({
     () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path, depthOf(slot))),
     [stored, registry, slot],
   );
+  useShownNodes(nodeCountOf(parsed), slot.path);
   return (
     <ReferenceDepth.Provider value={depth - depthOf(parsed)}>
       {renderSlot(parsed, registry, epoch, keyOf(parsed), axis)}
     </ReferenceDepth.Provider>
   );
 });
+
+/**
+ * Counts what a reference shows against the card's limit: `count` nodes,
+ * reserved while it renders and shown from its commit until it goes.
+ */
+function useShownNodes(count: number, path: string): void {
+  const card = useContext(CardNodes);
+  const committed = useRef(0);
+  if (card !== null && count > committed.current) card.reserve(count - committed.current, path);
+  useLayoutEffect(() => card?.settle());
+  useLayoutEffect(() => {
+    if (card === null) return;
+    card.show(count);
+    committed.current = count;
+    return () => {
+      card.hide(count);
+      committed.current = 0;
+    };
+  }, [card, count]);
+}
 
 function useDependencies(registry: Registry, names: ReadonlySet<string>): void {
   const store = useMemo(() => registry.storeOf(names), [registry, names]);

@@ -25,12 +25,23 @@ export interface BuildContext {
   /** The axis the node's parent leaves open. */
   readonly axis: FlexAxis;
   /**
-   * Every child of the node, rendered, in order; `axis` is what the node
-   * leaves open to them (by default what its own parent leaves open).
+   * The children the node's type shows, by the children rule of its key
+   * table (every child for a builder without one): the first ones, in order.
+   */
+  readonly shownChildren: readonly NodeSlot[];
+  /**
+   * The shown children, rendered, in order; `axis` is what the node leaves
+   * open to them (by default what its own parent leaves open).
    */
   children(axis?: FlexAxis): ReactElement[];
-  /** The child at `index` (default the first), or `null` when there is none. */
+  /** The shown child at `index` (default the first), or `null` when there is none. */
   child(index?: number, axis?: FlexAxis): ReactElement | null;
+  /**
+   * What the children rule puts in the node's place for its content: the
+   * first child, or an empty box without one ("first"); the only child, or
+   * `null` ("exactlyOne"); every child ("all"); `null` for the other rules.
+   */
+  content(axis?: FlexAxis): ReactElement | null;
   /** Renders a node that did not come from the node's children (e.g. parsed from an argument). */
   render(slot: NodeSlot, axis?: FlexAxis): ReactElement;
   /** Parses a node description found in an argument at `argPath` (e.g. `onFalse`). */

@@ -4,8 +4,8 @@
 // it) and fails on a pair that drifts apart.
 import type * as MaterialIconFont from './icons/material_icon_font';
 import type * as MaterialIconFontWeb from './icons/material_icon_font.web';
-import type * as NativeDriver from './node_types/animation/native_driver';
-import type * as NativeDriverWeb from './node_types/animation/native_driver.web';
+import type * as NativeDriver from '../node_types/_shared/animation/native_driver';
+import type * as NativeDriverWeb from '../node_types/_shared/animation/native_driver.web';
 import type * as SweepGradient from './painting/sweep_gradient';
 import type * as SweepGradientWeb from './painting/sweep_gradient.web';
 import type * as BackgroundImage from './styles/background_image';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Icon, IconButton, PaperProvider, TextInput } from 'react-native-paper';
 
-import { MaterialCheckbox, type CheckboxStatus } from '../node_types/inputs/material_checkbox';
+import { MaterialCheckbox, type CheckboxStatus } from '../../node_types/checkbox/material_checkbox';
 import { TRANSLATED_PAPER_NAMES, materialIconForPaper, paperSettings } from './paper_icon';
 
 const glyph = (char: string) => screen.getByText(char, { includeHiddenElements: true });

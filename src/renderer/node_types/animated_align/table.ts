@@ -1,0 +1,21 @@
+import { nodeTable } from '../../document/node_table';
+import { timing } from '../../document/table_keys/animation_keys';
+import { VALUE_KINDS as kinds } from '../../document/value_kinds';
+
+const factor = (side: 'width' | 'height') => ({
+  kind: kinds.number,
+  description: `The box is this multiple of its child's ${side} instead of filling the ${side}; a negative or infinite one is ignored.`,
+});
+
+export const ANIMATED_ALIGN = nodeTable({
+  type: 'animated_align',
+  description:
+    'An "align" whose child glides to a new alignment; with a width or height factor it moves at once.',
+  children: 'first',
+  args: {
+    alignment: { kind: kinds.alignment, required: true, description: 'Where the child sits.' },
+    heightFactor: factor('height'),
+    widthFactor: factor('width'),
+    ...timing,
+  },
+});

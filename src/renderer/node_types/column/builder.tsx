@@ -1,0 +1,4 @@
+import { flexBuilder } from '../_shared/flex_core';
+import { COLUMN } from './table';
+
+export const columnBuilder = flexBuilder(COLUMN, 'column');

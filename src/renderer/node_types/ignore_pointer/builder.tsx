@@ -1,0 +1,14 @@
+import { tableBuilder } from '../../view/table_builder';
+import { wrapperView } from '../_shared/wrapper_view';
+import { IGNORE_POINTER } from './table';
+
+export const ignorePointerBuilder = tableBuilder(IGNORE_POINTER, (args, node, context) =>
+  wrapperView(
+    {
+      pointerEvents: args.ignoring ? 'none' : undefined,
+      'aria-hidden': args.ignoringSemantics === true ? true : undefined,
+    },
+    node,
+    context,
+  ),
+);

@@ -1,0 +1,122 @@
+import { useRef, type ReactElement } from 'react';
+import type { ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { RendererCallback } from '../../document/types';
+import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
+import { tableBuilder } from '../../view/table_builder';
+import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
+import { fillIntent } from '../_shared/fill_intent';
+import { boxLayout } from '../_shared/flex_axis';
+import {
+  type TapAreaProps,
+  replacesChild,
+  tapAreaDescription,
+  tapAreaProps,
+} from '../_shared/reader_props';
+import { holdsControl } from '../_shared/tap_targets';
+import { silenced } from '../_shared/wrapper_view';
+import { INK_WELL } from './table';
+
+const INK_WELL_CALLBACKS = callbackKeys(INK_WELL.args);
+
+type InkKey = (typeof INK_WELL_CALLBACKS)[number];
+
+// Two taps closer than this make a double tap.
+const DOUBLE_TAP_MS = 300;
+
+/** Props of the ripple an "ink_well" node builds. */
+export interface InkWellViewProps {
+  callbacks: Partial<Record<InkKey, RendererCallback>>;
+  rippleColor?: string | undefined;
+  underlayColor?: string | undefined;
+  borderRadius?: object | undefined;
+  testID: string;
+  /** How the ripple sits in its parent (see `boxLayout`). */
+  layout: ViewStyle | undefined;
+  /** What it tells a screen reader (see `tapAreaProps`). */
+  reader: TapAreaProps;
+  children: ReactElement;
+}
+
+export function InkWellView({
+  callbacks: c,
+  rippleColor,
+  underlayColor,
+  borderRadius,
+  testID,
+  layout,
+  reader,
+  children,
+}: InkWellViewProps) {
+  const lastTap = useRef(0);
+  const onPress = () => {
+    const now = Date.now();
+    // The second of two quick taps is a double tap when one is wanted.
+    if (c.onDoubleTap !== undefined && now - lastTap.current < DOUBLE_TAP_MS) {
+      lastTap.current = 0;
+      c.onDoubleTap();
+      return;
+    }
+    lastTap.current = now;
+    c.onTap?.();
+  };
+  const interactive = c.onTap ?? c.onDoubleTap ?? c.onLongPress ?? c.onTapDown;
+  return (
+    <TouchableRipple
+      accessible={reader.accessible}
+      role={reader.role}
+      aria-label={reader['aria-label']}
+      accessibilityActions={reader.accessibilityActions}
+      onAccessibilityAction={reader.onAccessibilityAction}
+      testID={testID}
+      rippleColor={rippleColor}
+      underlayColor={underlayColor}
+      style={[layout, borderRadius]}
+      borderless={borderRadius !== undefined}
+      onPress={interactive === undefined ? undefined : onPress}
+      onPressIn={() => {
+        c.onTapDown?.();
+        c.onHighlightChanged?.();
+      }}
+      onPressOut={() => c.onHighlightChanged?.()}
+      onLongPress={c.onLongPress}
+      onHoverIn={c.onHover}
+      onHoverOut={c.onHover}
+      onFocus={c.onFocusChange}
+      onBlur={c.onFocusChange}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
+export const inkWellBuilder = tableBuilder(INK_WELL, (args, node, context) => {
+  const radius = args.borderRadius;
+  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  const callbacks = guardedCallbacks(args, INK_WELL_CALLBACKS, node.path);
+  const tappable =
+    (callbacks.onTap ?? callbacks.onDoubleTap ?? callbacks.onLongPress ?? callbacks.onTapDown) !==
+    undefined;
+  const reader = tapAreaDescription({
+    tappable,
+    excluded: args.excludeFromSemantics,
+    label: args.semanticLabel,
+    aroundControl: tappable && holdsControl(node),
+  });
+  const child = context.content(layout.inner);
+  return (
+    <InkWellView
+      key={context.key}
+      callbacks={callbacks}
+      reader={tapAreaProps(reader)}
+      rippleColor={args.splashColor}
+      underlayColor={args.highlightColor}
+      borderRadius={radius && borderRadiusToStyle(radius)}
+      testID={`${node.id}:ink_well`}
+      layout={layout.style}
+    >
+      {replacesChild(reader) ? silenced(child) : child}
+    </InkWellView>
+  );
+});

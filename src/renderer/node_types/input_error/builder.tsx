@@ -1,0 +1,57 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { type TextStyle } from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { formsOf } from '../../document/forms';
+import type { Registry } from '../../document/registry';
+import { TEXT_ALIGN_STYLE } from '../../view/styles/enum_styles';
+import { textStyleOf } from '../../view/styles/text_style';
+import { tableBuilder } from '../../view/table_builder';
+import { INPUT_ERROR } from './table';
+
+/** Props of the view an "input_error" node builds. */
+export interface InputErrorViewProps {
+  registry: Registry;
+  /** The "id" of the field whose message it shows. */
+  id: string;
+  style: TextStyle;
+  testID: string;
+}
+
+/** The current message of the field `id`; nothing while it has none. */
+export function InputErrorView({ registry, id, style, testID }: InputErrorViewProps) {
+  const directory = formsOf(registry);
+  const subscribe = useMemo(
+    () => (onChange: () => void) => directory.subscribe(id, onChange),
+    [directory, id],
+  );
+  const read = () => directory.message(id);
+  const message = useSyncExternalStore(subscribe, read, read);
+  if (message === undefined) return null;
+  return (
+    <HelperText
+      type="error"
+      padding="none"
+      testID={testID}
+      style={style}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      {message}
+    </HelperText>
+  );
+}
+
+export const inputErrorBuilder = tableBuilder(INPUT_ERROR, (args, node, context) => {
+  const style: TextStyle = args.style === undefined ? {} : textStyleOf(args.style);
+  style.textAlign = TEXT_ALIGN_STYLE[args.textAlign];
+  return (
+    <InputErrorView
+      key={context.key}
+      registry={context.registry}
+      id={args.id}
+      style={style}
+      testID={`${node.id}:input_error`}
+    />
+  );
+});

@@ -1,0 +1,10 @@
+import { tableBuilder } from '../../view/table_builder';
+import { positive, scaled } from '../_shared/image_scale';
+import { imageElement } from '../_shared/image_view';
+import { MEMORY_IMAGE } from './table';
+
+export const memoryImageBuilder = tableBuilder(MEMORY_IMAGE, (args, _node, context) => {
+  const { bytes } = args;
+  const size = scaled(bytes.width, bytes.height, positive(args.scale) ?? 1);
+  return imageElement(args, { source: { uri: bytes.uri }, size }, context.key);
+});

@@ -1,0 +1,18 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { tableBuilder } from '../../view/table_builder';
+import { size } from '../_shared/container_box';
+import { POSITIONED } from './table';
+
+export const positionedBuilder = tableBuilder(POSITIONED, (args, _node, context) => {
+  const style: ViewStyle = { position: 'absolute', ...size(args) };
+  for (const key of ['left', 'top', 'right', 'bottom'] as const) {
+    const n = args[key];
+    if (n !== undefined) style[key] = n;
+  }
+  return (
+    <View key={context.key} style={style}>
+      {context.content()}
+    </View>
+  );
+});

@@ -1,0 +1,9 @@
+import { tableBuilder } from '../../view/table_builder';
+import { SET_WIDGET } from './table';
+
+export const setWidgetBuilder = tableBuilder(SET_WIDGET, (args, _node, context) => {
+  for (const name of Object.keys(args)) {
+    context.registry.setValue(name, context.parse(args[name], name));
+  }
+  return context.content();
+});
