@@ -79,6 +79,36 @@ describe('completion in the card editor', () => {
       ['stretch'],
     ],
     [
+      'the keys of a text style',
+      '{"type": "text", "args": {"style": {"fontSize": 12, "|"}}}',
+      ['color', 'fontWeight', 'shadows', 'decorationColor'],
+      ['fontSize', 'style'],
+    ],
+    [
+      'the keys of a shadow deep in a decoration',
+      '{"type": "container", "args": {"decoration": {"boxShadow": [{"offset": {"|"}}]}}}',
+      ['dx', 'dy'],
+      ['color'],
+    ],
+    [
+      'the names of a member of a value',
+      '{"type": "text", "args": {"style": {"fontWeight": "|"}}}',
+      ['bold', 'w700'],
+      [],
+    ],
+    [
+      'the keys of a gradient, of every type',
+      '{"type": "container", "args": {"decoration": {"gradient": {"|"}}}}',
+      ['type', 'colors', 'begin', 'center', 'startAngle'],
+      [],
+    ],
+    [
+      'a node inside a value',
+      '{"type": "popup_menu_button", "args": {"items": [{"child": {"type": "text", "args": {"|"}}}]}}',
+      ['text', 'style'],
+      [],
+    ],
+    [
       'a key being typed where the text is not JSON yet',
       '{"type": "text", "args": {"st|',
       ['style'],
@@ -142,6 +172,11 @@ describe('hover text in the card editor', () => {
     ],
     ['a node key', '{"i|d": "price", "type": "text"}', /args\.id/],
     ['a node type', '{"type": "sta|ck"}', /^"stack": .*Children: /],
+    [
+      'a member of a value',
+      '{"type": "text", "args": {"style": {"font|Weight": "bold"}}}',
+      /^"fontWeight" \(fontWeight\): A font weight/,
+    ],
   ])('says what %s means', (_what, marked, expected) => {
     const { state, pos } = at(marked);
     expect(hoverText(state, pos, 1)).toMatch(expected);

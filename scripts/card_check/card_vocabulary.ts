@@ -5,7 +5,9 @@ import {
   type NodeTable,
   type ValueKind,
 } from '../../src/renderer/document';
-import { authoringTables } from '../card_schema/authoring_tables';
+import { authoringKinds, authoringTables } from '../card_schema/authoring_tables';
+import { cardSchema } from '../card_schema/card_schema';
+import type { JsonSchema } from '../card_schema/json_schema';
 
 /**
  * What a document may hold at one place, for an editor's completion and
@@ -23,6 +25,8 @@ export type Place =
   | { readonly kind: 'args'; readonly table: NodeTable }
   /** The value of one argument key. */
   | { readonly kind: 'value'; readonly arg: ArgKey }
+  /** A part of a value, as the schema of its kind writes it (a text style's "shadows"). */
+  | { readonly kind: 'part'; readonly schema: JsonSchema }
   /** Somewhere the tables say nothing of. */
   | { readonly kind: 'unknown' };
 
@@ -85,6 +89,14 @@ export function stepInto(place: Place, step: Step): Place {
       if (arg.kind === VALUE_KINDS.nodes) return { kind: 'slots' };
       return { kind: 'value', arg };
     }
+    case 'value':
+    case 'part': {
+      const schema = place.kind === 'value' ? kindSchema(place.arg.kind.name) : place.schema;
+      const parts = partsAt(schema, step.key);
+      if (parts.length === 0) return { kind: 'unknown' };
+      if (parts.some((p) => isRef(p, 'slot'))) return { kind: 'slot' };
+      return { kind: 'part', schema: { anyOf: parts } };
+    }
     default:
       return { kind: 'unknown' };
   }
@@ -110,6 +122,15 @@ export function keyOffers(place: Place, present: ReadonlySet<string>): Offer[] {
       insert: key,
     }));
   }
+  if (place.kind === 'value' || place.kind === 'part') {
+    const schema = place.kind === 'value' ? kindSchema(place.arg.kind.name) : place.schema;
+    offers = [...membersOf(schema)].map(([key, member]) => ({
+      label: key,
+      detail: kindNameOf(member) ?? 'member',
+      info: descriptionOf(member),
+      insert: key,
+    }));
+  }
   return offers.filter((o) => !present.has(o.label));
 }
 
@@ -129,17 +150,137 @@ export function valueOffers(place: Place, key: string | number): Offer[] {
       }));
   }
   const value = stepInto(place, { key });
+  if (value.kind === 'part') return partValues(value.schema);
   if (value.kind !== 'value') return [];
   const kind: ValueKind<unknown> = value.arg.kind;
-  if (kind === VALUE_KINDS.boolean) {
-    return ['true', 'false'].map((b) => ({ label: b, detail: 'boolean', info: '', insert: b }));
-  }
+  if (kind === VALUE_KINDS.boolean) return [...BOOLEANS];
   return (kind.names ?? []).map((name) => ({
     label: name,
     detail: kind.name,
     info: kind.description,
     insert: JSON.stringify(name),
   }));
+}
+
+const BOOLEANS: readonly Offer[] = ['true', 'false'].map((b) => ({
+  label: b,
+  detail: 'boolean',
+  info: '',
+  insert: b,
+}));
+
+// The schema made from the same tables, for the parts of values the tables
+// do not spell out member by member (a text style's keys, a shadow's).
+let schemaDefinitions: Readonly<Record<string, JsonSchema>> | undefined;
+
+function definitions(): Readonly<Record<string, JsonSchema>> {
+  schemaDefinitions ??= cardSchema(authoringTables(), authoringKinds())['definitions'] as Record<
+    string,
+    JsonSchema
+  >;
+  return schemaDefinitions;
+}
+
+function kindSchema(kind: string): JsonSchema {
+  return definitions()[`kind.${kind}`] ?? false;
+}
+
+function isRef(schema: JsonSchema, definition: string): boolean {
+  return typeof schema === 'object' && schema['$ref'] === `#/definitions/${definition}`;
+}
+
+/** The alternatives a schema stands for: references followed, combinations opened. */
+function alternatives(schema: JsonSchema, seen = new Set<JsonSchema>()): JsonSchema[] {
+  if (typeof schema !== 'object' || seen.has(schema)) return [];
+  seen.add(schema);
+  const ref = schema['$ref'];
+  if (typeof ref === 'string') {
+    const name = ref.slice('#/definitions/'.length);
+    // A node is the tables' to describe.
+    return name === 'slot' ? [schema] : alternatives(definitions()[name] ?? false, seen);
+  }
+  const out: JsonSchema[] = [schema];
+  for (const keyword of ['anyOf', 'allOf', 'oneOf']) {
+    const list = schema[keyword];
+    if (Array.isArray(list))
+      for (const s of list as JsonSchema[]) out.push(...alternatives(s, seen));
+  }
+  for (const keyword of ['then', 'else']) {
+    const branch = schema[keyword];
+    if (branch !== undefined) out.push(...alternatives(branch as JsonSchema, seen));
+  }
+  return out;
+}
+
+/** The members an object of `schema` may have, each with its schema. */
+function membersOf(schema: JsonSchema): Map<string, JsonSchema> {
+  const members = new Map<string, JsonSchema>();
+  for (const alternative of alternatives(schema)) {
+    if (typeof alternative !== 'object') continue;
+    const properties = alternative['properties'];
+    if (typeof properties !== 'object' || properties === null) continue;
+    for (const [key, member] of Object.entries(properties as Record<string, JsonSchema>)) {
+      if (!members.has(key)) members.set(key, member);
+    }
+  }
+  return members;
+}
+
+/** What a member or an element of `schema` is written as. */
+function partsAt(schema: JsonSchema, key: string | number): JsonSchema[] {
+  const parts: JsonSchema[] = [];
+  for (const alternative of alternatives(schema)) {
+    if (typeof alternative !== 'object') continue;
+    if (typeof key === 'number') {
+      const items = alternative['items'];
+      if (items !== undefined && typeof items === 'object') parts.push(items as JsonSchema);
+      continue;
+    }
+    const properties = alternative['properties'] as Record<string, JsonSchema> | undefined;
+    const member = properties?.[key];
+    if (member !== undefined) parts.push(member);
+    const other = alternative['additionalProperties'];
+    if (member === undefined && typeof other === 'object') parts.push(other as JsonSchema);
+  }
+  return parts;
+}
+
+function partValues(schema: JsonSchema): Offer[] {
+  const all = alternatives(schema);
+  if (all.some((s) => isRef(s, 'kind.boolean') || kindNameOf(s) === 'boolean'))
+    return [...BOOLEANS];
+  const names = new Set<string>();
+  for (const alternative of all) {
+    if (typeof alternative !== 'object' || !Array.isArray(alternative['enum'])) continue;
+    for (const name of alternative['enum'] as unknown[])
+      if (typeof name === 'string') names.add(name);
+  }
+  const kind = all.map(kindNameOf).find((k) => k !== undefined) ?? 'name';
+  return [...names].map((name) => ({
+    label: name,
+    detail: kind,
+    info: '',
+    insert: JSON.stringify(name),
+  }));
+}
+
+/** The kind a member is written as, when its schema names one. */
+function kindNameOf(schema: JsonSchema): string | undefined {
+  if (typeof schema !== 'object') return undefined;
+  const ref = schema['$ref'];
+  if (typeof ref === 'string' && ref.startsWith('#/definitions/kind.')) {
+    return ref.slice('#/definitions/kind.'.length);
+  }
+  const all = schema['allOf'];
+  return Array.isArray(all) && all.length > 0 ? kindNameOf(all[0] as JsonSchema) : undefined;
+}
+
+function descriptionOf(schema: JsonSchema): string {
+  const kind = kindNameOf(schema);
+  const definition = kind === undefined ? schema : kindSchema(kind);
+  return typeof definition === 'object' && typeof definition['description'] === 'string'
+    ? definition['description']
+    : '';
 }
 
 /** What the member `key` of an object at `place` means, for a hover; undefined when unknown. */
@@ -152,6 +293,13 @@ export function keyHelp(place: Place, key: string): string | undefined {
     const arg = place.table.arg(key);
     if (arg === undefined) return undefined;
     return `"${place.table.type}" · "${key}" (${arg.kind.name}): ${argText(arg)}`;
+  }
+  if (place.kind === 'value' || place.kind === 'part') {
+    const schema = place.kind === 'value' ? kindSchema(place.arg.kind.name) : place.schema;
+    const member = membersOf(schema).get(key);
+    if (member === undefined) return undefined;
+    const description = descriptionOf(member);
+    return `"${key}" (${kindNameOf(member) ?? 'member'})${description === '' ? '' : `: ${description}`}`;
   }
   return undefined;
 }
