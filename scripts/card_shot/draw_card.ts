@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/chromium_path';
+import { buildDemo } from '../../e2e/demo_build';
 import { startStaticServer } from '../../e2e/static_server';
 import { cardShotQuery } from '../../web/demo_pages';
 import type { CardShotProbe } from '../../web/card_shot_boot';
@@ -19,8 +20,6 @@ export interface DrawOptions {
 /** The picture of the card, or why the card failed. */
 export type Drawing = { readonly png: Buffer } | { readonly failure: string };
 
-const repoRoot = path.join(__dirname, '..', '..');
-
 // Where the page fetches the document from: the script answers it, so a
 // card given as a URL is fetched once, by Node, as the checker fetches it.
 const DOCUMENT_PATH = '/card-shot/document.json';
@@ -36,7 +35,7 @@ const TIME_LIMIT_MS = 30_000;
 export async function drawCard(text: string, options: DrawOptions): Promise<Drawing> {
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'card-shot-'));
   try {
-    await buildPage(outDir);
+    await buildDemo(outDir);
     const site = await startStaticServer(outDir);
     try {
       return await drawOn(site.url, text, options);
@@ -46,17 +45,6 @@ export async function drawCard(text: string, options: DrawOptions): Promise<Draw
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
-}
-
-async function buildPage(outDir: string): Promise<void> {
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  const { build } = await import('vite');
-  await build({
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
 }
 
 async function drawOn(siteUrl: string, text: string, options: DrawOptions): Promise<Drawing> {

@@ -1,6 +1,6 @@
 import { BLACK, decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
+import { type DecodeNotes, noteNotObject, noteUnread, readsAsObject } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { lookupName, nameTable } from './name_table';
 import { decodeNumber } from './number';
@@ -80,11 +80,7 @@ export function decodeBorderSide(
   path: string,
   notes?: DecodeNotes,
 ): BorderSide | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a border side');
-    return undefined;
-  }
-  noteUnread(notes, value, 'a border side', BORDER_SIDE_MEMBERS);
+  if (!readsAsObject(value, 'a border side', BORDER_SIDE_MEMBERS, notes)) return undefined;
   let color: string;
   try {
     color = decodeColor(value.color, 'color', notes?.at('color')) ?? BLACK;

@@ -1,6 +1,5 @@
 import { decodeNumber } from './number';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 
 /** Limits on a box's size in logical pixels; an absent side has no limit. */
 export type BoxConstraints = {
@@ -22,11 +21,7 @@ export function decodeBoxConstraints(
   _path?: string,
   notes?: DecodeNotes,
 ): BoxConstraints | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'box constraints');
-    return undefined;
-  }
-  noteUnread(notes, value, 'box constraints', SIDES);
+  if (!readsAsObject(value, 'box constraints', SIDES, notes)) return undefined;
   const out: { -readonly [K in keyof BoxConstraints]: BoxConstraints[K] } = {};
   for (const side of SIDES) {
     const n = decodeNumber(value[side], '', notes?.at(side));

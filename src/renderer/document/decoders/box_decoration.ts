@@ -5,9 +5,8 @@ import { decodeColor } from './color';
 import { type DecorationImage, decodeDecorationImage } from './decoration_image';
 import { rethrowWithin } from './decode_path';
 import { type Gradient, decodeGradient } from './gradient';
-import { type DecodeNotes, noteNotObject, noteUnread, shown } from './decode_notes';
+import { type DecodeNotes, readsAsObject, shown } from './decode_notes';
 import { DecoderMessages } from './decoder_messages';
-import { isPlainObject } from './plain_object';
 import { type Shadow, decodeShadows } from './shadow';
 
 /** How a box is painted behind its child. */
@@ -51,11 +50,7 @@ export function decodeBoxDecoration(
   path: string,
   notes?: DecodeNotes,
 ): BoxDecoration | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a box decoration');
-    return undefined;
-  }
-  noteUnread(notes, value, 'a box decoration', BOX_DECORATION_MEMBERS);
+  if (!readsAsObject(value, 'a box decoration', BOX_DECORATION_MEMBERS, notes)) return undefined;
   let key = 'color';
   let color: string | undefined;
   let gradient: Gradient | undefined;

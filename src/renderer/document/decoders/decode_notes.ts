@@ -1,3 +1,4 @@
+import { isPlainObject } from './plain_object';
 import { describeKind } from './decoder_messages';
 
 /**
@@ -46,4 +47,22 @@ export function shown(value: unknown): string {
     return String(value);
   }
   return describeKind(value);
+}
+
+/**
+ * Whether `value` is an object, as `what` ("a text style") must be; with
+ * notes, notes that it is not, or each of its members not among `read`.
+ */
+export function readsAsObject(
+  value: unknown,
+  what: string,
+  read: readonly string[],
+  notes: DecodeNotes | undefined,
+): value is Record<string, unknown> {
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, what);
+    return false;
+  }
+  noteUnread(notes, value, what, read);
+  return true;
 }

@@ -2,8 +2,7 @@ import { type Alignment, Alignments, decodeAlignment } from './alignment';
 import { rethrowWithin } from './decode_path';
 import { type BoxFit, decodeBoxFit, decodeImageRepeat } from './enums';
 import { decodeNumber } from './number';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 import { decodeText } from './text';
 
 /** An image painted over a box's colour or gradient, under its child. */
@@ -29,11 +28,15 @@ export function decodeDecorationImage(
   path: string,
   notes?: DecodeNotes,
 ): DecorationImage | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a decoration image');
+  if (
+    !readsAsObject(
+      value,
+      'a decoration image',
+      ['src', 'fit', 'alignment', 'repeat', 'opacity'],
+      notes,
+    )
+  )
     return undefined;
-  }
-  noteUnread(notes, value, 'a decoration image', ['src', 'fit', 'alignment', 'repeat', 'opacity']);
   let src: string | undefined;
   try {
     src = decodeText(value.src, '');

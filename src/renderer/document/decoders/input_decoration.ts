@@ -4,8 +4,7 @@ import { decodeBorderRadius, type BorderRadius } from './border_radius';
 import { decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { lookupName, nameTable } from './name_table';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 import { decodeText } from './text';
 
 /** The line around a text field: under it, all around it, or none. */
@@ -57,11 +56,8 @@ export function decodeInputBorder(
   path: string,
   notes?: DecodeNotes,
 ): InputBorder | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, "a field's border");
+  if (!readsAsObject(value, "a field's border", ['type', 'borderSide', 'borderRadius'], notes))
     return undefined;
-  }
-  noteUnread(notes, value, "a field's border", ['type', 'borderSide', 'borderRadius']);
   let side: BorderSide | undefined;
   try {
     side = decodeBorderSide(value.borderSide, 'borderSide', notes?.at('borderSide'));
@@ -77,13 +73,7 @@ export function decodeInputBorder(
 
 /** The members of an input decoration. */
 export const INPUT_DECORATION_MEMBERS = [
-  'labelText',
-  'hintText',
-  'helperText',
-  'errorText',
-  'prefixText',
-  'suffixText',
-  'counterText',
+  ...TEXT_KEYS,
   'border',
   'focusedBorder',
   'filled',
@@ -100,11 +90,8 @@ export function decodeInputDecoration(
   path: string,
   notes?: DecodeNotes,
 ): InputDecoration | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'an input decoration');
+  if (!readsAsObject(value, 'an input decoration', INPUT_DECORATION_MEMBERS, notes))
     return undefined;
-  }
-  noteUnread(notes, value, 'an input decoration', INPUT_DECORATION_MEMBERS);
   const texts: Partial<Record<(typeof TEXT_KEYS)[number], string>> = {};
   let key: string = '';
   try {

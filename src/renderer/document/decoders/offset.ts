@@ -1,5 +1,4 @@
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 import { decodeNumber } from './number';
 
 /** A displacement in logical pixels, x to the right and y downwards. */
@@ -17,11 +16,7 @@ export function decodeOffset(
   _path?: string,
   notes?: DecodeNotes,
 ): Offset | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'an offset');
-    return undefined;
-  }
-  noteUnread(notes, value, 'an offset', OFFSET_MEMBERS);
+  if (!readsAsObject(value, 'an offset', OFFSET_MEMBERS, notes)) return undefined;
   const dx = decodeNumber(value.dx, '', notes?.at('dx')) ?? 0;
   const dy = decodeNumber(value.dy, '', notes?.at('dy')) ?? 0;
   return dx === 0 && dy === 0 ? OFFSET_ZERO : { dx, dy };

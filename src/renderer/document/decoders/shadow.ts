@@ -1,7 +1,6 @@
 import { BLACK, decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 import { decodeNumber } from './number';
 import { OFFSET_ZERO, decodeOffset } from './offset';
 
@@ -23,11 +22,7 @@ export function decodeShadow(
   path: string,
   notes?: DecodeNotes,
 ): Shadow | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a shadow');
-    return undefined;
-  }
-  noteUnread(notes, value, 'a shadow', SHADOW_MEMBERS);
+  if (!readsAsObject(value, 'a shadow', SHADOW_MEMBERS, notes)) return undefined;
   let color: string;
   try {
     color = decodeColor(value.color, 'color', notes?.at('color')) ?? BLACK;

@@ -1,6 +1,5 @@
 import { type BorderRadius, decodeBorderRadius } from './border_radius';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 
 /** The outline of a material surface: a rectangle, rounded by its radius. */
 export type ShapeBorder = { readonly borderRadius?: BorderRadius };
@@ -14,11 +13,7 @@ export function decodeShapeBorder(
   _path?: string,
   notes?: DecodeNotes,
 ): ShapeBorder | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a shape');
-    return undefined;
-  }
-  noteUnread(notes, value, 'a shape', ['borderRadius']);
+  if (!readsAsObject(value, 'a shape', ['borderRadius'], notes)) return undefined;
   const borderRadius = decodeBorderRadius(value.borderRadius, '', notes?.at('borderRadius'));
   return borderRadius === undefined ? {} : { borderRadius };
 }

@@ -11,7 +11,7 @@ import { decodeBoolean } from './boolean';
 import { decodeLocale } from './locale';
 import { type FontStyle, type FontWeight, decodeFontStyle, decodeFontWeight } from './font';
 import { decodeNumber } from './number';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { type Shadow, decodeShadows } from './shadow';
 import { decodeText, decodeTextList } from './text';
@@ -46,11 +46,7 @@ export function decodeTextStyle(
   path: string,
   notes?: DecodeNotes,
 ): TextStyleValue | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a text style');
-    return undefined;
-  }
-  noteUnread(notes, value, 'a text style', TEXT_STYLE_MEMBERS);
+  if (!readsAsObject(value, 'a text style', TEXT_STYLE_MEMBERS, notes)) return undefined;
   const at = (key: string) => notes?.at(key);
   const style: { -readonly [K in keyof TextStyleValue]: TextStyleValue[K] } = {};
   let key = 'color';

@@ -2,7 +2,7 @@ import { decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { type Brightness, decodeBrightness } from './chrome_enums';
 import { nameTable } from './name_table';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
+import { type DecodeNotes, noteNotObject, noteUnread, readsAsObject } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { decodeText } from './text';
 import { type TextStyleValue, decodeTextStyle } from './text_style';
@@ -111,11 +111,7 @@ export function decodeThemeData(
   path: string,
   notes?: DecodeNotes,
 ): ThemeDataValue | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a theme');
-    return undefined;
-  }
-  noteUnread(notes, value, 'a theme', THEME_MEMBERS);
+  if (!readsAsObject(value, 'a theme', THEME_MEMBERS, notes)) return undefined;
   const data: Mutable<ThemeDataValue> = { colorScheme: {}, textTheme: {} };
   let at = '';
   try {

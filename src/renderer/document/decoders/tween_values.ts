@@ -1,7 +1,6 @@
 import { decodeNumber } from './number';
 import { type Offset, decodeOffset } from './offset';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 
 /** How a "tween_animation" shows its child at one end; absent parts rest. */
 export type TweenValues = {
@@ -20,11 +19,8 @@ export function decodeTweenValues(
   _path?: string,
   notes?: DecodeNotes,
 ): TweenValues | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'tween values');
+  if (!readsAsObject(value, 'tween values', ['opacity', 'scale', 'offset'], notes))
     return undefined;
-  }
-  noteUnread(notes, value, 'tween values', ['opacity', 'scale', 'offset']);
   const out: { -readonly [K in keyof TweenValues]: TweenValues[K] } = {};
   const opacity = decodeNumber(value.opacity, '', notes?.at('opacity'));
   if (opacity !== undefined) out.opacity = opacity;
