@@ -14,6 +14,7 @@ import { sampleCards } from '../../sample/card_list';
 import { authoringKinds, authoringTables } from './authoring_tables';
 import { CARD_SCHEMA_PATH, UnmappedKindError, cardSchema, cardSchemaText } from './card_schema';
 import { type KindName } from './kind_schemas';
+import { ValueNotes } from '../card_check/value_notes';
 
 const repoRoot = path.join(__dirname, '..', '..');
 const schema = cardSchema(authoringTables(), authoringKinds());
@@ -378,5 +379,38 @@ describe.each(Object.keys(KIND_SAMPLES))('the schema of the value kind "%s"', (n
 describe('the kinds with samples', () => {
   it('are every kind there is', () => {
     expect(Object.keys(KIND_SAMPLES).sort()).toEqual(Object.keys(KINDS).sort());
+  });
+});
+
+// The members the schema writes for an object kind, and those its decoder
+// reads, found by handing it an object that records what is asked of it.
+describe.each([
+  'textStyle',
+  'boxDecoration',
+  'boxConstraints',
+  'shapeBorder',
+  'offset',
+  'tweenValues',
+  'inputDecoration',
+  'themeData',
+])('the members of the value kind "%s"', (name) => {
+  const definition = (schema['definitions'] as Record<string, { properties?: object }>)[
+    `kind.${name}`
+  ]!;
+
+  it('are the ones its decoder reads', () => {
+    const read = new Set<string>();
+    const recorder = new Proxy(
+      {},
+      {
+        get: (target, key) => {
+          if (typeof key === 'string') read.add(key);
+          return Reflect.get(target, key);
+        },
+      },
+    );
+    // With notes, as the checker decodes: some members are read only to be checked.
+    KINDS[name]!.decode(recorder, 'value', new ValueNotes('value', recorder));
+    expect([...read].sort()).toEqual(Object.keys(definition.properties ?? {}).sort());
   });
 });
