@@ -1,4 +1,5 @@
 import {
+  DEFAULT_FONT_SIZE,
   MAX_DEPTH,
   VALUE_KINDS,
   isPlainObject,
@@ -200,8 +201,6 @@ function networkImage(visit: Visit, problems: Problem[]): void {
 
 // ---------------------------------------------------------------- contrast
 
-// The renderer's font size for a text whose style names none.
-const DEFAULT_FONT_SIZE = 14;
 const DEFAULT_FONT_WEIGHT = 400;
 
 function textContrast(visit: Visit, problems: Problem[]): void {

@@ -33,6 +33,7 @@ export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';
 export type { DecodeNotes } from './decoders/decode_notes';
+export { DEFAULT_FONT_SIZE } from './decoders/text_style';
 export { decodeValidator } from './decoders/validators';
 export { editDistance } from './edit_distance';
 export { listenForCallbackFailures, type CallbackFailure } from './callback_failures';

@@ -108,6 +108,9 @@ export function decodeTextStyle(
   return style;
 }
 
+/** The font size of a text whose style names none. */
+export const DEFAULT_FONT_SIZE = 14;
+
 /** The members of a text style. */
 export const TEXT_STYLE_MEMBERS = [
   'color',
