@@ -6,7 +6,13 @@ module.exports = {
   // bigints: with child processes a failing bigint assertion arrived as
   // "Do not know how to serialize a BigInt", naming no test.
   workerThreads: true,
-  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench', '<rootDir>/scripts'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/sample',
+    '<rootDir>/bench',
+    '<rootDir>/scripts',
+    '<rootDir>/web',
+  ],
   // The native build check and the host app check run as their own steps
   // (npm run test:host, test:host-app): Metro and hermesc want the machine's
   // cores to themselves.

@@ -9,14 +9,6 @@ import { Playground } from './playground';
 import { documentFromFragment } from './playground_address';
 import { playgroundRegistry } from './playground_registry';
 
-/** The page parameter that makes the demo page the card playground. */
-export const playgroundQuery = 'page=playground';
-
-/** Whether the page with the query `search` is the playground. */
-export function isPlaygroundPage(search: string): boolean {
-  return new URLSearchParams(search).get('page') === 'playground';
-}
-
 interface PlaygroundWindow {
   location: { search: string; hash: string; pathname: string };
   history: { replaceState(state: unknown, unused: string, url: string): void };

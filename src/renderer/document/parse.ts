@@ -18,6 +18,17 @@ export function parseDocument(json: unknown, registry: Registry): NodeSlot {
 }
 
 /**
+ * The name a deferred node reference stands for: a text that begins with
+ * "{{" and ends with "}}", the name between them trimmed; undefined for any
+ * other text.
+ */
+export function deferredNodeName(text: string): string | undefined {
+  return text.length >= 4 && text.startsWith('{{') && text.endsWith('}}')
+    ? text.slice(2, -2).trim()
+    : undefined;
+}
+
+/**
  * Parses one node found at `path` in the document, `depth` levels down (1
  * for the root; see `MAX_DEPTH`), with at most `MAX_NODES` nodes.
  */
@@ -36,9 +47,8 @@ function parseSlot(
   const first = count.nodes;
   count.add(path);
   if (typeof json === 'string') {
-    if (json.startsWith('{{') && json.endsWith('}}') && json.length >= 4) {
-      return new ParsedReference(json.slice(2, -2).trim(), path, depth);
-    }
+    const name = deferredNodeName(json);
+    if (name !== undefined) return new ParsedReference(name, path, depth);
     throw new RendererError(path, 'expected a node object or a "{{name}}" node reference');
   }
   if (!isPlainObject(json)) {
