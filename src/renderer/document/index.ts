@@ -35,6 +35,7 @@ export { describeKind } from './decoders/decoder_messages';
 export type { DecodeNotes } from './decoders/decode_notes';
 export { DEFAULT_FONT_SIZE } from './decoders/text_style';
 export { decodeValidator } from './decoders/validators';
+export { loadPatternEngine } from './decoders/pattern_engine';
 export { editDistance } from './edit_distance';
 export { listenForCallbackFailures, type CallbackFailure } from './callback_failures';
 export type {

@@ -30,6 +30,8 @@ export const DecoderMessages = Object.freeze({
     `the pattern "${clipped(pattern)}" uses ${construct}${at === '' ? '' : `, "${at}"`}, which the pattern engine cannot run (RE2 syntax, matched in time linear in the text)`,
   patternUnreadable: (pattern: string, reason: string): string =>
     `the pattern "${clipped(pattern)}" cannot be read: ${reason}`,
+  patternEngineNotLoaded: (pattern: string): string =>
+    `the pattern "${clipped(pattern)}" cannot be checked: the pattern engine has not been loaded (call loadPatternEngine before building)`,
   iconNotIcon: (kind: string): string =>
     `expected an icon name, a code point or {"codePoint"}, got ${kind}`,
   // Why a value counts as absent, or reads otherwise than written; for the checker.
