@@ -6,6 +6,9 @@ module.exports = {
   // bigints: with child processes a failing bigint assertion arrived as
   // "Do not know how to serialize a BigInt", naming no test.
   workerThreads: true,
+  // Threads keep every module registry they load until they end: a thread
+  // past this after a test file is replaced, so a long run cannot run out of heap.
+  workerIdleMemoryLimit: '1GB',
   roots: [
     '<rootDir>/src',
     '<rootDir>/sample',
