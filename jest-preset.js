@@ -6,11 +6,14 @@
 const reactNativePreset = require('@react-native/jest-preset');
 
 // Published files Jest has to compile: the module's native view spec ships as
-// TypeScript (codegen reads it); gesture handler and get-random-values ship
-// only ES modules, and react-redux, immer and uuid hand ES modules to React
-// Native's export conditions.
+// TypeScript (codegen reads it); gesture handler, get-random-values and
+// FlashList ship only ES modules, the module's ES build imports Paper's
+// components' ES files, and react-redux, immer and uuid hand ES modules to
+// React Native's export conditions.
 const compiled = [
   'vornic-deals-module',
+  '@shopify/flash-list',
+  'react-native-paper',
   'react-native-gesture-handler',
   'react-native-get-random-values',
   'react-redux',

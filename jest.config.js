@@ -6,7 +6,16 @@ module.exports = {
   // bigints: with child processes a failing bigint assertion arrived as
   // "Do not know how to serialize a BigInt", naming no test.
   workerThreads: true,
-  roots: ['<rootDir>/src', '<rootDir>/sample', '<rootDir>/bench', '<rootDir>/scripts'],
+  // Threads keep every module registry they load until they end: a thread
+  // past this after a test file is replaced, so a long run cannot run out of heap.
+  workerIdleMemoryLimit: '1GB',
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/sample',
+    '<rootDir>/bench',
+    '<rootDir>/scripts',
+    '<rootDir>/web',
+  ],
   // The native build check and the host app check run as their own steps
   // (npm run test:host, test:host-app): Metro and hermesc want the machine's
   // cores to themselves.
@@ -18,6 +27,6 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@reduxjs/toolkit|immer|uuid|react-native-paper|react-native-gesture-handler|react-native-svg|react-native-safe-area-context|react-native-get-random-values|lottie-react-native)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@reduxjs/toolkit|immer|uuid|react-native-paper|react-native-gesture-handler|react-native-svg|react-native-safe-area-context|react-native-get-random-values|lottie-react-native|@shopify/flash-list)/)',
   ],
 };

@@ -188,6 +188,17 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(repoRoot, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        // The scripts a card loads when it needs them, named after what they hold.
+        codeSplitting: {
+          groups: [
+            { name: 'pattern-engine', test: /[\\/]node_modules[\\/]re2js[\\/]/ },
+            { name: 'lottie-player', test: /[\\/]node_modules[\\/]lottie-web[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', strictPort: true },
 }));

@@ -20,6 +20,8 @@ export interface BenchCase<C = unknown> {
   /** The obvious alternative, usually the engine's own `JSON.parse` of the same text. */
   baseline: BenchSubject<C>;
   subjects: readonly BenchSubject<C>[];
+  /** Figures other than times (memory, say), found once after the rounds and printed under them. */
+  notes?(context: C): string[];
 }
 
 /** Declares a case with its context type checked across setup and subjects. */
@@ -36,4 +38,5 @@ export interface CaseResult {
   baselineMs: number;
   baselineName: string;
   subjects: { name: string; ms: number; ratio: number; goal?: number }[];
+  notes?: string[];
 }

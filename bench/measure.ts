@@ -63,7 +63,9 @@ export function measureCase<C>(c: BenchCase<C>, options: MeasureOptions): CaseRe
   }
 
   const baseline = times[0]!;
+  const notes = c.notes?.(context);
   return {
+    ...(notes === undefined ? {} : { notes }),
     name: c.name,
     engine: options.engine,
     rounds,

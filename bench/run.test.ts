@@ -9,7 +9,8 @@ import { projectRoot } from './hermes/bundle';
 
 // What a fresh clone meets: no build folder yet. Every case, one short round
 // on each of its engines, takes every step of a full run, bundling for the VM
-// included, so a case that cannot run in a full run fails here.
+// included, so a case that cannot run in a full run fails here; so do the
+// browser bench (both demo builds, a short feed) and the native weight.
 describe('npm run bench', () => {
   it('runs every case on its engines where no build folder exists yet', () => {
     const buildDir = path.join(projectRoot, 'bench', '.build', `fresh-${process.pid}`, 'nested');
@@ -34,6 +35,13 @@ describe('npm run bench', () => {
         /Node: append to 90 \(and take back\) .*Hermes: append to 90 \(and take back\)/,
         // The web feed, through react-native-web, runs on Node only.
         /Node: append to 90 \(and take back\) .*Hermes: not run/,
+        // The browser bench: both feeds side by side, the card picker, the scripts.
+        /feed fling in the browser: 2 pages[^\n]*\n\s+FlashList \(shipped\)\s+FlatList \(previous\)/,
+        /frames more than 5 % blank +\d/,
+        /card tap to paint in the browser[^\n]*\n\s+lottie-unreachable/,
+        /web build scripts[^\n]*\n(\s+\S+\.js .*\n){3}/,
+        // The native weight: both host entries bundled and compiled.
+        /native weight \(Android[^\n]* it adds \d+ KB[^\n]*\n[^\n]*\n\s+\S+ +\d+ KB/,
       ]) {
         expect(run.stdout).toMatch(engines);
       }

@@ -4,15 +4,22 @@ import path from 'node:path';
 import type { BenchCase, CaseResult } from './bench_case';
 import { RESULT_PREFIX } from './hermes/case_main';
 import { buildDir, bundleForHermes, runHermes } from './hermes/bundle';
+import { runBrowserBench } from './browser/browser_bench';
 import { measureCase, type MeasureOptions } from './measure';
+import { nativeWeightLines } from './weight/weight_report';
 
-// Usage: npm run bench [-- --no-hermes] [-- --only <text in a case name>] [-- --smoke]
+// Usage: npm run bench [-- --no-hermes] [-- --no-browser] [-- --no-weight]
+//                      [-- --only <text in a case name>] [-- --smoke]
 const args = process.argv.slice(2);
 const withHermes = !args.includes('--no-hermes');
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
 // One short round per case: proves that every case runs, measures nothing.
 const smoke = args.includes('--smoke');
+// The browser bench and the native weight run in a full run, or alone with
+// `--only browser` or `--only weight`.
+const withBrowser = !args.includes('--no-browser') && (only === undefined || only === 'browser');
+const withWeight = !args.includes('--no-weight') && (only === undefined || only === 'weight');
 
 const nodeOptions: MeasureOptions = smoke
   ? { engine: 'node', sampleMs: 1, budgetMs: 0, minRounds: 1, maxRounds: 1 }
@@ -107,6 +114,12 @@ function printCase(c: BenchCase<unknown>, node?: CaseResult, hermes?: CaseResult
       `  ${s.name.padEnd(nameWidth)}${ratioCell(node, s.name).padEnd(column)}${ratioCell(hermes, s.name)}`,
     );
   }
+  for (const [label, r] of [
+    ['Node', node],
+    ['Hermes', hermes],
+  ] as const) {
+    for (const note of r?.notes ?? []) console.log(`  ${label}: ${note}`);
+  }
 }
 
 async function main(): Promise<void> {
@@ -136,10 +149,25 @@ async function main(): Promise<void> {
       }
     }
   }
+  // The parts that print tables of their own, after the cases.
+  const extraLines: string[] = [];
+  const extras: [boolean, string, () => Promise<string[]>][] = [
+    [withBrowser, 'the browser bench', () => runBrowserBench({ smoke })],
+    [withWeight, 'the native weight', () => nativeWeightLines({ smoke })],
+  ];
+  for (const [wanted, name, run] of extras) {
+    if (!wanted) continue;
+    try {
+      extraLines.push(...(await run()));
+    } catch (e) {
+      failures.push(`${name}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    }
+  }
   console.log("Ratios to the same engine's baseline, measured interleaved; lower is better.");
   for (const { cases } of loaded) {
     for (const c of cases) printCase(c, nodeResults.get(c.name), hermesResults.get(c.name));
   }
+  for (const line of extraLines) console.log(line);
   for (const f of failures) console.log(`\nFAILED ${f}`);
   if (failures.length > 0) process.exitCode = 1;
 }

@@ -5,14 +5,15 @@ import path from 'node:path';
 export const repoRoot = path.resolve(__dirname, '..');
 export const distDir = path.join(repoRoot, 'dist');
 
-/** Builds the demo into `dist/` with Vite's API. */
-export async function buildDemo(): Promise<void> {
+/** Builds the demo into `outDir` (`dist/` by default) with Vite's API. */
+export async function buildDemo(outDir?: string): Promise<void> {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const { build } = await import('vite');
   await build({
     configFile: path.join(repoRoot, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
+    ...(outDir !== undefined && { build: { outDir, emptyOutDir: true } }),
   });
 }
 

@@ -84,9 +84,22 @@ export class FeedPage {
     await this.dealCells.first().waitFor({ state: 'visible', timeout: 20_000 });
   }
 
-  /** The visible texts of every rendered deal cell, in order. */
+  /**
+   * The visible texts of every rendered deal cell, top to bottom. The list
+   * reuses cells for rows further on without moving them in the document,
+   * so the document's order is not the list's.
+   */
   async cellTexts(): Promise<string[]> {
-    return this.dealCells.allInnerTexts();
+    const cells = await this.dealCells.evaluateAll((elements) =>
+      elements.map((element) => {
+        const cell = element as unknown as {
+          innerText: string;
+          getBoundingClientRect(): { top: number };
+        };
+        return { text: cell.innerText, top: cell.getBoundingClientRect().top };
+      }),
+    );
+    return cells.sort((a, b) => a.top - b.top).map((cell) => cell.text);
   }
 
   /** Turns the mouse wheel over the middle of the phone screen. */

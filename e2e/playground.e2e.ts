@@ -6,10 +6,20 @@ import { DemoSession } from './demo_session';
 import { eventually } from './eventually';
 import { readerTree, findAll } from './accessibility_tree';
 
-interface EditorElement {
-  value: string;
-  selectionStart: number;
-  selectionEnd: number;
+interface PageWindow {
+  getSelection(): { toString(): string } | null;
+  document: {
+    createTreeWalker(root: unknown, filter: number): { nextNode(): TextNode | null };
+    createRange(): {
+      setStart(node: TextNode, offset: number): void;
+      setEnd(node: TextNode, offset: number): void;
+      getBoundingClientRect(): { x: number; y: number; width: number; height: number };
+    };
+  };
+}
+
+interface TextNode {
+  textContent: string | null;
 }
 
 /** The playground page of the demo, and what it printed. */
@@ -36,15 +46,43 @@ class PlaygroundPage {
     return this.page.getByTestId('playground-problem');
   }
 
+  get status() {
+    return this.page.getByTestId('playground-status');
+  }
+
   async type(document: unknown): Promise<void> {
     await this.editor.fill(JSON.stringify(document, null, 2));
   }
 
+  /** The editor's text, as far as it is drawn (the lines in view). */
+  async text(): Promise<string> {
+    return (await this.editor.locator('.cm-line').allTextContents()).join('\n');
+  }
+
+  /** Moves the pointer over the first place the editor shows `snippet`. */
+  async hoverOver(snippet: string): Promise<void> {
+    const box = await this.editor.evaluate((content, wanted) => {
+      const page = globalThis as unknown as PageWindow;
+      // NodeFilter.SHOW_TEXT
+      const walker = page.document.createTreeWalker(content, 4);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node.textContent ?? '').indexOf(wanted);
+        if (at < 0) continue;
+        const range = page.document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + wanted.length);
+        return range.getBoundingClientRect();
+      }
+      return null;
+    }, snippet);
+    assert.ok(box !== null, `the editor shows no ${snippet}`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   async selection(): Promise<string> {
-    return this.editor.evaluate((e) => {
-      const area = e as unknown as EditorElement;
-      return area.value.slice(area.selectionStart, area.selectionEnd);
-    });
+    return this.page.evaluate(() =>
+      String((globalThis as unknown as PageWindow).getSelection() ?? ''),
+    );
   }
 }
 
@@ -64,6 +102,10 @@ describe('the card playground', { timeout: 3 * 60_000 }, () => {
     const playground = new PlaygroundPage(await context.newPage());
     const query = new URLSearchParams({ page: 'playground', api: session.api.url });
     await playground.page.goto(`${session.site.url}/?${query.toString()}${fragment}`);
+    // The first sample card in place, so that what a test types is not put under it.
+    if (fragment === '') {
+      await playground.status.getByText(/, as loaded\.$/).waitFor({ timeout: 20_000 });
+    }
     return playground;
   }
 
@@ -78,7 +120,7 @@ describe('the card playground', { timeout: 3 * 60_000 }, () => {
     async () => {
       const playground = await open();
       await playground.card.getByText('Crème brûlée for two').waitFor({ timeout: 20_000 });
-      assert.match(await playground.editor.inputValue(), /"type": "scaffold"/);
+      assert.match(await playground.text(), /"type": "scaffold"/);
 
       await playground.type({ type: 'text', args: { text: 'Hallo Welt', locale: 'de' } });
       const problem = playground.problems().first();
@@ -234,12 +276,141 @@ describe('the card playground', { timeout: 3 * 60_000 }, () => {
 
       const again = await open(fragment);
       await again.card.getByText('Linked card · Zürich').waitFor({ timeout: 20_000 });
-      assert.equal(await again.editor.inputValue(), JSON.stringify(document, null, 2));
+      assert.equal(await again.text(), JSON.stringify(document, null, 2));
       // The fragment never reaches a server.
       assert.ok(session.api.requests.every((r) => !r.path.includes('card=')));
       await close(again);
     },
   );
+
+  it(
+    'offers the keys of the node under the cursor, and writes the one picked',
+    { timeout: 60_000 },
+    async () => {
+      const playground = await open();
+      await playground.editor.fill(
+        '{"type": "column", "children": [{"type": "stack", "args": {}}]}',
+      );
+      // Into the stack's arguments, then the quote that starts a key.
+      await playground.editor.locator('.cm-line').first().click();
+      await playground.page.keyboard.press('End');
+      for (let i = 0; i < '}}]}'.length; i++) await playground.page.keyboard.press('ArrowLeft');
+      await playground.page.keyboard.type('"');
+      const options = playground.page.locator('.cm-tooltip-autocomplete .cm-completionLabel');
+      await options.first().waitFor();
+      const labels = await options.allTextContents();
+      assert.ok(labels.includes('fit') && labels.includes('alignment'), labels.join(', '));
+      assert.ok(!labels.includes('children') && !labels.includes('style'), labels.join(', '));
+
+      await playground.page.keyboard.type('fi');
+      await playground.page.keyboard.press('Enter');
+      await playground.page.keyboard.type('"');
+      await playground.page
+        .locator('.cm-tooltip-autocomplete .cm-completionLabel', { hasText: 'expand' })
+        .click();
+      assert.equal(
+        await playground.text(),
+        '{"type": "column", "children": [{"type": "stack", "args": {"fit": "expand"}}]}',
+      );
+      await close(playground);
+    },
+  );
+
+  it(
+    'underlines a bad colour as it is typed, and tells what a key means on hover',
+    { timeout: 60_000 },
+    async () => {
+      const playground = await open();
+      await playground.type({
+        type: 'container',
+        args: { color: '#12345', width: 80, height: 40 },
+      });
+      const underlined = playground.editor.locator('.cm-lintRange-warning');
+      await underlined.first().waitFor({ timeout: 20_000 });
+      assert.equal(await underlined.first().textContent(), '"color": "#12345"');
+      await underlined.first().hover();
+      await playground.page
+        .locator('.cm-tooltip-lint', { hasText: 'args.color: "#12345" has 5 hexadecimal digits' })
+        .waitFor();
+
+      await playground.hoverOver('"width"');
+      await playground.page
+        .locator('.cm-card-hover', { hasText: '"container" · "width" (number)' })
+        .waitFor();
+      await close(playground);
+    },
+  );
+
+  it(
+    'lists a callback that fails when it runs among the problems, and logs a build error once',
+    { timeout: 60_000 },
+    async () => {
+      const playground = await open();
+      await playground.type({
+        type: 'column',
+        children: [
+          {
+            type: 'form',
+            args: { id: 'signup' },
+            child: { type: 'text_form_field', args: { id: 'email' } },
+          },
+          {
+            type: 'elevated_button',
+            args: { onPressed: '##submit_form(sigunp)##' },
+            child: { type: 'text', args: { text: 'Sign up' } },
+          },
+        ],
+      });
+      // The checker knows before the tap...
+      await playground
+        .problems()
+        .getByText(
+          /children\[1\]\.args\.onPressed: no "form" has the "args\.id" "sigunp".*; did you mean "signup"\?/,
+        )
+        .waitFor({ timeout: 20_000 });
+      // ...and the tap shows what the card met.
+      await playground.card.getByText('Sign up').click();
+      await playground
+        .problems()
+        .getByText(
+          /children\[1\]\.args\.onPressed: when it ran: no form with the id "sigunp" is shown/,
+        )
+        .waitFor();
+
+      playground.consoleErrors.length = 0;
+      await playground.type({ type: 'align', child: { type: 'text', args: { text: 'x' } } });
+      await playground.card.getByTestId('build-error').waitFor();
+      await playground.page.waitForTimeout(500);
+      assert.equal(
+        playground.consoleErrors.filter((e) => /"align" needs a valid "alignment"/.test(e)).length,
+        1,
+        playground.consoleErrors.join('\n'),
+      );
+      // A new document leaves what the old card met behind.
+      assert.equal(
+        await playground
+          .problems()
+          .getByText(/when it ran/)
+          .count(),
+        0,
+      );
+      await close(playground);
+    },
+  );
+
+  it('says on its status line what the text in the editor is', { timeout: 60_000 }, async () => {
+    const playground = await open();
+    await playground.status.getByText('The sample card "Spring sale", as loaded.').waitFor({
+      timeout: 20_000,
+    });
+    await playground.editor.locator('.cm-line').first().click();
+    await playground.page.keyboard.press('End');
+    await playground.page.keyboard.type(' ');
+    await playground.status.getByText('The sample card "Spring sale", edited.').waitFor();
+    await playground.type({ type: 'text', args: { text: 'Mine' } });
+    await playground.status.getByText('Your own card document.').waitFor();
+    await close(playground);
+  });
 
   it('is linked from the demo page', { timeout: 60_000 }, async () => {
     const demo = await session.openDemo();

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { sampleCardResponse, sparkleResponse } from './card_routes';
-import { buildScreenViewDocument, samplePageCount, type PlainObject } from './catalogue';
+import { buildScreenViewDocument, type PlainObject } from './catalogue';
 import { dealImagePng } from './png';
 import {
   cardDelayFromQuery,
@@ -27,6 +27,8 @@ export interface RouteContext {
   match: RegExpMatchArray;
   switches: SampleSwitches;
   requests: RecordedRequest[];
+  /** How many screen-view pages the feed has. */
+  pageCount: number;
 }
 
 /** One entry of the route table. */
@@ -68,10 +70,11 @@ function screenView(context: RouteContext): SampleResponse {
   const status = plan.status ?? 200;
   if (status !== 200)
     return { ...json(status, { error: `planned status ${status}` }), delayMs: plan.delayMs };
-  if (!Number.isInteger(page) || page < 1 || page > samplePageCount) {
+  const { pageCount } = context;
+  if (!Number.isInteger(page) || page < 1 || page > pageCount) {
     return { ...json(404, { error: `no page ${String(page)}` }), delayMs: plan.delayMs };
   }
-  const document = buildScreenViewDocument({ page, baseUrl: context.baseUrl });
+  const document = buildScreenViewDocument({ page, pageCount, baseUrl: context.baseUrl });
   let text = JSON.stringify(document);
   switch (plan.broken) {
     case 'truncated':

@@ -56,6 +56,23 @@ describe('sample deals API', () => {
     expect(ids.size).toBe(samplePageCount * 15);
   });
 
+  it('serves as many linked pages as it is started with, and no further one', async () => {
+    const long = await startSampleServer({ port: 0, pageCount: 30 });
+    try {
+      let url: string | null = long.firstPageUrl;
+      let pages = 0;
+      while (url !== null) {
+        url = (await page(url)).pages[0]!.screen.pagination.apiUrl;
+        pages++;
+      }
+      expect(pages).toBe(30);
+      expect((await fetch(`${long.url}/screen-view?page=31`)).status).toBe(404);
+    } finally {
+      await long.close();
+    }
+    await expect(startSampleServer({ port: 0, pageCount: 0 })).rejects.toThrow(/at least one/);
+  });
+
   it('is deterministic and carries non-ASCII store names', () => {
     const options = { page: 2, baseUrl: 'http://h' };
     const text = buildScreenViewPage(options);

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { samplePageCount } from './catalogue';
 import { sampleRoutes, type SampleResponse } from './routes';
 import { SampleSwitches, type RecordedRequest } from './switches';
 
@@ -11,6 +12,8 @@ export interface SampleServerOptions {
   port?: number;
   /** 127.0.0.1 by default. */
   host?: string;
+  /** How many screen-view pages the feed has; the sample catalogue's 6 by default. */
+  pageCount?: number;
 }
 
 /** A running sample deals API. */
@@ -47,6 +50,10 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
 /** Starts the sample deals API; tests pass `{ port: 0 }`. */
 export function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const host = options.host ?? '127.0.0.1';
+  const pageCount = options.pageCount ?? samplePageCount;
+  if (!Number.isInteger(pageCount) || pageCount < 1) {
+    return Promise.reject(new Error(`The sample API needs at least one page, not ${pageCount}.`));
+  }
   const switches = new SampleSwitches();
   const requests: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -99,7 +106,11 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<Sa
       const baseUrl =
         request.headers.host === undefined ? origin : `http://${request.headers.host}`;
       try {
-        send(response, request, route.handle({ request, url, baseUrl, match, switches, requests }));
+        send(
+          response,
+          request,
+          route.handle({ request, url, baseUrl, match, switches, requests, pageCount }),
+        );
       } catch (e) {
         send(response, request, {
           status: 500,
@@ -155,6 +166,14 @@ function portFromArgs(args: readonly string[]): number {
   return port;
 }
 
+function pageCountFromArgs(args: readonly string[]): number | undefined {
+  const index = args.indexOf('--pages');
+  if (index < 0) return undefined;
+  const pages = Number(args[index + 1]);
+  if (!Number.isInteger(pages) || pages < 1) throw new Error('--pages needs a page count');
+  return pages;
+}
+
 function hostFromArgs(args: readonly string[]): string {
   const index = args.indexOf('--host');
   return index < 0 ? '127.0.0.1' : (args[index + 1] ?? '127.0.0.1');
@@ -162,7 +181,11 @@ function hostFromArgs(args: readonly string[]): string {
 
 if (require.main === module) {
   const args = process.argv.slice(2);
-  startSampleServer({ port: portFromArgs(args), host: hostFromArgs(args) }).then(
+  startSampleServer({
+    port: portFromArgs(args),
+    host: hostFromArgs(args),
+    pageCount: pageCountFromArgs(args),
+  }).then(
     (server) => {
       console.log(`Sample deals API on ${server.url}; first page: ${server.firstPageUrl}`);
       const stop = () => void server.close().then(() => process.exit(0));

@@ -3,8 +3,8 @@
  */
 import { execFileSync } from 'node:child_process';
 
-import { modulePackage } from './host_app/host_app';
-import { nativePeers } from './host_app/host_edits';
+import { hasNativeCode, modulePackage } from './host_app/host_app';
+import { linkedPeers } from './host_app/host_edits';
 import { projectRoot } from './native_build';
 
 type CliConfig = {
@@ -12,9 +12,9 @@ type CliConfig = {
 };
 
 // The libraries with native code a host's build links in are the module's
-// native peers (the host guide's install line names them): our own build,
-// where they are devDependencies, links exactly those.
-const nativeLibraries = nativePeers(modulePackage());
+// peers that have native code (the host guide's install line names them
+// all): our own build, where they are devDependencies, links exactly those.
+const nativeLibraries = linkedPeers(modulePackage(), hasNativeCode(projectRoot));
 
 describe('autolinking, as Gradle and pod install read it', () => {
   // The command both builds run ("react-native config").

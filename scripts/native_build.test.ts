@@ -88,6 +88,46 @@ function hostConfig(platform: NativePlatform, entryPoint: string): FakeHostConfi
   };
 }
 
+// The same entry points against bodies past their limits, then a card of
+// letters beyond ASCII that must arrive whole through either platform's path.
+const MiB = 1024 * 1024;
+// The host's address redirects to another origin, as if the app's OkHttp did
+// not follow redirects itself: the module follows, without the headers.
+const movedPageUrl = 'http://deals.test/screen-view?page=1&token=QUERY_SECRET';
+const endlessPageUrl = 'http://pages.test/screen-view?page=1&token=QUERY_SECRET';
+const announcedCardUrl = 'http://cards.test/cards/announced.json';
+const endlessCardUrl = 'http://cards.test/cards/endless.json';
+const lettersCardUrl = 'http://cards.test/cards/letters.json';
+const lettersText = 'Vorführpreis für München – 20 % 😀';
+const endless = { fill: ' ', bytes: null };
+
+function limitsConfig(platform: NativePlatform, entryPoint: string): FakeHostConfig {
+  const json = { 'Content-Type': 'application/json; charset=utf-8' };
+  return {
+    ...hostConfig(platform, entryPoint),
+    apiHeaders: { screen_view_api_url: movedPageUrl, 'X-Client-Version': '7.3' },
+    responses: {
+      [movedPageUrl]: { ...response(''), status: 302, headers: { Location: endlessPageUrl } },
+      [endlessPageUrl]: { ...response(''), generated: endless },
+      [announcedCardUrl]: {
+        ...response(''),
+        headers: { ...json, 'Content-Length': '200000000' },
+        generated: endless,
+      },
+      [endlessCardUrl]: { ...response(''), generated: endless },
+      [lettersCardUrl]: response(JSON.stringify({ type: 'text', args: { text: lettersText } })),
+    },
+    hostMessages:
+      entryPoint === 'main'
+        ? []
+        : [announcedCardUrl, endlessCardUrl, lettersCardUrl].map((argument, i) => ({
+            atMs: 200 + i * 2000,
+            method: '_setVersatileDealCardJson',
+            argument,
+          })),
+  };
+}
+
 type Run = Promise<FakeHostRun>;
 
 // Settled promises are awaited by the tests; this keeps a failure from
@@ -152,6 +192,16 @@ describe('the release build a host app ships', () => {
           }),
         );
         runs.set(`${platform} ${entryPoint}`, held(run));
+        const limits = fakeHost.then((host) =>
+          runInFakeHost({
+            fakeHost: host,
+            bundle: build.javascript,
+            config: limitsConfig(platform, entryPoint),
+            workFile: path.join(workDir, `${platform}-${entryPoint}-limits.js`),
+            timeoutMs: 60_000,
+          }),
+        );
+        runs.set(`${platform} ${entryPoint} limits`, held(limits));
       }
     }
   }, 120_000);
@@ -241,6 +291,45 @@ describe('the release build a host app ships', () => {
       expect(texts(committedTree(result))).toEqual(
         expect.arrayContaining([cardText, patternMessage]),
       );
+    }, 90_000);
+
+    it('follows a redirect it is shown to another origin without the headers, and ends the page there past its limit, as a failed load without the query', async () => {
+      const result = await run('main limits');
+
+      expect(problems(result)).toBe('');
+      const messages = of(result, 'console').map((c) => c.message);
+      expect(messages).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /ErrorOccurredAction.*error = Exception: The response from http:\/\/deals\.test\/screen-view grew past the limit of 8 MiB\./,
+          ),
+        ]),
+      );
+      expect(messages.filter((m) => m.includes('QUERY_SECRET'))).toEqual([]);
+      const [moved, page] = of(result, 'request');
+      expect(moved).toMatchObject({ url: movedPageUrl, headers: { 'x-client-version': '7.3' } });
+      expect(page).toEqual({ kind: 'request', method: 'GET', url: endlessPageUrl, headers: {} });
+      const end = of(result, 'requestEnd').find((e) => e.url === endlessPageUrl);
+      expect(end).toMatchObject({ aborted: true });
+      expect(end!.bytesSent).toBeGreaterThan(8 * MiB);
+      expect(end!.bytesSent).toBeLessThan(8 * MiB + 64 * 1024);
+    }, 90_000);
+
+    it('refuses cards past their limit, before or while they arrive, and shows the next one whole', async () => {
+      const result = await run('showVersatileDealCard limits');
+
+      expect(problems(result)).toBe('');
+      expect(of(result, 'console').map((c) => c.message)).toEqual(
+        expect.arrayContaining([
+          `The card could not be fetched: The response from ${announcedCardUrl} is 200000000 bytes long, over the limit of 4 MiB.`,
+          `The card could not be fetched: The response from ${endlessCardUrl} grew past the limit of 4 MiB.`,
+        ]),
+      );
+      const ends = new Map(of(result, 'requestEnd').map((e) => [e.url, e]));
+      expect(ends.get(announcedCardUrl)).toMatchObject({ aborted: true, bytesSent: 0 });
+      expect(ends.get(endlessCardUrl)).toMatchObject({ aborted: true });
+      expect(ends.get(endlessCardUrl)!.bytesSent).toBeLessThan(4 * MiB + 64 * 1024);
+      expect(texts(committedTree(result))).toEqual([lettersText]);
     }, 90_000);
   });
 });

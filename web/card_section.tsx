@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { sampleCards } from '../sample/card_list';
 import type { CardFrameHost } from './card_frame_host';
+import { playgroundQuery } from './demo_pages';
 import { describeReply } from './describe_reply';
 import type { SampleApiControls } from './next_response_failures';
 import { PanelButton } from './panel_button';
@@ -81,7 +82,7 @@ export function CardSection({ card, controls, apiOrigin }: CardSectionProps) {
           onPress={() => send(typed)}
         />
       </View>
-      <a href={`?page=playground&api=${encodeURIComponent(apiOrigin)}`} style={linkStyle}>
+      <a href={`?${playgroundQuery}&api=${encodeURIComponent(apiOrigin)}`} style={linkStyle}>
         Edit cards live in the card playground
       </a>
       <View style={styles.row}>

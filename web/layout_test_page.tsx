@@ -1,18 +1,13 @@
+// A page for the browser layout tests (`?page=layout-test`): it draws one
+// card document at a time in a box of a given size and reports where the
+// views marked with a test id (a "semantics" "identifier") end up, frame by
+// frame until they stop moving.
+
 import { useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { parseJson } from '../src/json/json';
 import { CardDocumentView, Registry } from '../src/renderer';
-
-/**
- * A page for the browser layout tests (`?page=layout-test`): it draws one
- * card document at a time in a box of a given size and reports where the
- * views marked with a test id (a "semantics" "identifier") end up, frame by
- * frame until they stop moving.
- */
-export function isLayoutTestPage(search: string): boolean {
-  return new URLSearchParams(search).get('page') === 'layout-test';
-}
 
 /** Where a marked view is, relative to the card's box. */
 export interface Rect {

@@ -2,19 +2,30 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { parseJson } from '../src/json/json';
-import { CardDocumentView, type Registry } from '../src/renderer';
+import {
+  CardDocumentView,
+  isRendererError,
+  listenForCallbackFailures,
+  type Registry,
+} from '../src/renderer';
 import { sampleCards } from '../sample/card_list';
 import {
   locateProblems,
+  placeProblems,
   problemText,
   type LocatedProblem,
 } from '../scripts/card_check/card_report';
+import type { Problem } from '../scripts/card_check/problems';
 import type { HostLog } from './host_log';
 import { HostLogLine } from './host_panel';
 import { PanelButton } from './panel_button';
 import { panelStyles } from './panel_styles';
 import { documentFragment } from './playground_address';
-import { PlaygroundEditor, type PlaygroundEditorHandle } from './playground_editor';
+import {
+  PlaygroundEditor,
+  type PlaygroundEditorHandle,
+  type TextChange,
+} from './playground_editor';
 import { RegistryValues } from './playground_values';
 import { phoneSize } from './demo_page';
 
@@ -38,9 +49,25 @@ export const DEBOUNCE_MS = 300;
 interface Shown {
   /** The document drawn: the last text that was JSON. */
   readonly document: unknown;
-  readonly problems: readonly LocatedProblem[];
+  /** The text checked, and what the checker found in it. */
+  readonly checked: { readonly text: string; readonly problems: readonly LocatedProblem[] };
   readonly json: boolean;
 }
+
+/** Where the text being edited came from, so the status line can say what it is. */
+type Origin =
+  | { readonly kind: 'sample'; readonly label: string; readonly text: string }
+  | { readonly kind: 'link'; readonly text: string }
+  | { readonly kind: 'own' };
+
+/** What failed while the card drawn from `text` ran. */
+interface RunTimeProblems {
+  readonly text: string;
+  readonly problems: readonly Problem[];
+}
+
+/** What is being fetched from the sample API, or what could not be. */
+type Loading = { readonly label: string; readonly failed: boolean } | null;
 
 const pickable = sampleCards.filter((card) => card.file.endsWith('.json'));
 
@@ -59,26 +86,72 @@ export function Playground({
   replaced,
 }: PlaygroundProps) {
   const [text, setText] = useState(initialText ?? '');
-  const [shown, setShown] = useState<Shown>({ document: null, problems: [], json: false });
-  const [status, setStatus] = useState(initialText === null ? 'Loading a sample card…' : '');
+  const [shown, setShown] = useState<Shown>({
+    document: null,
+    checked: { text: '', problems: [] },
+    json: false,
+  });
+  const [origin, setOrigin] = useState<Origin>(
+    initialText === null ? { kind: 'own' } : { kind: 'link', text: initialText },
+  );
+  // Callbacks that fail when they run (a "submit_form" that finds no form), beside the checker's.
+  const [runTime, setRunTime] = useState<RunTimeProblems>({ text: '', problems: [] });
+  useEffect(
+    () =>
+      listenForCallbackFailures(({ path, error }) => {
+        const reason = isRendererError(error)
+          ? error.reason
+          : error instanceof Error
+            ? error.message
+            : String(error);
+        const problem: Problem = { severity: 'error', path, message: `when it ran: ${reason}` };
+        setRunTime((old) =>
+          old.problems.some((p) => p.path === path && p.message === problem.message)
+            ? old
+            : { text: old.text, problems: [...old.problems, problem] },
+        );
+      }),
+    [],
+  );
+
+  const first = pickable[0];
+  const [loading, setLoading] = useState<Loading>(
+    initialText === null && first !== undefined ? { label: first.label, failed: false } : null,
+  );
   const editor = useRef<PlaygroundEditorHandle>(null);
   const entries = useSyncExternalStore(log.subscribe, log.snapshot);
   const replacedUrl = useSyncExternalStore(replaced.subscribe, replaced.snapshot);
 
+  // Counts the loads and the author's edits: a sample that arrives after a
+  // newer one was asked for, or after the author began typing, is dropped
+  // rather than put over the author's text.
+  const generation = useRef(0);
   const pick = (path: string, label: string) => {
-    setStatus(`Loading "${label}"…`);
+    const asked = ++generation.current;
+    setLoading({ label, failed: false });
     fetch(`${apiOrigin}${path}`)
       .then((response) => response.text())
       .then(
         (body) => {
+          if (asked !== generation.current) return;
           setText(body);
-          setStatus(`"${label}" loaded.`);
+          setOrigin({ kind: 'sample', label, text: body });
+          setLoading(null);
         },
-        () => setStatus(`"${label}" could not be loaded from the sample API.`),
+        () => {
+          if (asked === generation.current) setLoading({ label, failed: true });
+        },
       );
   };
 
-  const first = pickable[0];
+  const edit = (next: string, change: TextChange) => {
+    generation.current += 1;
+    setText(next);
+    // A paste over everything is another document, whatever it came from.
+    if (change === 'replaced') setOrigin({ kind: 'own' });
+    setLoading(null);
+  };
+
   useEffect(() => {
     if (initialText === null && first !== undefined) pick(first.path, first.label);
     // Once, at the start.
@@ -87,26 +160,32 @@ export function Playground({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const problems = locateProblems(text);
+      const checked = { text, problems: locateProblems(text) };
       let document: unknown;
       try {
         document = parseJson(text);
       } catch {
-        setShown((old) => ({ ...old, problems, json: false }));
+        setShown((old) => ({ ...old, checked, json: false }));
         return;
       }
       // As a fetch does before each card: the old card's values go.
       registry.clearValues();
-      setShown({ document, problems, json: true });
+      setShown({ document, checked, json: true });
+      // What failed when the old card's callbacks ran is no longer shown.
+      setRunTime({ text, problems: [] });
       void documentFragment(text).then(onFragment);
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text, registry, onFragment]);
 
+  const problems = useMemo(
+    () => [...placeProblems(runTime.text, runTime.problems), ...shown.checked.problems],
+    [runTime, shown.checked.problems],
+  );
   const counts = useMemo(() => {
-    const errors = shown.problems.filter((p) => p.severity === 'error').length;
-    return `${errors} ${errors === 1 ? 'error' : 'errors'}, ${shown.problems.length - errors} ${shown.problems.length - errors === 1 ? 'warning' : 'warnings'}`;
-  }, [shown.problems]);
+    const errors = problems.filter((p) => p.severity === 'error').length;
+    return `${errors} ${errors === 1 ? 'error' : 'errors'}, ${problems.length - errors} ${problems.length - errors === 1 ? 'warning' : 'warnings'}`;
+  }, [problems]);
 
   return (
     <View style={styles.page}>
@@ -126,9 +205,9 @@ export function Playground({
           ))}
         </View>
         <Text style={panelStyles.hint} aria-live="polite" testID="playground-status">
-          {status}
+          {statusLine(loading, origin, text)}
         </Text>
-        <PlaygroundEditor ref={editor} text={text} onChangeText={setText} />
+        <PlaygroundEditor ref={editor} text={text} onChangeText={edit} checked={shown.checked} />
       </View>
       <View style={styles.cardColumn}>
         <Text style={styles.caption}>
@@ -148,10 +227,10 @@ export function Playground({
             Problems ({counts})
           </Text>
           <ScrollView testID="playground-problems" role="list" aria-label="Problems">
-            {shown.problems.length === 0 ? (
+            {problems.length === 0 ? (
               <Text style={panelStyles.hint}>No problems found.</Text>
             ) : null}
-            {shown.problems.map((problem, i) => (
+            {problems.map((problem, i) => (
               <ProblemRow
                 key={`${i}:${problem.path}`}
                 problem={problem}
@@ -180,6 +259,25 @@ export function Playground({
       </View>
     </View>
   );
+}
+
+/** The status line: what is loading, or what the text in the editor is. */
+function statusLine(loading: Loading, origin: Origin, text: string): string {
+  if (loading !== null) {
+    return loading.failed
+      ? `"${loading.label}" could not be loaded from the sample API.`
+      : `Loading "${loading.label}"…`;
+  }
+  switch (origin.kind) {
+    case 'sample':
+      return text === origin.text
+        ? `The sample card "${origin.label}", as loaded.`
+        : `The sample card "${origin.label}", edited.`;
+    case 'link':
+      return text === origin.text ? 'The card from the link.' : 'The card from the link, edited.';
+    case 'own':
+      return 'Your own card document.';
+  }
 }
 
 function ProblemRow({ problem, onPress }: { problem: LocatedProblem; onPress: () => void }) {

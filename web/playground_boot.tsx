@@ -1,19 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { setHostTransport } from '../src/host/host_channel';
+import { loadLottiePlayer } from '../src/presentation/components/lottie_builder';
+import { loadPatternEngine } from '../src/renderer';
 import { SimulatedHost } from '../src/host/simulated_host';
 import { readDemoConfig } from './demo_config';
 import { HostLog } from './host_log';
 import { Playground } from './playground';
 import { documentFromFragment } from './playground_address';
 import { playgroundRegistry } from './playground_registry';
-
-/** The page parameter that makes the demo page the card playground. */
-export const playgroundQuery = 'page=playground';
-
-/** Whether the page with the query `search` is the playground. */
-export function isPlaygroundPage(search: string): boolean {
-  return new URLSearchParams(search).get('page') === 'playground';
-}
 
 interface PlaygroundWindow {
   location: { search: string; hash: string; pathname: string };
@@ -54,7 +48,13 @@ export async function startPlayground(): Promise<void> {
   setHostTransport(host);
   const replaced = new ReplacedCard();
   const registry = playgroundRegistry((url) => replaced.set(url));
-  const initialText = await documentFromFragment(page.location.hash);
+  // Whatever is typed is checked and built at once: the parts that the card
+  // screen loads per document are loaded here from the start.
+  const [initialText] = await Promise.all([
+    documentFromFragment(page.location.hash),
+    loadPatternEngine(),
+    loadLottiePlayer(),
+  ]);
   const onFragment = (fragment: string) => {
     const { pathname, search } = page.location;
     page.history.replaceState(null, '', `${pathname}${search}#${fragment}`);

@@ -1,4 +1,34 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  autocompletion,
+  closeBrackets,
+  closeBracketsKeymap,
+  completionKeymap,
+} from '@codemirror/autocomplete';
+import { defaultKeymap, history, historyKeymap, indentWithTab } from '@codemirror/commands';
+import { json } from '@codemirror/lang-json';
+import {
+  bracketMatching,
+  defaultHighlightStyle,
+  foldGutter,
+  foldKeymap,
+  indentOnInput,
+  syntaxHighlighting,
+} from '@codemirror/language';
+import { lintGutter, lintKeymap, setDiagnostics } from '@codemirror/lint';
+import { highlightSelectionMatches, searchKeymap } from '@codemirror/search';
+import { Annotation, EditorState, type Transaction } from '@codemirror/state';
+import {
+  EditorView,
+  drawSelection,
+  highlightActiveLine,
+  highlightActiveLineGutter,
+  hoverTooltip,
+  keymap,
+  lineNumbers,
+} from '@codemirror/view';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import type { LocatedProblem } from '../scripts/card_check/card_report';
+import { cardCompletions, cardHover, diagnosticsOf } from './playground_assist';
 
 /** What the playground asks of its editor. */
 export interface PlaygroundEditorHandle {
@@ -6,121 +36,161 @@ export interface PlaygroundEditorHandle {
   select(start: number, end: number): void;
 }
 
+/** How a change of the text came about. */
+export type TextChange = 'edited' | 'replaced';
+
 /** Props of `PlaygroundEditor`. */
 export interface PlaygroundEditorProps {
   text: string;
-  onChangeText(text: string): void;
+  /** Called with each text the author makes; `replaced` when the whole text was replaced at once. */
+  onChangeText(text: string, change: TextChange): void;
+  /** The checker's problems, and the text they were found in. */
+  checked: { readonly text: string; readonly problems: readonly LocatedProblem[] };
 }
 
-// The DOM's own types are not compiled in (they clash with React Native's globals).
-interface TextAreaElement {
-  focus(): void;
-  setSelectionRange(start: number, end: number): void;
-  scrollTop: number;
-  clientHeight: number;
-}
-
-interface ScrollElement {
-  scrollTop: number;
-}
-
-const LINE_HEIGHT = 18;
+// Changes made from the props, which the author did not type.
+const fromProps = Annotation.define<boolean>();
 
 /**
- * A plain text area with line numbers beside it: the card document as
- * JSON. The numbers follow the text's scrolling and are hidden from screen
- * readers, which read the text area by its label.
+ * The card document in CodeMirror: JSON with completion of node types,
+ * keys and names from the key tables, their meaning on hover, and the
+ * checker's problems underlined. Labelled "Card document (JSON)" for
+ * screen readers.
  */
 export const PlaygroundEditor = forwardRef<PlaygroundEditorHandle, PlaygroundEditorProps>(
-  function PlaygroundEditor({ text, onChangeText }, ref) {
-    const area = useRef<TextAreaElement | null>(null);
-    const gutter = useRef<ScrollElement | null>(null);
-    const lineCount = useMemo(() => {
-      let n = 1;
-      for (let i = text.indexOf('\n'); i >= 0; i = text.indexOf('\n', i + 1)) n += 1;
-      return n;
+  function PlaygroundEditor({ text, onChangeText, checked }, ref) {
+    const host = useRef<unknown>(null);
+    const view = useRef<EditorView | null>(null);
+    const onChange = useRef(onChangeText);
+    onChange.current = onChangeText;
+    const initialText = useRef(text);
+
+    useEffect(() => {
+      const editor = new EditorView({
+        parent: host.current as never,
+        state: EditorState.create({
+          doc: initialText.current,
+          extensions: [
+            lineNumbers(),
+            highlightActiveLineGutter(),
+            foldGutter(),
+            lintGutter(),
+            history(),
+            drawSelection(),
+            indentOnInput(),
+            bracketMatching(),
+            closeBrackets(),
+            highlightActiveLine(),
+            highlightSelectionMatches(),
+            syntaxHighlighting(defaultHighlightStyle, { fallback: true }),
+            json(),
+            autocompletion({ override: [cardCompletions], icons: false }),
+            hoverTooltip(cardHover),
+            keymap.of([
+              ...closeBracketsKeymap,
+              ...defaultKeymap,
+              ...searchKeymap,
+              ...historyKeymap,
+              ...foldKeymap,
+              ...completionKeymap,
+              ...lintKeymap,
+              indentWithTab,
+            ]),
+            EditorView.contentAttributes.of({
+              'aria-label': 'Card document (JSON)',
+              'data-testid': 'playground-editor',
+            }),
+            EditorView.updateListener.of((update) => {
+              if (!update.docChanged) return;
+              if (update.transactions.some((tr) => tr.annotation(fromProps) === true)) return;
+              const whole = update.transactions.some((tr) => replacesWhole(tr));
+              onChange.current(update.state.doc.toString(), whole ? 'replaced' : 'edited');
+            }),
+            theme,
+          ],
+        }),
+      });
+      view.current = editor;
+      return () => {
+        editor.destroy();
+        view.current = null;
+      };
+    }, []);
+
+    useEffect(() => {
+      const editor = view.current;
+      if (editor === null || editor.state.doc.toString() === text) return;
+      editor.dispatch({
+        changes: { from: 0, to: editor.state.doc.length, insert: text },
+        annotations: fromProps.of(true),
+      });
     }, [text]);
-    const numbers = useMemo(
-      () => Array.from({ length: lineCount }, (_, i) => i + 1).join('\n'),
-      [lineCount],
-    );
+
+    useEffect(() => {
+      const editor = view.current;
+      // Problems of an older text would mark the wrong places; the newer check comes.
+      if (editor === null || editor.state.doc.toString() !== checked.text) return;
+      editor.dispatch(
+        setDiagnostics(editor.state, diagnosticsOf(checked.problems, editor.state.doc.length)),
+      );
+    }, [checked]);
 
     useImperativeHandle(ref, () => ({
       select(start, end) {
-        const element = area.current;
-        if (element === null) return;
-        element.focus();
-        element.setSelectionRange(start, end);
-        let line = 0;
-        for (let i = text.indexOf('\n'); i >= 0 && i < start; i = text.indexOf('\n', i + 1))
-          line += 1;
-        element.scrollTop = Math.max(0, line * LINE_HEIGHT - element.clientHeight / 3);
+        const editor = view.current;
+        if (editor === null) return;
+        const length = editor.state.doc.length;
+        editor.dispatch({
+          selection: { anchor: Math.min(start, length), head: Math.min(end, length) },
+          effects: EditorView.scrollIntoView(Math.min(start, length), { y: 'center' }),
+        });
+        editor.focus();
       },
     }));
 
-    return (
-      <div style={frame}>
-        <pre
-          ref={(e) => void (gutter.current = e as ScrollElement | null)}
-          aria-hidden
-          style={gutterStyle}
-        >
-          {numbers}
-        </pre>
-        <textarea
-          ref={(e) => void (area.current = e as TextAreaElement | null)}
-          data-testid="playground-editor"
-          aria-label="Card document (JSON)"
-          spellCheck={false}
-          autoCapitalize="off"
-          autoCorrect="off"
-          wrap="off"
-          value={text}
-          onChange={(event) => onChangeText((event.target as unknown as { value: string }).value)}
-          onScroll={(event) => {
-            const top = (event.target as unknown as ScrollElement).scrollTop;
-            if (gutter.current !== null) gutter.current.scrollTop = top;
-          }}
-          style={areaStyle}
-        />
-      </div>
-    );
+    return <div ref={(e) => void (host.current = e)} style={frame} />;
   },
 );
 
+/**
+ * Whether `tr` put another text in place of the old one: it kept less than a
+ * tenth of it (a paste over everything; the browser's own edits come as the
+ * difference to the old text, so the changed range is rarely the whole).
+ */
+function replacesWhole(tr: Transaction): boolean {
+  const oldLength = tr.startState.doc.length;
+  if (oldLength === 0) return false;
+  let changed = 0;
+  tr.changes.iterChangedRanges((fromA, toA) => {
+    changed += toA - fromA;
+  });
+  return oldLength - changed < oldLength / 10;
+}
+
 const mono = 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace';
-const shared = {
-  margin: 0,
-  fontFamily: mono,
-  fontSize: 12,
-  lineHeight: `${LINE_HEIGHT}px`,
-  padding: '8px 6px',
-};
+
+const theme = EditorView.theme({
+  '&': {
+    flex: '1',
+    minHeight: '0',
+    fontSize: '12px',
+    backgroundColor: '#ffffff',
+    color: '#1f2933',
+  },
+  '.cm-scroller': { fontFamily: mono, lineHeight: '18px' },
+  '.cm-gutters': { backgroundColor: '#f5f7fa', color: '#7b8794', borderRight: '1px solid #e4e7eb' },
+  '.cm-card-hover': { maxWidth: '420px', padding: '6px 8px', fontSize: '12px', lineHeight: '16px' },
+  '.cm-tooltip.cm-tooltip-autocomplete > ul': { fontFamily: mono, maxHeight: '16em' },
+  '.cm-completionInfo': { maxWidth: '360px', whiteSpace: 'normal' },
+});
+
 const frame = {
   display: 'flex',
+  flexDirection: 'column',
   flex: 1,
   minHeight: 0,
   border: '1px solid #c7ccd4',
   borderRadius: 6,
   overflow: 'hidden',
   background: '#ffffff',
-} as const;
-const gutterStyle = {
-  ...shared,
-  minWidth: 32,
-  textAlign: 'right',
-  color: '#7b8794',
-  background: '#f5f7fa',
-  overflow: 'hidden',
-  userSelect: 'none',
-} as const;
-const areaStyle = {
-  ...shared,
-  flex: 1,
-  border: 0,
-  outline: 'none',
-  resize: 'none',
-  whiteSpace: 'pre',
-  overflow: 'auto',
-  color: '#1f2933',
 } as const;

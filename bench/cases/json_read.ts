@@ -9,6 +9,7 @@ import { lateFaultJson, type LateFault } from '../../src/testing/screen_view_jso
 import { ReadingError } from '../../src/models/reading_error';
 import { ScreenView } from '../../src/models/screen_view';
 import { benchCase, type BenchCase } from '../bench_case';
+import { buildRichPage } from './json_read/rich_pages';
 import { parseWithGuidedWalk } from '../candidates/guided_walk_reader';
 import { parseWithIndexScan } from '../candidates/index_scan_reader';
 import { parseWithJsonCustomNumbers } from '../candidates/json_custom_numbers_reader';
@@ -101,6 +102,16 @@ export default [
     true,
   ),
   readCase('read a 2,000-item page', () => buildLargeScreenViewPage(2000), true),
+  readCase(
+    'read a 2,000-item page, every field of every record present',
+    () => buildRichPage(2000, { bigIds: false }),
+    true,
+  ),
+  readCase(
+    'read a 2,000-item page, every field present, ids past 2^53',
+    () => buildRichPage(2000, { bigIds: true }),
+    true,
+  ),
   readCase('read a 2,000-item page, escaped and indented', () =>
     escapedAndIndented(buildLargeScreenViewPage(2000)),
   ),

@@ -7,6 +7,7 @@ import { build, type Plugin } from 'esbuild';
 
 import {
   isStubbedInternal,
+  LIST_MEASURING,
   NATIVE_PACKAGES,
   REAL_NATIVE_MODULES,
   reactNativeRequest,
@@ -45,6 +46,7 @@ const oldVmPlugins: PluginItem[] = [];
 // Node side of the card renderer case uses too, and a required image the
 // number Metro makes of it. React Native's own list runs as it is, with
 // stand-ins for what it reaches inside React Native.
+const listLayout = path.join(projectRoot, 'bench', 'cases', 'feed_render', 'list_layout.ts');
 const stubsFile = path.join(projectRoot, 'bench', 'cases', 'card_renderer', 'host_stubs.ts');
 const nativeRequest = new RegExp(`^(${NATIVE_PACKAGES.join('|')})(/.*)?$`);
 const nativeStubs: Plugin = {
@@ -61,6 +63,11 @@ const nativeStubs: Plugin = {
         ? { path: name, namespace: 'native' }
         : undefined;
     });
+    b.onResolve({ filter: /measureLayout$/ }, (args) =>
+      LIST_MEASURING.test(path.resolve(args.resolveDir, args.path))
+        ? { path: listLayout }
+        : undefined,
+    );
     b.onResolve({ filter: REQUIRED_IMAGE }, (args) => ({ path: args.path, namespace: 'image' }));
     b.onLoad({ filter: /.*/, namespace: 'image' }, () => ({
       contents: 'module.exports = 1;',

@@ -26,10 +26,14 @@ export const NOT_CHECKED =
 
 /** Checks a document's text and places each problem in it, in the order of the text. */
 export function locateProblems(text: string): LocatedProblem[] {
-  const check = checkCardText(text);
+  return placeProblems(text, checkCardText(text).problems);
+}
+
+/** Places problems of a document (found by the checker, or when it ran) in its text. */
+export function placeProblems(text: string, problems: readonly Problem[]): LocatedProblem[] {
   const lines = new LineIndex(text);
-  const spans = check.problems.some((p) => !('offset' in p)) ? jsonLocations(text) : undefined;
-  const located = check.problems.map((problem, order) => {
+  const spans = problems.some((p) => !('offset' in p)) ? jsonLocations(text) : undefined;
+  const located = problems.map((problem, order) => {
     const offset = (problem as Partial<JsonProblem>).offset;
     const span =
       offset !== undefined

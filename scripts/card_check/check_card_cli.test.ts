@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { closedPort } from '../../src/testing/local_test_server';
 import { CardTestServer } from '../../src/testing/card_test_server';
+import { hostileBodies, startHostileServer } from '../../src/testing/hostile_server';
 import { checkCardCommand } from './check_card_cli';
 
 let server: CardTestServer;
@@ -102,6 +103,20 @@ describe('npm run check-card', () => {
       /missing\.json\n {2}1:1 +error +the document: the document cannot be read \(ENOENT\)/,
     );
     expect(out).not.toContain('S3CRET');
+  });
+
+  it('stops reading a URL whose body passes the card limit', async () => {
+    const hostile = await startHostileServer();
+    try {
+      const { code, out } = await run(`${hostile.url}${hostileBodies.endless}?key=S3CRET`);
+      expect(code).toBe(1);
+      expect(out).toMatch(
+        /the document could not be fetched: The response from .*\/endless grew past the limit of 4 MiB\./,
+      );
+      expect(out).not.toContain('S3CRET');
+    } finally {
+      await hostile.close();
+    }
   });
 
   it('writes JSON for pipelines with --json', async () => {

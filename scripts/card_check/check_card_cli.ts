@@ -7,6 +7,29 @@ export interface CommandOutput {
   err(text: string): void;
 }
 
+/**
+ * Runs a command on this process's arguments, writing to its standard
+ * output and error; exit code 2 when the command itself fails, naming
+ * `what` failed but nothing of the input.
+ */
+export function runCommand(
+  command: (args: readonly string[], output: CommandOutput) => Promise<number>,
+  what: string,
+): void {
+  command(process.argv.slice(2), {
+    out: (text) => process.stdout.write(text),
+    err: (text) => process.stderr.write(text),
+  }).then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (e: unknown) => {
+      console.error(`${what} failed: ${e instanceof Error ? e.name : typeof e}`);
+      process.exitCode = 2;
+    },
+  );
+}
+
 export const USAGE = `Usage: npm run check-card -- [--json] FILE|URL ...
 Checks card documents (files, or http(s) URLs fetched as the card screen fetches them)
 and reports every problem found without a device. Exit code 1 when there are errors.

@@ -17,6 +17,27 @@ const text = (words: string, extra: Record<string, unknown> = {}) => ({
 /** `children` in a column, the usual place of a fault. */
 const column = (...children: unknown[]) => ({ type: 'column', children });
 
+/** A form around `child`, found by "submit_form" as `id`. */
+const form = (
+  args: Record<string, unknown>,
+  child: unknown,
+  extra: Record<string, unknown> = {},
+) => ({
+  type: 'form',
+  args,
+  child,
+  ...extra,
+});
+
+const field = (id: string) => ({ type: 'text_form_field', args: { id } });
+
+/** A button that submits the form `name`. */
+const submit = (name: string) => ({
+  type: 'elevated_button',
+  args: { onPressed: `##submit_form(${name})##` },
+  child: text('Send'),
+});
+
 type Expected = Pick<Problem, 'severity' | 'path'> & { message: RegExp; hint?: string };
 
 // One broken document per rule: the problem it must give, path and hint included.
@@ -75,8 +96,261 @@ const BROKEN: [string, unknown, Expected][] = [
     {
       severity: 'warning',
       path: 'args.fit',
-      message: /not a valid stackFit: .*default "loose"/,
+      message:
+        /^"Expand" is none of the names this value takes \("loose", "expand", "passthrough"; upper and lower case differ\): it counts as absent, so the key takes its default "loose"$/,
       hint: 'expand',
+    },
+  ],
+  [
+    'a colour of five digits',
+    { type: 'container', args: { color: '#12345' } },
+    {
+      severity: 'warning',
+      path: 'args.color',
+      message:
+        /^"#12345" has 5 hexadecimal digits, and a colour has 3 \(RGB\), 6 \(RRGGBB\) or 8 \(AARRGGBB\): it counts as absent, so the key is left out$/,
+    },
+  ],
+  [
+    'a misspelt key of a text style',
+    { type: 'text', args: { text: 'a', style: { colour: '#FF0000', fontSize: 12 } } },
+    {
+      severity: 'warning',
+      path: 'args.style.colour',
+      message: /^a text style ignores the key "colour"$/,
+      hint: 'color',
+    },
+  ],
+  [
+    'a key of a text style in the wrong case',
+    { type: 'text', args: { text: 'a', style: { fontsize: 12 } } },
+    {
+      severity: 'warning',
+      path: 'args.style.fontsize',
+      message: /ignores the key "fontsize"/,
+      hint: 'fontSize',
+    },
+  ],
+  [
+    'a text style colour of five digits',
+    { type: 'text', args: { text: 'a', style: { color: '12345' } } },
+    {
+      severity: 'warning',
+      path: 'args.style.color',
+      message: /^"12345" has 5 hexadecimal digits, .*: it counts as absent$/,
+    },
+  ],
+  [
+    'a shadow offset key that is not one',
+    { type: 'container', args: { decoration: { boxShadow: [{ offset: { dx: 1, dz: 2 } }] } } },
+    {
+      severity: 'warning',
+      path: 'args.decoration.boxShadow[0].offset.dz',
+      message: /^an offset ignores the key "dz"$/,
+      hint: 'dx',
+    },
+  ],
+  [
+    'a number that is not one, deep in a decoration',
+    { type: 'container', args: { decoration: { boxShadow: [{ blurRadius: 'soft' }] } } },
+    {
+      severity: 'warning',
+      path: 'args.decoration.boxShadow[0].blurRadius',
+      message: /^"soft" is not a number: .*: it counts as absent$/,
+    },
+  ],
+  [
+    'a border style that is not one',
+    { type: 'container', args: { decoration: { border: { style: 'dotted' } } } },
+    {
+      severity: 'warning',
+      path: 'args.decoration.border.style',
+      message: /^"dotted" is none of the names this value takes \("solid", "none"/,
+    },
+  ],
+  [
+    "a key of one side that belongs to a border's four",
+    { type: 'container', args: { decoration: { border: { top: { color: '000', size: 2 } } } } },
+    {
+      severity: 'warning',
+      path: 'args.decoration.border.top.size',
+      message: /^a border side ignores the key "size"$/,
+    },
+  ],
+  [
+    'a gradient of a type that is not one',
+    {
+      type: 'container',
+      args: { decoration: { gradient: { type: 'liner', colors: ['F00', '00F'] } } },
+    },
+    {
+      severity: 'warning',
+      path: 'args.decoration.gradient.type',
+      message: /^"liner" is none of the names this value takes \("linear", "radial", "sweep"/,
+      hint: 'linear',
+    },
+  ],
+  [
+    'a key of another type of gradient',
+    {
+      type: 'container',
+      args: { decoration: { gradient: { type: 'linear', colors: ['F00'], center: 'center' } } },
+    },
+    {
+      severity: 'warning',
+      path: 'args.decoration.gradient.center',
+      message: /^a linear gradient ignores the key "center"$/,
+    },
+  ],
+  [
+    'a gradient colour of four digits',
+    {
+      type: 'container',
+      args: { decoration: { gradient: { type: 'linear', colors: ['F00', 'ABCD'] } } },
+    },
+    {
+      severity: 'warning',
+      path: 'args.decoration.gradient.colors[1]',
+      message: /^"ABCD" has 4 hexadecimal digits/,
+    },
+  ],
+  [
+    'stops that do not match the colours',
+    {
+      type: 'container',
+      args: {
+        decoration: { gradient: { type: 'linear', colors: ['F00', '00F'], stops: [0, 0.5, 1] } },
+      },
+    },
+    {
+      severity: 'warning',
+      path: 'args.decoration.gradient.stops',
+      message:
+        /^3 stops for 2 colours are ignored, and the colours spread evenly: give one number per colour$/,
+    },
+  ],
+  [
+    'a misspelt size limit',
+    { type: 'container', args: { constraints: { minWidht: 40 } } },
+    {
+      severity: 'warning',
+      path: 'args.constraints.minWidht',
+      message: /^box constraints ignore/,
+      hint: 'minWidth',
+    },
+  ],
+  [
+    'a radius type that is not one',
+    { type: 'clip_rrect', args: { borderRadius: { type: 'round', radius: 4 } }, child: text('a') },
+    {
+      severity: 'warning',
+      path: 'args.borderRadius.type',
+      message: /^"round" is none of the names this value takes \("all", "circular"/,
+    },
+  ],
+  [
+    'a misspelt key of an input decoration',
+    { type: 'text_form_field', args: { decoration: { lableText: 'E-mail' } } },
+    {
+      severity: 'warning',
+      path: 'args.decoration.lableText',
+      message: /^an input decoration ignores the key "lableText"$/,
+      hint: 'labelText',
+    },
+  ],
+  [
+    "a field's fill colour of five digits",
+    { type: 'text_form_field', args: { decoration: { fillColor: 'FFFFF' } } },
+    {
+      severity: 'warning',
+      path: 'args.decoration.fillColor',
+      message: /^"FFFFF" has 5 hexadecimal digits/,
+    },
+  ],
+  [
+    "a misspelt colour of a theme's scheme",
+    { type: 'theme', args: { data: { colorScheme: { primery: 'F00' } } }, child: text('a') },
+    {
+      severity: 'warning',
+      path: 'args.data.colorScheme.primery',
+      message: /^a colour scheme ignores the key "primery"$/,
+      hint: 'primary',
+    },
+  ],
+  [
+    "a misspelt style of a theme's text",
+    {
+      type: 'theme',
+      args: { data: { textTheme: { bodyLarg: { fontSize: 18 } } } },
+      child: text('a'),
+    },
+    {
+      severity: 'warning',
+      path: 'args.data.textTheme.bodyLarg',
+      message: /^a text theme ignores the key "bodyLarg"$/,
+      hint: 'bodyLarge',
+    },
+  ],
+  [
+    "a key a theme's text style ignores",
+    { type: 'theme', args: { data: { textTheme: { bodyLarge: { size: 18 } } } }, child: text('a') },
+    {
+      severity: 'warning',
+      path: 'args.data.textTheme.bodyLarge.size',
+      message: /^a text style ignores the key "size"$/,
+    },
+  ],
+  [
+    'a band colour of five digits',
+    {
+      type: 'gradient_background',
+      args: { startColor: 'FFFFFF', centerColor: '#12345', endColor: '0000FF' },
+    },
+    {
+      severity: 'warning',
+      path: 'args.centerColor',
+      message:
+        /^"#12345" has 5 hexadecimal digits, which the band reads as AARRGGBB 00012345, fully transparent: write 6 digits \(RRGGBB\) or 8 \(AARRGGBB\)$/,
+    },
+  ],
+  [
+    'a boolean written as a word that reads as false',
+    { type: 'text', args: { text: 'a', softWrap: 'on' } },
+    {
+      severity: 'warning',
+      path: 'args.softWrap',
+      message:
+        /^"on" reads as false: only true, "true" or "yes" \(in any case\) and numbers whose integer part is 1 read as true$/,
+    },
+  ],
+  [
+    'edge insets of three numbers',
+    { type: 'padding', args: { padding: [8, 4, 8] }, child: text('a') },
+    {
+      severity: 'warning',
+      path: 'args.padding',
+      message:
+        /^edge insets are 2 numbers \(\[horizontal, vertical\]\) or 4 \(\[left, top, right, bottom\]\), not 3: it counts as absent, so the key is left out$/,
+    },
+  ],
+  [
+    'a curve that is not one',
+    { type: 'animated_opacity', args: { opacity: 0.5, curve: 'ease_inn' }, child: text('a') },
+    {
+      severity: 'warning',
+      path: 'args.curve',
+      message: /^"ease_inn" is no built-in curve: /,
+      hint: 'ease_in',
+    },
+  ],
+  [
+    'a required name that is none',
+    { type: 'align', args: { alignment: 'middle' }, child: text('a') },
+    {
+      severity: 'error',
+      path: 'args.alignment',
+      message:
+        /^"align" needs a valid "alignment", and "middle" is none of the names this value takes \("topLeft", .*: building it fails$/,
     },
   ],
   [
@@ -225,6 +499,48 @@ const BROKEN: [string, unknown, Expected][] = [
     },
   ],
   [
+    'a "submit_form" naming no form',
+    column(form({ id: 'signup' }, field('email')), submit('sigunp')),
+    {
+      severity: 'error',
+      path: 'children[1].args.onPressed',
+      message: /no "form" has the "args.id" "sigunp": on a device the callback finds no form/,
+      hint: 'signup',
+    },
+  ],
+  [
+    'a "submit_form" naming the node id of a form',
+    column(form({}, field('email'), { id: 'signup' }), submit('signup')),
+    {
+      severity: 'error',
+      path: 'children[1].args.onPressed',
+      message:
+        /a form has it as its node "id", which only keeps its identity; "submit_form" looks for "args": \{"id": "signup"\}/,
+    },
+  ],
+  [
+    'a form without an "args.id"',
+    column(form({}, field('email'), { id: 'signup' })),
+    {
+      severity: 'warning',
+      path: 'children[0]',
+      message:
+        /has no "args.id", so no "submit_form" can find it \(its node "id" "signup" only keeps its identity\)/,
+    },
+  ],
+  [
+    'a field value name used twice',
+    form(
+      { id: 'signup' },
+      column(field('email'), { type: 'checkbox', args: { id: 'email', semanticLabel: 'News' } }),
+    ),
+    {
+      severity: 'warning',
+      path: 'child.children[1].args.id',
+      message: /"email" is already the "args.id" of the field at child.children\[0\].args.id/,
+    },
+  ],
+  [
     'a Lottie address that is not text',
     { type: 'lottie', args: { assetUrl: 5 } },
     { severity: 'error', path: 'args.assetUrl', message: /expected a text, got a number/ },
@@ -308,11 +624,27 @@ describe('the card checker', () => {
       'a "!" right after the comma',
       {
         type: 'ink_well',
-        args: { onTap: '##openClickTarget(a,!{{b}})##' },
+        args: { onTap: '##openClickTarget(a,!{{b}})##', semanticLabel: 'Open' },
         child: { type: 'set_value', args: { b: 'x' } },
       },
     ],
     ['a document with its schema named', { $schema: '../docs/card.schema.json', ...text('a') }],
+    [
+      'a form submitted by its "args.id", radio buttons sharing theirs',
+      column(
+        form(
+          { id: 'signup' },
+          column(
+            field('email'),
+            ...['a', 'b'].map((v) => ({
+              type: 'radio',
+              args: { id: 'plan', value: v, semanticLabel: v },
+            })),
+          ),
+        ),
+        submit('signup'),
+      ),
+    ],
   ])('finds nothing wrong with %s', (_what, document) => {
     expect(only(document)).toEqual([]);
   });

@@ -7,6 +7,9 @@ import {
   shownChildCount,
   VALUE_KINDS,
   cutParameters,
+  deferredNodeName,
+  evaluateCondition,
+  referenceName,
   decodeValidator,
   scanCall,
   describeKind,
@@ -16,7 +19,6 @@ import {
   joinPath,
   parseDocument,
   processArgs,
-  textForm,
   type ArgKey,
   type NodeTable,
 } from '../../src/renderer/document';
@@ -27,7 +29,9 @@ import {
   FUNCTION_PARAMETERS,
   functionNames,
 } from './checker_registry';
+import { auditAccessibility } from './accessibility_audit';
 import { nearName } from './near_name';
+import { ValueNotes } from './value_notes';
 import { CheckMessages as say, type Problem, type Severity } from './problems';
 
 /** A decode that failed and was reported. */
@@ -68,7 +72,7 @@ export function checkCardJson(json: unknown): CardCheck {
   const checker = new Checker();
   checker.slot(json, '', 1);
   checker.finish(json);
-  return summary(checker.problems);
+  return summary([...checker.problems, ...auditAccessibility(json)]);
 }
 
 function summary(problems: readonly Problem[]): CardCheck {
@@ -100,9 +104,30 @@ interface Scan {
   failed: boolean;
 }
 
+/**
+ * The types whose "args.id" names a field's value: every type with rules of
+ * its own ("validators"), except the radio buttons, which share one id per group.
+ */
+const FIELD_TYPES: ReadonlySet<string> = new Set(
+  [...TABLES.values()]
+    .filter((t) => Object.hasOwn(t.args, 'validators') && t.type !== 'radio')
+    .map((t) => t.type),
+);
+
+/** A form and the names it can be found by. */
+interface FormSeen {
+  /** Its "args.id", what "submit_form" looks for. */
+  readonly name: string | undefined;
+  /** Its node "id", which only keeps its identity. */
+  readonly nodeId: string | undefined;
+}
+
 class Checker {
   readonly problems: Problem[] = [];
   private readonly references: Reference[] = [];
+  private readonly forms: FormSeen[] = [];
+  private readonly submits: { readonly name: string; readonly path: string }[] = [];
+  private readonly fieldIds = new Map<string, string>();
   private readonly setValues = new Set<string>();
   private readonly storedNodes = new Set<string>();
   private readonly registry = new CheckerRegistry();
@@ -124,13 +149,9 @@ class Checker {
   /** Where a node is expected: a node object or a "{{name}}" node reference. */
   slot(json: unknown, path: string, depth: number): void {
     if (this.deeperThanLimit(depth, path)) return;
-    if (
-      typeof json === 'string' &&
-      json.length >= 4 &&
-      json.startsWith('{{') &&
-      json.endsWith('}}')
-    ) {
-      this.references.push({ name: json.slice(2, -2).trim(), path, node: true });
+    const stored = typeof json === 'string' ? deferredNodeName(json) : undefined;
+    if (stored !== undefined) {
+      this.references.push({ name: stored, path, node: true });
       return;
     }
     if (!isPlainObject(json)) {
@@ -164,6 +185,7 @@ class Checker {
       return;
     }
     const argsPath = joinPath(path, 'args');
+    if (table !== undefined) this.ids(table, json, isPlainObject(args) ? args : {}, path);
     if (table !== undefined) this.args(table, args ?? {}, argsPath, depth);
     else if (isPlainObject(args)) this.scan(args, argsPath, depth - 1);
   }
@@ -227,6 +249,30 @@ class Checker {
     const args = json['args'];
     // A scaffold's "body" is its child; its key table walks it.
     return json['type'] === 'scaffold' && isPlainObject(args) && args['body'] != null ? 1 : 0;
+  }
+
+  /** Notes the names forms and fields go by: "submit_form" and the fields' values use "args.id". */
+  private ids(
+    table: NodeTable,
+    json: Record<string, unknown>,
+    args: Record<string, unknown>,
+    path: string,
+  ): void {
+    const id = args['id'];
+    const name = typeof id === 'string' ? id : undefined;
+    if (table.type === 'form') {
+      const nodeId = typeof json['id'] === 'string' ? json['id'] : undefined;
+      this.forms.push({ name, nodeId });
+      if (id === undefined || id === null) {
+        this.report('warning', path, say.formWithoutId(nodeId));
+      }
+      return;
+    }
+    if (!FIELD_TYPES.has(table.type) || name === undefined || isDynamicText(name)) return;
+    const idPath = joinPath(path, 'args.id');
+    const first = this.fieldIds.get(name);
+    if (first === undefined) this.fieldIds.set(name, idPath);
+    else this.report('warning', idPath, say.repeatedFieldId(name, first));
   }
 
   private childrenRule(table: NodeTable, count: number, path: string): void {
@@ -298,24 +344,57 @@ class Checker {
     // As on a device's first parse: the card's functions, no values set.
     const processed = processArgs(value, this.registry, keyPath).value;
     if (processed === null || processed === undefined) return;
+    // The renderer's own decoder, telling what it reads inside the value and what it does not.
+    const notes = new ValueNotes(keyPath, processed);
     if (arg.kind === VALUE_KINDS.validators && Array.isArray(processed)) {
       // Rule by rule, so that every pattern the engine cannot run is named, not only the first.
       processed.forEach((rule, i) =>
-        this.decodeOrReport(() => decodeValidator(rule, `${key}[${i}]`), argsPath, dynamic),
+        this.decodeOrReport(
+          () => decodeValidator(rule, `${key}[${i}]`, notes.at(i)),
+          argsPath,
+          dynamic,
+        ),
       );
+      this.reportNotes(notes, keyPath);
       return;
     }
-    const decoded = this.decodeOrReport(() => arg.kind.decode(processed, key), argsPath, dynamic);
-    if (decoded === FAILED || decoded !== undefined || dynamic) return;
-    const hint =
-      arg.kind.names !== undefined && typeof processed === 'string'
-        ? nearName(processed, arg.kind.names)
-        : undefined;
+    const decoded = this.decodeOrReport(
+      () => arg.kind.decode(processed, key, notes),
+      argsPath,
+      dynamic,
+    );
+    if (decoded === FAILED) return;
+    const whole = this.reportNotes(notes, keyPath);
+    if (decoded !== undefined || dynamic) return;
+    const reason = whole?.reason ?? say.notOfKind(arg.kind.name);
     if (arg.required === true) {
-      this.report('error', keyPath, say.missingRequired(table.type, key), hint);
+      this.report('error', keyPath, say.requiredAbsent(table.type, key, reason), whole?.hint);
       return;
     }
-    this.report('warning', keyPath, say.notDecoded(arg.kind.name, fallbackText(arg)), hint);
+    this.report('warning', keyPath, say.notDecoded(reason, fallbackText(arg)), whole?.hint);
+  }
+
+  /**
+   * Reports what the decoder noted inside a value; gives the note of the
+   * whole value counting as absent, which the caller words with its key.
+   */
+  private reportNotes(
+    notes: ValueNotes,
+    keyPath: string,
+  ): { reason: string; hint?: string } | undefined {
+    let whole: { reason: string; hint?: string } | undefined;
+    for (const note of notes.notes) {
+      if (note.path === keyPath && note.kind === 'absent') {
+        whole =
+          note.hint === undefined
+            ? { reason: note.message }
+            : { reason: note.message, hint: note.hint };
+      } else {
+        const message = note.kind === 'absent' ? say.absentPart(note.message) : note.message;
+        this.report('warning', note.path, message, note.hint);
+      }
+    }
+    return whole;
   }
 
   /** Decodes as a build would; a failure is reported (a warning where values may change it). */
@@ -358,9 +437,6 @@ class Checker {
   }
 
   private text(text: string, path: string, scan: Scan): void {
-    const first = text.charCodeAt(0);
-    // Calls start with "##", references with "{{" or "!{{".
-    if (first !== 35 && first !== 123 && first !== 33) return;
     const registry = this.registry;
     registry.startRecording();
     let failure: unknown;
@@ -406,20 +482,19 @@ class Checker {
     const first = params[0];
     if (name === 'set_value' && first !== undefined && !isReference(first))
       this.setValues.add(first);
+    if (name === 'submit_form' && first !== undefined && !isReference(first)) {
+      this.submits.push({ name: first, path });
+    }
   }
 
   private condition(value: unknown, path: string): void {
     if (!isPlainObject(value)) return;
-    const mode = value['mode'];
-    if (mode !== undefined && mode !== null && !(typeof mode === 'string' && isDynamicText(mode))) {
-      const lower = typeof mode === 'string' ? mode.toLowerCase() : undefined;
-      if (lower !== 'and' && lower !== 'or') {
-        this.report(
-          'error',
-          joinPath(path, 'mode'),
-          say.conditionMode(JSON.stringify(textForm(mode))),
-        );
-      }
+    // The renderer's own evaluation finds a mode it does not take; its values are unset here.
+    try {
+      evaluateCondition(processArgs(value, this.registry, path).value, this.registry, path);
+    } catch (e) {
+      if (!isRendererError(e)) throw e;
+      this.report('error', e.path, say.buildFails(e.reason));
     }
     const values = value['values'];
     if (isPlainObject(values)) {
@@ -448,7 +523,23 @@ class Checker {
         this.report('warning', path, say.unsetValue(name), nearName(name, known));
       }
     }
+    this.submitTargets();
     if (!this.tooDeep) this.crossCheck(json);
+  }
+
+  /** Every "submit_form" must name a form's "args.id": on a device, one that does not only fails. */
+  private submitTargets(): void {
+    // A form whose id comes from a value may be any of them.
+    if (this.forms.some((f) => f.name !== undefined && isDynamicText(f.name))) return;
+    const names = this.forms.flatMap((f) => (f.name === undefined ? [] : [f.name]));
+    for (const { name, path } of this.submits) {
+      if (names.includes(name)) continue;
+      if (this.forms.some((f) => f.nodeId === name)) {
+        this.report('error', path, say.submitFormNodeId(name));
+      } else {
+        this.report('error', path, say.submitFormUnknown(name), nearName(name, names));
+      }
+    }
   }
 
   // The card's own parse has the last word: a failure the walk above did
@@ -465,11 +556,11 @@ class Checker {
 }
 
 function isReference(param: string): boolean {
-  return param.startsWith('{{') || param.startsWith('!{{');
+  return referenceName(param) !== undefined;
 }
 
 function isDynamicText(text: string): boolean {
-  return text.startsWith('##') || isReference(text);
+  return scanCall(text) !== undefined || isReference(text);
 }
 
 function fallbackText(arg: ArgKey): string {

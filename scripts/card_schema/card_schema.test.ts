@@ -14,6 +14,7 @@ import { sampleCards } from '../../sample/card_list';
 import { authoringKinds, authoringTables } from './authoring_tables';
 import { CARD_SCHEMA_PATH, UnmappedKindError, cardSchema, cardSchemaText } from './card_schema';
 import { type KindName } from './kind_schemas';
+import { ValueNotes } from '../card_check/value_notes';
 
 const repoRoot = path.join(__dirname, '..', '..');
 const schema = cardSchema(authoringTables(), authoringKinds());
@@ -127,7 +128,71 @@ describe('the card schema', () => {
   ])('rejects %s', (_what, document, message) => {
     expect(errorsOf(validateCard, document).join('\n')).toMatch(message);
   });
+
+  // A validator reports every branch of an "anyOf" that fails: the schema
+  // gives it one branch to judge, so one fault reads as one error where it
+  // is (and, at most, that of the node whose type chose the keys).
+  it.each([
+    [
+      'a colour of five digits',
+      { type: 'container', args: { color: '12345' } },
+      ['/args/color must match pattern', ' must match "then" schema'],
+    ],
+    [
+      'a bad colour deep in a text style',
+      { type: 'column', children: [{ type: 'text', args: { style: { color: '#GG0000' } } }] },
+      [
+        '/children/0/args/style/color must match pattern',
+        '/children/0 must match "then" schema',
+        ' must match "then" schema',
+      ],
+    ],
+    [
+      'an unknown key of a shadow offset',
+      { type: 'container', args: { decoration: { boxShadow: [{ offset: { dz: 1 } }] } } },
+      [
+        '/args/decoration/boxShadow/0/offset must NOT have additional properties',
+        ' must match "then" schema',
+      ],
+    ],
+    [
+      'edge insets of three numbers',
+      { type: 'padding', args: { padding: [1, 2, 3] } },
+      [
+        '/args/padding must NOT have fewer than 4 items',
+        '/args/padding must match "then" schema',
+        ' must match "then" schema',
+      ],
+    ],
+    [
+      'a name in the wrong case',
+      { type: 'stack', args: { fit: 'Expand' } },
+      [
+        '/args/fit must be equal to one of the allowed values',
+        '/args/fit must match "else" schema',
+        ' must match "then" schema',
+      ],
+    ],
+    [
+      'a required key given as null',
+      { type: 'align', args: { alignment: null } },
+      ['/args/alignment must be string,number,boolean,object,array', ' must match "then" schema'],
+    ],
+    [
+      'a child that is neither a node nor a reference',
+      { type: 'column', children: ['{{banner}}', 'banner'] },
+      ['/children/1 must match pattern', ' must match "then" schema'],
+    ],
+  ])('names %s once, where it is', (_what, document, expected) => {
+    const errors = errorsOf(validateCard, document);
+    expect(errors).toHaveLength(expected.length);
+    expected.forEach((start, i) => expect(errors[i]).toMatch(new RegExp(`^${escaped(start)}`)));
+  });
 });
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
 
 /**
  * Values of each kind as documents write them: the ones that decode, and
@@ -315,5 +380,38 @@ describe.each(Object.keys(KIND_SAMPLES))('the schema of the value kind "%s"', (n
 describe('the kinds with samples', () => {
   it('are every kind there is', () => {
     expect(Object.keys(KIND_SAMPLES).sort()).toEqual(Object.keys(KINDS).sort());
+  });
+});
+
+// The members the schema writes for an object kind, and those its decoder
+// reads, found by handing it an object that records what is asked of it.
+describe.each([
+  'textStyle',
+  'boxDecoration',
+  'boxConstraints',
+  'shapeBorder',
+  'offset',
+  'tweenValues',
+  'inputDecoration',
+  'themeData',
+])('the members of the value kind "%s"', (name) => {
+  const definition = (schema['definitions'] as Record<string, { properties?: object }>)[
+    `kind.${name}`
+  ]!;
+
+  it('are the ones its decoder reads', () => {
+    const read = new Set<string>();
+    const recorder = new Proxy(
+      {},
+      {
+        get: (target, key) => {
+          if (typeof key === 'string') read.add(key);
+          return Reflect.get(target, key);
+        },
+      },
+    );
+    // With notes, as the checker decodes: some members are read only to be checked.
+    KINDS[name]!.decode(recorder, 'value', new ValueNotes('value', recorder));
+    expect([...read].sort()).toEqual(Object.keys(definition.properties ?? {}).sort());
   });
 });

@@ -6,7 +6,7 @@ import {
   type ValueKind,
 } from '../../src/renderer/document';
 import { KIND_SCHEMAS, OWN_NAMES, SHARED_DEFINITIONS, type KindName } from './kind_schemas';
-import { kindDefinition, kindRef, orDynamic, ref, type JsonSchema } from './json_schema';
+import { kindDefinition, kindRef, orDynamic, orNull, ref, type JsonSchema } from './json_schema';
 
 /** Where the generated schema is committed, from the repository root. */
 export const CARD_SCHEMA_PATH = 'docs/card.schema.json';
@@ -37,20 +37,17 @@ export function cardSchema(
   for (const kind of [...kinds.values()].sort((a, b) => (a.name < b.name ? -1 : 1))) {
     definitions[kindDefinition(kind.name)] = kindSchema(kind);
   }
-  definitions['nodeReference'] = {
+  // One schema for both forms (a text is only ever a reference), so that a
+  // validator names the fault of the form written rather than of both.
+  definitions['slot'] = {
     description:
-      'The node stored under a registry name (by "set_widget"), written where a node is expected.',
-    type: 'string',
+      'A node, whose "type" selects what it builds and which "args" it reads; or "{{name}}", the node stored under a registry name (by "set_widget").',
+    type: ['object', 'string'],
     pattern: '^\\{\\{[\\s\\S]*\\}\\}$',
-  };
-  definitions['slot'] = { anyOf: [ref('nodeReference'), ref('node')] };
-  definitions['node'] = {
-    description: 'A node: its "type" selects what it builds and which "args" it reads.',
-    type: 'object',
     required: ['type'],
     properties: { type: { enum: sorted.map((t) => t.type) } },
     allOf: sorted.map((table) => ({
-      if: { properties: { type: { const: table.type } }, required: ['type'] },
+      if: { type: 'object', properties: { type: { const: table.type } }, required: ['type'] },
       then: ref(nodeDefinition(table.type)),
     })),
   };
@@ -100,12 +97,15 @@ function kindSchema(kind: ValueKind<unknown>): JsonSchema {
   } else {
     written = own;
   }
-  return { description: kind.description, ...orDynamicObject(written) };
+  // Null counts as absent wherever a value is read; a required key refuses it on its own.
+  const schema = orNull(orDynamic(written));
+  return typeof schema === 'boolean'
+    ? { description: kind.description }
+    : { description: kind.description, ...schema };
 }
 
-function orDynamicObject(schema: JsonSchema): Record<string, unknown> {
-  return orDynamic(schema) as Record<string, unknown>;
-}
+/** Every JSON type but null, which counts as absent: what a required key takes. */
+const GIVEN: JsonSchema = { type: ['string', 'number', 'boolean', 'object', 'array'] };
 
 function keySchema(arg: ArgKey): JsonSchema {
   const notes = [arg.description];
@@ -115,10 +115,7 @@ function keySchema(arg: ArgKey): JsonSchema {
   return {
     description: notes.join(' '),
     ...(arg.default !== undefined && { default: arg.default }),
-    // Null counts as absent, except where the key is required.
-    ...(arg.required === true
-      ? { allOf: [kindRef(arg.kind.name)] }
-      : { anyOf: [kindRef(arg.kind.name), { type: 'null' }] }),
+    allOf: arg.required === true ? [kindRef(arg.kind.name), GIVEN] : [kindRef(arg.kind.name)],
   };
 }
 
@@ -170,7 +167,7 @@ function childrenSchemas(rule: ChildrenRule): Record<string, JsonSchema> {
     },
     child: {
       description: 'One child, used only when "children" is absent.',
-      anyOf: [ref('slot'), { type: 'null' }],
+      ...(orNull(ref('slot')) as Record<string, unknown>),
     },
   };
 }

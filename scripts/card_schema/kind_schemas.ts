@@ -4,7 +4,22 @@ import {
   type ValueKindName,
 } from '../../src/renderer/document';
 import type { CARD_VALUE_KINDS } from '../../src/presentation/components/card_tables';
-import { closedObject, kindRef, orDynamic, ref, type JsonSchema } from './json_schema';
+import {
+  DYNAMIC_TEXT,
+  byType,
+  closedObject,
+  kindRef,
+  orDynamic,
+  ref,
+  type JsonSchema,
+} from './json_schema';
+
+/** Schemas of distinct JSON types as one: a part that cannot be merged is a mistake here. */
+function merged(...parts: JsonSchema[]): JsonSchema {
+  const schema = byType(...parts);
+  if (schema === undefined) throw new Error('these parts of a kind schema take the same JSON type');
+  return schema;
+}
 
 /** Marks a kind written as one of its own names (`ValueKind.names`). */
 export const OWN_NAMES = Symbol('the kind names its values');
@@ -29,6 +44,8 @@ const DURATION_TEXT =
 const BASE64 = '^[A-Za-z0-9+/_\\s-]*(?:=\\s*){0,2}$';
 
 const number = kindRef('number');
+/** A number as the number rule reads it, for parts of a schema merged by JSON type. */
+const NUMBER: JsonSchema = { type: ['number', 'string'], pattern: NUMERIC_TEXT };
 const color = kindRef('color');
 const text = kindRef('text');
 const alignment = kindRef('alignment');
@@ -36,22 +53,19 @@ const alignment = kindRef('alignment');
 /** A JSON number, as the strict forms (four-sided insets, pairs) want. */
 const jsonNumber = orDynamic({ type: 'number' });
 
-const radius: JsonSchema = orDynamic({
-  anyOf: [
-    number,
-    {
-      type: 'object',
-      required: ['type'],
-      properties: {
-        type: { enum: ['circular', 'elliptical', 'zero'] },
-        radius: number,
-        x: number,
-        y: number,
-      },
-      additionalProperties: false,
+const radius: JsonSchema = orDynamic(
+  merged(NUMBER, {
+    type: 'object',
+    required: ['type'],
+    properties: {
+      type: orDynamic({ enum: ['circular', 'elliptical', 'zero'] }),
+      radius: number,
+      x: number,
+      y: number,
     },
-  ],
-});
+    additionalProperties: false,
+  }),
+);
 
 const borderSide = closedObject({
   color,
@@ -88,43 +102,42 @@ const CURVE_NAMES = [...BUILT_IN_CURVES.keys()].flatMap((name) => {
  * besides (`dynamic`), and so does every value nested in these forms.
  */
 export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAMES>> = {
-  number: { anyOf: [{ type: 'number' }, ref('numericText')] },
-  integer: { anyOf: [{ type: 'number' }, ref('numericText')] },
+  number: NUMBER,
+  integer: NUMBER,
   // Any value reads as true or false; these are the ones that mean something.
   boolean: { type: ['boolean', 'number', 'string'] },
   text: { type: 'string' },
   color: { type: 'string', pattern: COLOR },
   alignment: OWN_NAMES,
-  edgeInsets: {
-    anyOf: [
-      number,
-      { type: 'array', items: jsonNumber, minItems: 2, maxItems: 2 },
-      { type: 'array', items: jsonNumber, minItems: 4, maxItems: 4 },
-      closedObject({ left: number, top: number, right: number, bottom: number }),
-    ],
-  },
-  borderRadius: {
-    anyOf: [
-      number,
-      {
-        type: 'object',
-        required: ['type'],
-        properties: {
-          type: { enum: ['all', 'circular', 'horizontal', 'vertical', 'only'] },
-          radius,
-          left: radius,
-          right: radius,
-          top: radius,
-          bottom: radius,
-          topLeft: radius,
-          topRight: radius,
-          bottomLeft: radius,
-          bottomRight: radius,
-        },
-        additionalProperties: false,
-      },
-    ],
-  },
+  edgeInsets: merged(
+    NUMBER,
+    {
+      type: 'array',
+      items: jsonNumber,
+      // Two ([horizontal, vertical]) or four ([left, top, right, bottom]).
+      if: { type: 'array', minItems: 3 },
+      then: { type: 'array', minItems: 4, maxItems: 4 },
+      minItems: 2,
+    },
+    closedObject({ left: number, top: number, right: number, bottom: number }),
+  ),
+  borderRadius: merged(NUMBER, {
+    type: 'object',
+    required: ['type'],
+    properties: {
+      type: orDynamic({ enum: ['all', 'circular', 'horizontal', 'vertical', 'only'] }),
+      radius,
+      left: radius,
+      right: radius,
+      top: radius,
+      bottom: radius,
+      topLeft: radius,
+      topRight: radius,
+      bottomLeft: radius,
+      bottomRight: radius,
+    },
+    additionalProperties: false,
+  }),
   border: {
     anyOf: [
       borderSide,
@@ -184,12 +197,7 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   }),
   shapeBorder: closedObject({ borderRadius: kindRef('borderRadius') }),
   offset: closedObject({ dx: number, dy: number }),
-  duration: {
-    anyOf: [
-      { type: 'number', minimum: 0 },
-      { type: 'string', pattern: DURATION_TEXT },
-    ],
-  },
+  duration: merged({ type: 'number', minimum: 0 }, { type: 'string', pattern: DURATION_TEXT }),
   tweenValues: closedObject({ opacity: number, scale: number, offset: kindRef('offset') }),
   crossFadeState: OWN_NAMES,
   boxShape: OWN_NAMES,
@@ -213,7 +221,7 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
     shadows: kindRef('boxShadow'),
     fontFeatures: orDynamic({
       type: 'array',
-      items: orDynamic({ anyOf: [{ type: 'string' }, closedObject({ feature: text })] }),
+      items: merged({ type: 'string' }, closedObject({ feature: text })),
     }),
     locale: kindRef('locale'),
     textBaseline: kindRef('textBaseline'),
@@ -250,18 +258,16 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   keyboardDismiss: OWN_NAMES,
   panAxis: OWN_NAMES,
   decorationPosition: OWN_NAMES,
-  icon: {
-    anyOf: [
-      { type: 'string', pattern: ICON_TEXT },
-      { type: 'integer' },
-      {
-        type: 'object',
-        required: ['codePoint'],
-        properties: { codePoint: number, fontFamily: orDynamic({ const: 'MaterialIcons' }) },
-        additionalProperties: false,
-      },
-    ],
-  },
+  icon: merged(
+    { type: 'string', pattern: ICON_TEXT },
+    { type: 'integer' },
+    {
+      type: 'object',
+      required: ['codePoint'],
+      properties: { codePoint: number, fontFamily: orDynamic({ const: 'MaterialIcons' }) },
+      additionalProperties: false,
+    },
+  ),
   // Only a call gives a callback; a written null is none.
   callback: { type: 'null' },
   node: ref('slot'),
@@ -341,24 +347,12 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
 
 /** Shared definitions the kinds' schemas refer to. */
 export const SHARED_DEFINITIONS: Readonly<Record<string, JsonSchema>> = {
-  numericText: {
-    description: 'A decimal number, a "0x" hexadecimal integer or "infinity" (any case), as text.',
-    type: 'string',
-    pattern: NUMERIC_TEXT,
-  },
-  valueReference: {
+  dynamic: {
     description:
-      'The value of a registry name: "{{name}}" rebuilds the node when it changes, "!{{name}}" reads it once.',
+      'A value read when the node builds: "{{name}}", the value of a registry name, which rebuilds the node when it changes ("!{{name}}" reads it once); or "##name(a, {{b}}, !{{c}})##", what a function returns. Parameters are cut at every comma, brace and parenthesis; write "!" right after the comma.',
     type: 'string',
-    pattern: '^!?\\{\\{\\s*\\S*\\s*\\}\\}$',
+    pattern: `^(?:${DYNAMIC_TEXT})$`,
   },
-  functionCall: {
-    description:
-      'What a function returns: "##name(a, {{b}}, !{{c}})##". Parameters are cut at every comma, brace and parenthesis; write "!" right after the comma.',
-    type: 'string',
-    pattern: '^##\\S*\\s*\\(.*\\)##$',
-  },
-  dynamic: { anyOf: [ref('valueReference'), ref('functionCall')] },
   condition: {
     description:
       'A condition: "values" (name to expected value, compared as text), else "conditions" (nested); "mode" "and" (the default) or "or", in any case.',

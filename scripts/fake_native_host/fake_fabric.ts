@@ -13,6 +13,27 @@ type Props = Record<string, unknown> | null | undefined;
 /** The window every surface is laid out in: a 390×780 phone. */
 const window = { width: 390, height: 780 };
 
+/** The height of a recycling list's cell, which the stand-in lays out as one row. */
+const rowHeight = 120;
+
+/**
+ * The stand-in has no layout engine: a view is as large as the window, or
+ * as high as its style says, and a view placed absolutely (a recycling
+ * list's cell, which FlashList measures to place the next) is one row high,
+ * so that a list shows several rows.
+ */
+function heightOf(node: unknown): number {
+  const props = (node as Partial<ShadowNode> | undefined)?.props;
+  const style = props?.['style'];
+  const flat = Array.isArray(style)
+    ? (Object.assign({}, ...style.flat(Infinity).filter(Boolean)) as Record<string, unknown>)
+    : ((style as Record<string, unknown> | undefined) ?? {});
+  const height = props?.['height'] ?? flat['height'];
+  if (typeof height === 'number') return height;
+  const position = props?.['position'] ?? flat['position'];
+  return position === 'absolute' ? rowHeight : window.height;
+}
+
 /** React's event lanes, which the renderer reads its priorities as. */
 const priorities = { discrete: 2, continuous: 8, default: 32, idle: 268435456 };
 
@@ -27,7 +48,7 @@ export interface FakeFabric {
 
 /**
  * The stand-in for Fabric's UI manager: keeps the shadow trees the renderer
- * builds and commits, lays every view out at the window's size.
+ * builds and commits, lays every view out at the window's size (see `heightOf`).
  */
 export function createFakeFabric(): FakeFabric {
   const roots = new Map<number, ShadowNode[]>();
@@ -37,7 +58,8 @@ export function createFakeFabric(): FakeFabric {
     props: props ? { ...node.props, ...props } : node.props,
     children,
   });
-  const layout = (cb: (...v: number[]) => void) => cb(0, 0, window.width, window.height, 0, 0);
+  const layout = (cb: (...v: number[]) => void, node?: unknown) =>
+    cb(0, 0, window.width, heightOf(node), 0, 0);
 
   const uiManager: Record<string, unknown> = {
     createNode: (tag: number, viewName: string, _rootTag: number, props: Props): ShadowNode => ({
@@ -58,11 +80,11 @@ export function createFakeFabric(): FakeFabric {
     appendChildToSet: (set: ShadowNode[], child: ShadowNode) => void set.push(child),
     completeRoot: (rootTag: number, set: ShadowNode[]) => void roots.set(rootTag, set),
     registerEventHandler: () => undefined,
-    measure: (_n: unknown, cb: (...v: number[]) => void) => layout(cb),
+    measure: (n: unknown, cb: (...v: number[]) => void) => layout(cb, n),
     measureInWindow: (_n: unknown, cb: (...v: number[]) => void) =>
       cb(0, 0, window.width, window.height),
-    measureLayout: (_n: unknown, _r: unknown, _fail: unknown, cb: (...v: number[]) => void) =>
-      layout(cb),
+    measureLayout: (n: unknown, _r: unknown, _fail: unknown, cb: (...v: number[]) => void) =>
+      layout(cb, n),
     getBoundingClientRect: () => [0, 0, window.width, window.height],
     configureNextLayoutAnimation: () => undefined,
     sendAccessibilityEvent: () => undefined,

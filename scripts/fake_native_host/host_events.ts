@@ -17,6 +17,11 @@ export interface FakeResponse {
   bodyBase64: string;
   /** The body's bytes read as UTF-8. */
   bodyText: string;
+  /**
+   * A body made as it is sent instead, for sizes no table can hold: `bytes`
+   * times the ASCII character `fill`, or without end when `bytes` is null.
+   */
+  generated?: { fill: string; bytes: number | null };
 }
 
 /** A call the stand-in host makes into the module once the entry point runs. */
@@ -58,6 +63,8 @@ export type HostEvent =
   | { kind: 'hostCall'; channel: string; method: string; argumentJson: string }
   | { kind: 'hostReply'; callId: number; replyJson: string }
   | { kind: 'request'; method: string; url: string; headers: Record<string, string> }
+  /** How a request ended on the native side: the body bytes it handed over by then. */
+  | { kind: 'requestEnd'; url: string; bytesSent: number; aborted: boolean }
   | { kind: 'console'; level: number; message: string }
   | { kind: 'exception'; message: string; isFatal: boolean }
   | { kind: 'unknownModule'; name: string }

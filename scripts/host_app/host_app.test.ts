@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { hermesBytecodeMagic, nativePlatforms, type NativePlatform } from '../native_build';
 import {
+  hasNativeCode,
   makeHostApp,
   modulePackage,
   packModule,
@@ -18,7 +19,7 @@ import {
   type HostApp,
   type PackedModule,
 } from './host_app';
-import { nativePeers } from './host_edits';
+import { linkedPeers } from './host_edits';
 
 type CliConfig = {
   dependencies: Record<
@@ -38,7 +39,6 @@ type CliConfig = {
 
 const pkg = modulePackage();
 const moduleName = pkg.name;
-const peerNames = nativePeers(pkg);
 
 // What must never ship to a host: our docs, tests, demo, tools and browser files.
 const notForHosts =
@@ -161,7 +161,7 @@ describe("a host app made from React Native's app template, with the module inst
   });
 
   it('links the module and every native peer on both platforms', () => {
-    for (const name of [moduleName, ...peerNames]) {
+    for (const name of [moduleName, ...linkedPeers(pkg, hasNativeCode(host.dir))]) {
       const { android, ios } = config.dependencies[name]?.platforms ?? { android: null, ios: null };
       expect([name, android !== null, ios !== null]).toEqual([name, true, true]);
     }

@@ -10,6 +10,7 @@ import {
   cpSync,
   existsSync,
   mkdirSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -33,6 +34,19 @@ function pinned(pkg: ModulePackage, name: string): string {
 
 export function modulePackage(): ModulePackage {
   return JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8')) as ModulePackage;
+}
+
+/**
+ * Whether a package installed in the app at `appDir` has native code for
+ * autolinking to link: an Android project or a podspec of its own.
+ */
+export function hasNativeCode(appDir: string): (name: string) => boolean {
+  return (name) => {
+    const dir = path.join(appDir, 'node_modules', name);
+    return (
+      existsSync(path.join(dir, 'android')) || readdirSync(dir).some((f) => f.endsWith('.podspec'))
+    );
+  };
 }
 
 /** Runs a command to its end; fails with its last lines when it fails. */

@@ -14,11 +14,25 @@ export interface ModulePackage {
 // The template already depends on these two, at the versions we build with.
 const templatePeers = new Set(['react', 'react-native']);
 
-/** The native libraries a host installs beside the module: its peers but react and react-native. */
+/**
+ * The libraries a host installs beside the module: its peers but react and
+ * react-native. Most carry native code; some (FlashList) are JavaScript only.
+ */
 export function nativePeers(pkg: ModulePackage): string[] {
   return Object.keys(pkg.peerDependencies)
     .filter((name) => !templatePeers.has(name))
     .sort();
+}
+
+/**
+ * The peers that autolinking links, those with native code of their own:
+ * `hasNativeCode` tells them by their package's installed files.
+ */
+export function linkedPeers(
+  pkg: ModulePackage,
+  hasNativeCode: (name: string) => boolean,
+): string[] {
+  return nativePeers(pkg).filter(hasNativeCode);
 }
 
 /**

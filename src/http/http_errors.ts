@@ -1,5 +1,5 @@
 /** Why a request failed, for callers that act on it. */
-export type HttpGetFailure = 'address' | 'header' | 'transport' | 'timeout' | 'cancelled';
+export type HttpGetFailure = 'address' | 'header' | 'transport' | 'timeout' | 'cancelled' | 'size';
 
 /** A failed request; its message is safe to log. */
 export class HttpGetError extends Error {

@@ -4,9 +4,11 @@ import type { JsonObject, JsonValue } from './json_value';
 /**
  * Puts back the integers of a text that is exactly what `JSON.stringify`
  * writes for its own tree (compact, the engine's escapes, every number in
- * its shortest form), as most servers send it. Returns false, leaving the
- * tree untouched, for any other text; null where the tree is too deep to
- * walk here (the tree may then be partly rewritten and must be dropped);
+ * its shortest form), as most servers send it, or that differs from it only
+ * in integers too large for a double, written in full (64-bit ids). Returns
+ * false, leaving the tree untouched, for any other text; null where the tree
+ * is too deep to walk here or its large integers could not be paired with
+ * their tokens (the tree may then be partly rewritten and must be dropped);
  * true once done.
  *
  * Why the comparison is proof enough: in such a text every number token is
@@ -16,9 +18,11 @@ import type { JsonObject, JsonValue } from './json_value';
  * 2^53 the double's exact value, beyond it the shortest digits that read
  * back as the double (123456789012345680000 for 123456789012345683968), so
  * `BigInt` takes the form, not the double. Every other leaf came from a
- * real. An integer the double cannot hold in its own form (9007199254740993)
- * fails the comparison, as do 2.0, 1e2, -0, whitespace, duplicate keys and
- * reordered array-index keys.
+ * real. 2.0, 1e2, -0, whitespace, duplicate keys and reordered array-index
+ * keys all fail the comparison.
+ *
+ * An integer the double cannot hold (9007199254740993) fails it too; see
+ * `largeIntegers` for how such a text is still taken.
  *
  * Two native passes and one walk over the tree, no per-character work: the
  * cheap proof where scripts run without a JIT.
@@ -38,8 +42,91 @@ export function recoverCanonicalIntegers(
     // Too deep for the engine's writer.
     return false;
   }
-  if (written !== text) return false;
-  return convert(root, 0) ? true : null;
+  if (written === text) return convert(root, 0, null) ? true : null;
+  const large = largeIntegers(text, written);
+  if (large === null) return false;
+  if (!convert(root, 0, large)) return null;
+  for (const tokens of large.values()) if (tokens.next < tokens.digits.length) return null;
+  return true;
+}
+
+/** The digits of the large integer tokens whose leaves hold one double, in document order. */
+interface LargeTokens {
+  readonly digits: string[];
+  /** How many of them leaves have taken. */
+  next: number;
+}
+
+/** Text compared a block at a time: one native call for every so many characters. */
+const BLOCK = 256;
+
+/**
+ * The integer tokens of `text` that stand where `written` has another form
+ * of the same double, by that double: tokens from 2^53 on, which a double
+ * cannot hold exactly (or holds, but writes with fewer digits or an
+ * exponent). Null unless `text` is `written` but for such tokens.
+ *
+ * Why every such difference is a number token of both: the text and
+ * `written` read as the same tree, so a difference inside a string, whose
+ * text would then differ, cannot be.
+ */
+function largeIntegers(text: string, written: string): Map<number, LargeTokens> | null {
+  const found = new Map<number, LargeTokens>();
+  let p = 0;
+  let q = 0;
+  for (;;) {
+    // The two agree up to the next difference: past it a block at a time,
+    // then halving the step down to one character.
+    while (q + BLOCK <= written.length && text.startsWith(written.slice(q, q + BLOCK), p)) {
+      p += BLOCK;
+      q += BLOCK;
+    }
+    for (let step = BLOCK >> 1; step > 0; step >>= 1) {
+      if (q + step <= written.length && text.startsWith(written.slice(q, q + step), p)) {
+        p += step;
+        q += step;
+      }
+    }
+    if (p === text.length && q === written.length) return found;
+    // The token the difference falls in starts before it where digits do.
+    let start = 0;
+    while (isIntegerChar(text.charCodeAt(p - start - 1))) start++;
+    const from = p - start;
+    let to = p;
+    while (isIntegerChar(text.charCodeAt(to))) to++;
+    const digits = text.slice(from, to);
+    const value = Number(digits);
+    if (!(value >= EXACT || value <= -EXACT) || !isTokenEnd(text.charCodeAt(to))) return null;
+    const form = String(value);
+    const formEnd = q - start + form.length;
+    if (!written.startsWith(form, q - start) || !isTokenEnd(written.charCodeAt(formEnd))) {
+      return null;
+    }
+    let tokens = found.get(value);
+    if (tokens === undefined) {
+      tokens = { digits: [], next: 0 };
+      found.set(value, tokens);
+    }
+    tokens.digits.push(digits);
+    p = to;
+    q = formEnd;
+  }
+}
+
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const COMMA = 44;
+const CLOSE_SQUARE = 93;
+const CLOSE_BRACE = 125;
+
+function isIntegerChar(c: number): boolean {
+  return (c >= ZERO && c <= NINE) || c === MINUS;
+}
+
+/** What follows a value in the writer's compact text. */
+function isTokenEnd(c: number): boolean {
+  return c === COMMA || c === CLOSE_SQUARE || c === CLOSE_BRACE;
 }
 
 const OPEN_SQUARE = 91;
@@ -53,22 +140,50 @@ const EXPONENT_FORM = 1e21;
 // Integral doubles up to here are written with their exact digits.
 const EXACT = 9007199254740992;
 
-/** The integer an integral double below 10^21 was written as. */
-function writtenInteger(value: number): bigint {
-  return value <= EXACT && value >= -EXACT ? BigInt(value) : BigInt(String(value));
+/**
+ * The integer an integral double was written as: below 2^53 the double's
+ * own value; from there on the next of the `large` tokens of its double
+ * where there are some, else the double's shortest form (up to 2^53 its
+ * value), which below 10^21 has no exponent. Undefined where the double's
+ * tokens have all been taken: more leaves hold it than tokens wrote it.
+ */
+function writtenInteger(value: number, large: Map<number, LargeTokens> | null): bigint | undefined {
+  if (value < EXACT && value > -EXACT) return BigInt(value);
+  const tokens = large?.get(value);
+  if (tokens === undefined) return BigInt(String(value));
+  const digits = tokens.digits[tokens.next++];
+  return digits === undefined ? undefined : BigInt(digits);
 }
 
-function convert(node: JsonValue[] | JsonObject, depth: number): boolean {
+/**
+ * Whether a number leaf came from an integer token: integral, and below
+ * 10^21 unless its double stands for large integer tokens (the writer uses
+ * an exponent from there on, which a real token has too).
+ */
+function isIntegerLeaf(value: number, large: Map<number, LargeTokens> | null): boolean {
+  return (
+    value % 1 === 0 &&
+    ((value < EXPONENT_FORM && value > -EXPONENT_FORM) || large?.has(value) === true)
+  );
+}
+
+function convert(
+  node: JsonValue[] | JsonObject,
+  depth: number,
+  large: Map<number, LargeTokens> | null,
+): boolean {
   if (depth > MAX_DEPTH) return false;
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i]!;
       if (typeof value === 'number') {
-        if (value % 1 === 0 && value < EXPONENT_FORM && value > -EXPONENT_FORM) {
-          node[i] = writtenInteger(value);
+        if (isIntegerLeaf(value, large)) {
+          const integer = writtenInteger(value, large);
+          if (integer === undefined) return false;
+          node[i] = integer;
         }
       } else if (typeof value === 'object' && value !== null) {
-        if (!convert(value, depth + 1)) return false;
+        if (!convert(value, depth + 1, large)) return false;
       }
     }
   } else {
@@ -76,11 +191,13 @@ function convert(node: JsonValue[] | JsonObject, depth: number): boolean {
     for (const key in node) {
       const value = node[key]!;
       if (typeof value === 'number') {
-        if (value % 1 === 0 && value < EXPONENT_FORM && value > -EXPONENT_FORM) {
-          setMember(node, key, writtenInteger(value));
+        if (isIntegerLeaf(value, large)) {
+          const integer = writtenInteger(value, large);
+          if (integer === undefined) return false;
+          setMember(node, key, integer);
         }
       } else if (typeof value === 'object' && value !== null) {
-        if (!convert(value, depth + 1)) return false;
+        if (!convert(value, depth + 1, large)) return false;
       }
     }
   }

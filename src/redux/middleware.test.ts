@@ -11,7 +11,9 @@ import {
   startLocalTestServer,
   type LocalTestServer,
 } from '../testing/local_test_server';
-import { buildScreenViewDocument } from '../../sample/catalogue';
+import { buildLargeScreenViewPage, buildScreenViewDocument } from '../../sample/catalogue';
+import { peakMemoryGrowth } from '../testing/heap_growth';
+import { hostileBodies, hostileOutcomes, startHostileServer } from '../testing/hostile_server';
 import { startSampleServer, type ResponsePlan, type SampleServer } from '../../sample/server';
 import { LoadItemsPageAction } from './actions';
 import {
@@ -724,5 +726,171 @@ describe('loading middleware, secrets', () => {
       cookie: 'session=COOKIE_SECRET_2a9',
     });
     expectNoSecretInAnyOutput();
+  });
+});
+
+/** A screen-view page of six deals whose next-page address is `next` (none when null). */
+function pageLeadingTo(next: string | null, page = 1): string {
+  const doc = buildScreenViewDocument({ page, itemsPerPage: 6, baseUrl: 'http://127.0.0.1' });
+  const first = (doc['pages'] as { screen: { pagination: { apiUrl: string | null } } }[])[0]!;
+  first.screen.pagination.apiUrl = next;
+  return JSON.stringify(doc);
+}
+
+const json = { 'Content-Type': 'application/json; charset=utf-8' };
+
+describe('loading middleware, body limits', () => {
+  let hostile: Awaited<ReturnType<typeof startHostileServer>>;
+  let pages: LocalTestServer;
+  /** What "/large" serves: a page of more than 3 MB. */
+  const large = buildLargeScreenViewPage(4000);
+
+  beforeAll(async () => {
+    hostile = await startHostileServer();
+    // "/first?<address>": page 1 leading to <address>; "/large": the large page.
+    pages = await startLocalTestServer((request, response) => {
+      const url = request.url ?? '';
+      response.writeHead(200, json);
+      response.end(url === '/large' ? large : pageLeadingTo(decodeURIComponent(url.slice(7))));
+    });
+  });
+
+  afterAll(async () => {
+    await hostile.close();
+    await pages.close();
+  });
+
+  it.each(hostileOutcomes('8 MiB'))(
+    'fails a page whose body is %s, adding nothing and holding little',
+    async (kind, says) => {
+      const next = `${hostile.url}${hostileBodies[kind]}?token=QUERY_SECRET`;
+      host.setApiHeaders({
+        ...hostHeaders(),
+        screen_view_api_url: `${pages.url}/first?${encodeURIComponent(next)}`,
+      });
+      expect(await load(1)).toBe('ItemsPageLoadedAction');
+      const itemsBefore = ids();
+
+      let outcome = '';
+      const growth = await peakMemoryGrowth(async () => (outcome = await load(2)));
+
+      expect(outcome).toBe('ErrorOccurredAction');
+      const error = `Exception: The response from ${hostile.url}${hostileBodies[kind]} ${says}`;
+      expect(String(store.getState().error)).toBe(error);
+      expect(lines.at(-1)).toContain(error);
+      expect(ids()).toEqual(itemsBefore);
+      expect(paginationUrl).toBe(next);
+      expect(responseCode).toBe(200);
+      expect(growth).toBeLessThan(64 * 1024 * 1024);
+    },
+    30_000,
+  );
+
+  it('still takes a page of 3 MB', async () => {
+    expect(large.length).toBeGreaterThan(3_000_000);
+    host.setApiHeaders({ ...hostHeaders(), screen_view_api_url: `${pages.url}/large` });
+
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+    expect(store.getState().items).toHaveLength(4000);
+  });
+});
+
+describe('loading middleware, the origin of the headers', () => {
+  type Seen = { server: 'home' | 'other'; path: string; token: string | undefined };
+  let home: LocalTestServer;
+  let other: LocalTestServer;
+  let seen: Seen[];
+
+  /**
+   * "/first?<address>": page 1 leading to <address>; "/to?<address>": a 302
+   * there; "/last": a last page, refused with 401 without the token when the
+   * server is strict.
+   */
+  const pageServer =
+    (server: Seen['server'], strict: () => boolean): RequestListener =>
+    (request, response) => {
+      const url = request.url ?? '';
+      const token = request.headers['x-vornic-token'] as string | undefined;
+      seen.push({ server, path: url, token });
+      const [path, query] = [url.split('?')[0], decodeURIComponent(url.split('?')[1] ?? '')];
+      if (path === '/to') {
+        response.writeHead(302, { Location: query });
+        response.end();
+      } else if (path === '/last' && token === undefined && strict()) {
+        response.writeHead(401, json);
+        response.end('{}');
+      } else {
+        response.writeHead(200, json);
+        response.end(pageLeadingTo(path === '/first' ? query : null, path === '/first' ? 1 : 2));
+      }
+    };
+  let otherIsStrict = false;
+
+  beforeAll(async () => {
+    home = await startLocalTestServer(pageServer('home', () => true));
+    other = await startLocalTestServer(pageServer('other', () => otherIsStrict));
+  });
+
+  afterAll(async () => {
+    await home.close();
+    await other.close();
+  });
+
+  beforeEach(() => {
+    seen = [];
+    otherIsStrict = false;
+  });
+
+  const hostAddress = (address: string) =>
+    host.setApiHeaders({ ...hostHeaders(), screen_view_api_url: address });
+  const at = (server: LocalTestServer, path: string, next = '') =>
+    `${server.url}${path}${next === '' ? '' : `?${encodeURIComponent(next)}`}`;
+
+  it('sends the headers to a next-page address on the host’s origin', async () => {
+    hostAddress(at(home, '/first', at(home, '/last')));
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+    expect(await load(2)).toBe('ItemsPageLoadedAction');
+
+    expect(seen.map((s) => [s.server, s.token])).toEqual([
+      ['home', 'secret-7'],
+      ['home', 'secret-7'],
+    ]);
+  });
+
+  it('requests a next-page address on another port without them', async () => {
+    hostAddress(at(home, '/first', at(other, '/last')));
+    await load(1);
+    expect(await load(2)).toBe('ItemsPageLoadedAction');
+
+    expect(seen.at(-1)).toEqual({ server: 'other', path: '/last', token: undefined });
+    expect(ids()).toHaveLength(12);
+  });
+
+  it('makes a refusal there an ordinary failed load, also under another name of the host', async () => {
+    hostAddress(at(home, '/first', `http://localhost:${home.port}/last`));
+    await load(1);
+
+    expect(await load(2)).toBe('ErrorOccurredAction');
+    expect(seen.at(-1)).toEqual({ server: 'home', path: '/last', token: undefined });
+    expect(String(store.getState().error)).toBe('Exception: Error getting data, http code: 401.');
+    expect(responseCode).toBe(401);
+  });
+
+  it('follows a redirect of page 1 to another port without them, and one on its origin with them', async () => {
+    otherIsStrict = true;
+    hostAddress(at(home, '/to', at(other, '/last')));
+    expect(await load(1)).toBe('ErrorOccurredAction');
+    expect(seen.map((s) => [s.server, s.token])).toEqual([
+      ['home', 'secret-7'],
+      ['other', undefined],
+    ]);
+
+    seen = [];
+    hostAddress(at(home, '/to', '/last'));
+    expect(await load(1)).toBe('ItemsPageLoadedAction');
+    expect(seen.map((s) => [s.server, s.path, s.token])).toEqual([
+      ['home', `/to?${encodeURIComponent('/last')}`, 'secret-7'],
+      ['home', '/last', 'secret-7'],
+    ]);
   });
 });

@@ -6,6 +6,7 @@
 import { type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { isUnexpectedReplyError } from '../host/host_errors';
 import { getAPIHeaders } from '../host/host_messages';
+import { pageBodyLimit } from '../http/body_limits';
 import { httpGet, isHttpGetError, type HttpGetResult } from '../http/http_get';
 import { decodeBody } from '../json/body_decoder';
 import { parseJson } from '../json/json';
@@ -38,6 +39,11 @@ export let paginationUrl: string | null = null;
 export let headers: Readonly<Record<string, string>> | null = null;
 /** The HTTP status of the last screen-view response. */
 export let responseCode = 200;
+/**
+ * The last "screen_view_api_url" the host gave: the header map goes only to
+ * its origin, whatever address a page names next.
+ */
+let hostAddress: string | null = null;
 
 /** How long one HTTP request may take, body included, before the load fails. */
 export const defaultRequestTimeoutMs = 30_000;
@@ -55,6 +61,7 @@ export function resetLoaderForTests(): void {
   paginationUrl = null;
   headers = null;
   responseCode = 200;
+  hostAddress = null;
   requestTimeoutMs = defaultRequestTimeoutMs;
 }
 
@@ -76,7 +83,10 @@ async function fetchBody(
   try {
     return await httpGet(url, {
       headers: requestHeaders,
+      // Without a host address the headers go nowhere.
+      headersOrigin: hostAddress ?? '',
       timeoutMs: requestTimeoutMs,
+      maxBodyBytes: pageBodyLimit,
       signal: ticket.abort.signal,
       onHead: ({ status }) => {
         ensureCurrent(ticket);
@@ -120,6 +130,7 @@ async function _loadScreenViewAPI(ticket: LoadTicket): Promise<ScreenView> {
   const reply = await _getAPIHeader();
   ensureCurrent(ticket);
   headers = reply;
+  hostAddress = reply?.['screen_view_api_url'] ?? hostAddress;
   if (apiURL === null) apiURL = reply?.['screen_view_api_url'] ?? null;
   if (paginationUrl !== null) apiURL = paginationUrl;
   if (apiURL === null) {

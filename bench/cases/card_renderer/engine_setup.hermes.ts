@@ -11,4 +11,9 @@ if (typeof global.crypto?.getRandomValues !== 'function') {
   };
 }
 
+// React Native's start-up names the global object `global`, as Node does;
+// the VM alone does not, and FlashList reads its timers from it.
+const scope = globalThis as { global?: unknown };
+scope.global ??= globalThis;
+
 export {};

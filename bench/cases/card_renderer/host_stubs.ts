@@ -17,6 +17,11 @@ import {
 
 type Props = { children?: ReactNode } & Record<string, unknown>;
 
+// The stand-in host has the New Architecture, as every host of the module:
+// FlashList looks for its module proxy before it runs.
+const host = globalThis as { __turboModuleProxy?: unknown };
+host.__turboModuleProxy ??= () => null;
+
 // Image has static methods, so it stays a component around its host view.
 function Image(props: Props) {
   return createElement('Image', props);
@@ -81,10 +86,18 @@ const STUBS: Record<NativePackage, unknown> = {
     findNodeHandle: () => null,
     // Babel's codegen plugin turns this call into the registry's (below); tsx leaves it.
     codegenNativeComponent: (name: string) => name,
+    PixelRatio: {
+      get: () => 2,
+      roundToNearestPixel: (size: number) => size,
+      getPixelSizeForLayoutSize: (size: number) => size * 2,
+    },
     // Values that never move: a build starts no animation.
     Animated: {
       View: 'View',
       Text: 'Text',
+      ScrollView: 'ScrollView',
+      createAnimatedComponent: <C>(component: C) => component,
+      event: () => () => {},
       Value: StillValue,
       Color: StillValue,
       subtract: () => new StillValue(),
@@ -147,6 +160,27 @@ const INTERNALS: Record<StubbedInternal, unknown> = {
   'react-native/Libraries/Utilities/Platform': { __esModule: true, default: Platform },
 };
 
+interface PaperImports {
+  mappings: Record<string, { path: string; name: string }>;
+}
+
+/**
+ * Babel rewrites imports of Paper by name to imports of each part's own file
+ * (babel/paper_imports.js): such a file stands for the stand-ins of the names it
+ * exports, or for nothing where there is none.
+ */
+function paperFile(request: string): unknown {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { mappings } = require('../../../babel/paper_imports.js') as PaperImports;
+  const paper = STUBS['react-native-paper'] as Record<string, unknown>;
+  const file: Record<string, unknown> = { __esModule: true };
+  for (const [exported, { path, name }] of Object.entries(mappings)) {
+    if (`react-native-paper/${path}` !== request || !(exported in paper)) continue;
+    file[name === '*' ? 'default' : name] = paper[exported];
+  }
+  return file;
+}
+
 /**
  * The stand-in for `request`, or `undefined` when it is not a native library
  * or is React Native's own JavaScript that runs as it is.
@@ -155,6 +189,7 @@ export function nativeStub(request: string): unknown {
   const name = NATIVE_PACKAGES.find((p) => request === p || request.startsWith(`${p}/`));
   if (name === undefined || REAL_NATIVE_MODULES.includes(request)) return undefined;
   if (name === request) return STUBS[name];
+  if (name === 'react-native-paper') return paperFile(request);
   // Other deep imports reach into a library's internals, which the stubs leave out.
   return isStubbedInternal(request) ? INTERNALS[request] : {};
 }

@@ -19,10 +19,15 @@ export type NativePackage = (typeof NATIVE_PACKAGES)[number];
 export const REQUIRED_IMAGE = /\.(png|jpe?g|gif|webp)$/;
 
 /**
- * React Native's own JavaScript that runs as it is on both engines, on the
- * stand-ins: the list the feed draws with, as a device runs it.
+ * Requests of the native libraries that load as they are on both engines:
+ * React Native's own list (on the stand-ins, as a device runs it), and a
+ * data file of Paper's.
  */
-export const REAL_NATIVE_MODULES: readonly string[] = ['react-native/Libraries/Lists/FlatList'];
+export const REAL_NATIVE_MODULES: readonly string[] = [
+  'react-native/Libraries/Lists/FlatList',
+  // Not code: Paper's list of its parts' files, which the stand-ins read.
+  'react-native-paper/lib/mappings.json',
+];
 
 /**
  * Parts of React Native that have stand-ins (host_stubs.ts): those its list
@@ -59,3 +64,10 @@ export function reactNativeRequest(file: string): string | undefined {
   const inside = file.slice(marker.index + marker[0].length).replace(/\\/g, '/');
   return `react-native/${inside.replace(/\.js$/, '')}`;
 }
+
+/**
+ * FlashList's measuring module, which needs a real layout: where there is
+ * none, `feed_render/list_layout.ts` stands in for it.
+ */
+export const LIST_MEASURING =
+  /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]recyclerview[\\/]utils[\\/]measureLayout(?:\.web)?(?:\.js)?$/;

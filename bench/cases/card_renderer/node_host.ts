@@ -8,6 +8,7 @@ import { nativeStub } from './host_stubs';
 import {
   FLOW_SOURCE,
   isStubbedInternal,
+  LIST_MEASURING,
   reactNativeRequest,
   REQUIRED_IMAGE,
 } from './native_packages';
@@ -19,6 +20,16 @@ type Compile = (module: { _compile(code: string, file: string): void }, file: st
 const loader = Module as unknown as { _load: Loader; _extensions: Record<string, Compile> };
 const load = loader._load;
 
+/** A request for FlashList's measuring module, which has a stand-in here. */
+function isListMeasuring(request: string, parent: unknown): boolean {
+  const from = (parent as { filename?: unknown } | null)?.filename;
+  return (
+    request.startsWith('.') &&
+    typeof from === 'string' &&
+    LIST_MEASURING.test(path.resolve(path.dirname(from), request))
+  );
+}
+
 /** A relative request from inside React Native for a part it has a stand-in for, by its name. */
 function internalRequest(request: string, parent: unknown): string {
   const from = (parent as { filename?: unknown } | null)?.filename;
@@ -27,8 +38,11 @@ function internalRequest(request: string, parent: unknown): string {
   return name !== undefined && isStubbedInternal(name) ? name : request;
 }
 
+const listLayout = path.resolve(__dirname, '../feed_render/list_layout.ts');
+
 loader._load = function stubbedLoad(request, parent, isMain) {
   if (REQUIRED_IMAGE.test(request)) return 1;
+  if (isListMeasuring(request, parent)) return load.call(this, listLayout, parent, isMain);
   return nativeStub(internalRequest(request, parent)) ?? load.call(this, request, parent, isMain);
 };
 

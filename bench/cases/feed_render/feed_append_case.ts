@@ -43,7 +43,7 @@ function mountFeed(feed: FeedScreen, createRoot: () => SyncRoot, count: number):
 const rowIds: readonly unknown[] = ['deal-cell', 'ad-slot', 'trailing-row'];
 
 /** Rows a mounted feed shows, by their test ids (react-native-web writes them as data-testid). */
-function mountedRows(views: readonly (HostView | string)[]): number {
+export function mountedRows(views: readonly (HostView | string)[]): number {
   let rows = 0;
   for (const view of views) {
     if (typeof view === 'string') continue;

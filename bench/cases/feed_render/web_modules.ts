@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
-import { REQUIRED_IMAGE } from '../card_renderer/native_packages';
+import { LIST_MEASURING, REQUIRED_IMAGE } from '../card_renderer/native_packages';
 import { feedScreen, type FeedModules, type FeedScreen } from './feed_screen';
 
 type Resolve = (request: string, parent: unknown, isMain: boolean) => string;
@@ -18,6 +18,7 @@ interface Loader {
   _extensions: Record<string, (module: { exports: unknown }) => void>;
 }
 
+const listLayout = path.join(__dirname, 'list_layout.ts');
 const projectSource = path.resolve(__dirname, '../../../src') + path.sep;
 
 /** A module that another case may have loaded against stand-ins of the native libraries. */
@@ -86,6 +87,7 @@ function withWebModules<T>(load: () => T): T {
       ? request
       : loader._resolveFilename(request, parent, isMain);
     if (REQUIRED_IMAGE.test(file)) return webAsset(file);
+    if (LIST_MEASURING.test(file)) return previousLoad.call(this, listLayout, parent, isMain);
     return previousLoad.call(this, file, parent, isMain);
   };
   const assets = ['.css', '.ttf'];
@@ -106,6 +108,31 @@ function withWebModules<T>(load: () => T): T {
       else loader._extensions[ext] = previous;
     });
   }
+}
+
+/**
+ * The in-memory views are no DOM elements: the list's wheel handler (for
+ * inverted lists) and the pressables' hover listeners have nothing to hook
+ * onto, and images have no network to load from, so all three do nothing.
+ */
+export function withoutBrowser(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const list = require('react-native-web/dist/cjs/vendor/react-native/VirtualizedList') as {
+    prototype: Record<string, unknown>;
+  };
+  const events = require('react-native-web/dist/cjs/modules/addEventListener') as Record<
+    string,
+    unknown
+  >;
+  const images = require('react-native-web/dist/cjs/modules/ImageLoader') as {
+    default: Record<string, unknown>;
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  list.prototype['setupWebWheelHandler'] = () => {};
+  list.prototype['teardownWebWheelHandler'] = () => {};
+  events['addEventListener'] = () => () => {};
+  let request = 0;
+  images.default['load'] = () => ++request;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,5 +1,7 @@
 import { isHttpGetError } from '../../http/http_get';
 import { CardTestServer } from '../../testing/card_test_server';
+import { peakMemoryGrowth } from '../../testing/heap_growth';
+import { hostileBodies, hostileOutcomes, startHostileServer } from '../../testing/hostile_server';
 import { cardRequestTimeoutMs, fetchCard } from './card_fetch';
 
 let server: CardTestServer;
@@ -54,5 +56,47 @@ describe('fetchCard', () => {
     server.hold('/cards/slow');
 
     expect(await failureOf(fetchCard(server.url('/cards/slow'), 100).response)).toBe('timeout');
+  });
+});
+
+describe('fetchCard, body limit', () => {
+  let hostile: Awaited<ReturnType<typeof startHostileServer>>;
+
+  beforeAll(async () => {
+    hostile = await startHostileServer();
+  });
+
+  afterAll(() => hostile.close());
+
+  it.each(hostileOutcomes('4 MiB'))(
+    'fails a card whose body is %s, holding little of it',
+    async (kind, says) => {
+      let failure: unknown;
+      const growth = await peakMemoryGrowth(() =>
+        fetchCard(`${hostile.url}${hostileBodies[kind]}?sig=S3CRET`).response.catch(
+          (e: unknown) => (failure = e),
+        ),
+      );
+
+      expect(isHttpGetError(failure) && failure.failure).toBe('size');
+      expect((failure as Error).message).toBe(
+        `The response from ${hostile.url}${hostileBodies[kind]} ${says}`,
+      );
+      expect(growth).toBeLessThan(64 * 1024 * 1024);
+    },
+    30_000,
+  );
+
+  it('still takes a card of 2 MB', async () => {
+    const texts = Array.from({ length: 20_000 }, (_, i) => ({
+      type: 'text',
+      args: { text: `Line ${i} `.padEnd(90, '.') },
+    }));
+    const url = server.respond('/cards/long', { body: { type: 'column', children: texts } });
+
+    const answer = await fetchCard(url).response;
+
+    expect(answer.bytes.byteLength).toBeGreaterThan(2_000_000);
+    expect(answer.bytes.byteLength).toBeLessThan(4 * 1024 * 1024);
   });
 });

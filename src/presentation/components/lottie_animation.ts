@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { addressForDisplay } from '../../http/address_for_display';
+import { lottieBodyLimit } from '../../http/body_limits';
 import { isHttpGetError } from '../../http/http_get';
 import { decodeBody, isBodyDecodingError } from '../../json/body_decoder';
-import { fetchCard } from './card_fetch';
+import { cardRequestTimeoutMs, fetchCard } from './card_fetch';
 import { LottieFileError } from './card_errors';
 
 /** A Lottie animation, read and ready for a player. */
@@ -98,7 +99,7 @@ const cacheSize = 8;
 function loadLottieAnimation(url: string): Promise<LottieAnimation> {
   const kept = cache.get(url);
   if (kept !== undefined) return kept.loading;
-  const loading = fetchCard(url).response.then((response) =>
+  const loading = fetchCard(url, cardRequestTimeoutMs, lottieBodyLimit).response.then((response) =>
     readLottieAnimation(decodeBody(response.bytes, response.contentType)),
   );
   const entry: CacheEntry = { loading, animation: null };

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { CardDocumentView, Registry } from '../../renderer';
 import { parseJson } from '../../json/json';
 import { CardTestServer } from '../../testing/card_test_server';
+import { hostileBodies, startHostileServer } from '../../testing/hostile_server';
 import { LottieBuilder } from './lottie_builder';
 import {
   clearLottieCache,
@@ -12,13 +13,18 @@ import {
 } from './lottie_animation';
 
 let server: CardTestServer;
+let hostile: Awaited<ReturnType<typeof startHostileServer>>;
 let warnings: string[];
 
 beforeAll(async () => {
   server = await new CardTestServer().start();
+  hostile = await startHostileServer();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await hostile.close();
+});
 
 beforeEach(() => {
   server.reset();
@@ -103,6 +109,11 @@ describe('"lottie"', () => {
       /127\.0\.0\.1:1\/anim\/gone\.json failed/,
     ],
     ['answered with an error page', () => server.url('/anim/missing.json'), /not JSON/],
+    [
+      'larger than its limit',
+      () => `${hostile.url}${hostileBodies.endless}?key=S3CRET`,
+      /\/endless cannot be shown: .* grew past the limit of 8 MiB\.$/,
+    ],
     [
       'not an animation',
       () => server.respond('/anim/empty.json', { body: { v: '5.7.0', layers: [] } }),

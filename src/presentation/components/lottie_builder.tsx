@@ -16,3 +16,8 @@ function NativeLottiePlayer({ animation }: LottiePlayerProps) {
 
 /** The "lottie" node, drawn by lottie-react-native. */
 export const LottieBuilder: LottieBuilderClass = lottieBuilderWith(NativeLottiePlayer);
+
+/** Resolves once the player can draw: on a device it is part of the bundle. */
+export function loadLottiePlayer(): Promise<void> {
+  return Promise.resolve();
+}

@@ -7,7 +7,13 @@ import type { JsonValue } from '../../json/json_value';
 import * as storeModule from '../../redux/store';
 import { CardTestServer } from '../../testing/card_test_server';
 import { loggedErrors } from '../../testing/render_document';
-import { cardRegistry, cardUrl, resetCardForTests, VersatileDealCard } from './versatile_deal_card';
+import {
+  answerCardHostMessages,
+  cardRegistry,
+  cardUrl,
+  resetCardForTests,
+  VersatileDealCard,
+} from './versatile_deal_card';
 
 let server: CardTestServer;
 let host: SimulatedHost;
@@ -120,6 +126,20 @@ describe('VersatileDealCard', () => {
     expect(reply).toEqual({ kind: 'success', result: null });
     expect(await screen.findByText('Two for one')).toBeOnTheScreen();
     expect(showsProgress()).toBe(false);
+    expect(server.requests).toEqual(['/cards/a']);
+  });
+
+  it('starts the fetch as the URL arrives, before the page renders again, and fetches it once', async () => {
+    const address = server.respond('/cards/a', { body: textCard('Two for one') });
+    answerCardHostMessages();
+
+    // Outside act: nothing renders until the page is shown.
+    await host.setVersatileDealCardJson(address);
+    await new Promise<void>((resolve) => setTimeout(resolve, 100));
+    expect(server.requests).toEqual(['/cards/a']);
+
+    await startCard();
+    expect(await screen.findByText('Two for one')).toBeOnTheScreen();
     expect(server.requests).toEqual(['/cards/a']);
   });
 

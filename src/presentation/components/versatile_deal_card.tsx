@@ -12,6 +12,7 @@ import { hostChannel } from '../../host/host_channel';
 import { cardHostMethods, openCardClickTarget } from '../../host/host_messages';
 import { decodeBody } from '../../json/body_decoder';
 import { parseJson } from '../../json/json';
+import type { JsonValue } from '../../json/json_value';
 import {
   CardDocumentView,
   paperSettings,
@@ -23,7 +24,8 @@ import {
   type RendererFunction,
 } from '../../renderer';
 import { isHttpGetError, type HttpGetResult } from '../../http/http_get';
-import { fetchCard } from './card_fetch';
+import { loadCardNeeds } from './card_chunks';
+import { fetchCard, type CardFetch } from './card_fetch';
 import { inertCardFunctions, workingCardFunctions } from './card_functions';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { GradientBackgroundBuilder } from './gradient_bg_builder';
@@ -39,11 +41,31 @@ let registry: Registry | undefined;
 let requests = 0;
 const requestListeners = new Set<() => void>();
 
-/** Makes `next` the card URL and asks the page for a fetch. */
+/**
+ * The fetch of the latest request, started as the request came and not yet
+ * taken by the page: a request is answered sooner when its fetch does not
+ * wait for the page's next render and paint.
+ */
+let early: { request: number; started: CardFetch } | null = null;
+
+/** Makes `next` the card URL, starts its fetch and asks the page to follow it. */
 function requestCard(next: string): void {
   url = next;
   requests += 1;
+  // Never taken, so nobody waits for it.
+  early?.started.abort();
+  early = { request: requests, started: fetchCard(url) };
   for (const listener of [...requestListeners]) listener();
+}
+
+/** The fetch for request number `request`: the one its request started, else a new one. */
+function fetchFor(request: number): CardFetch {
+  if (early !== null && early.request === request) {
+    const { started } = early;
+    early = null;
+    return started;
+  }
+  return fetchCard(url);
 }
 
 function subscribeToRequests(listener: () => void): () => void {
@@ -107,6 +129,8 @@ export function cardRegistry(): Registry {
 /** Starts the card over with no URL; for tests. */
 export function resetCardForTests(): void {
   url = '';
+  early?.started.abort();
+  early = null;
   shownAnswer = null;
   cardRegistry().clearValues();
 }
@@ -152,7 +176,7 @@ function VersatileDealCardContent() {
   // A request that comes between the first render and the subscription still counts.
   const request = useSyncExternalStore(subscribeToRequests, requestCount, requestCount);
   /** The answer of the last fetch that succeeded, while no later one has failed. */
-  const [response, setResponse] = useState<HttpGetResult | null>(null);
+  const [response, setResponse] = useState<CardAnswer | null>(null);
 
   // Made once, so registering them before every build changes nothing after the first.
   const working = useRef<Record<string, RendererFunction> | null>(null);
@@ -165,9 +189,9 @@ function VersatileDealCardContent() {
   const functions = working.current;
 
   useEffect(() => {
-    const started = fetchCard(url);
+    const started = fetchFor(request);
     let latest = true;
-    started.response.then(
+    started.response.then(readAnswer).then(
       (answer) => {
         if (latest) setResponse(answer);
       },
@@ -193,9 +217,32 @@ function VersatileDealCardContent() {
   return <CardLoaderView response={response} prepareBuild={prepareBuild} />;
 }
 
+/** A fetched answer with its body read as JSON, or the failure that reading met. */
+interface CardAnswer {
+  readonly answer: HttpGetResult;
+  readonly read: { readonly json: JsonValue } | { readonly failure: unknown };
+}
+
+/**
+ * Reads an answer's body once, and loads what its document needs before it
+ * is built (see `loadCardNeeds`), so that no card shows while a part of it
+ * is still on its way. A body that cannot be read is kept as its failure,
+ * for the build to show.
+ */
+async function readAnswer(answer: HttpGetResult): Promise<CardAnswer> {
+  let json: JsonValue;
+  try {
+    json = parseJson(decodeBody(answer.bytes, answer.contentType));
+  } catch (failure) {
+    return { answer, read: { failure } };
+  }
+  await loadCardNeeds(json);
+  return { answer, read: { json } };
+}
+
 interface CardLoaderViewProps {
   /** What the latest fetches gave: an answer to show, or null for the progress indicator. */
-  response: HttpGetResult | null;
+  response: CardAnswer | null;
   /** Registers the working functions and the builders; run after each parse, before each build. */
   prepareBuild: () => void;
 }
@@ -234,7 +281,7 @@ function CardProgress() {
 }
 
 interface CardDocumentProps {
-  response: HttpGetResult;
+  response: CardAnswer;
   prepareBuild: () => void;
 }
 
@@ -256,17 +303,18 @@ function ParsedCard({
   attempt,
   prepareBuild,
 }: {
-  attempt: { response: HttpGetResult };
+  attempt: { response: CardAnswer };
   prepareBuild: () => void;
 }) {
   const target = cardRegistry();
   // Thrown here, a body that is not a card reaches the boundary's placeholder.
   const root = useMemo(() => {
-    const { bytes, contentType } = attempt.response;
+    const { answer, read } = attempt.response;
     // Here, in the render that replaces the old card: cleared any earlier,
     // the old card would build again without the values it set.
-    showAnswer(attempt.response);
-    return parseDocument(parseJson(decodeBody(bytes, contentType)), target);
+    showAnswer(answer);
+    if ('failure' in read) throw read.failure;
+    return parseDocument(read.json, target);
   }, [attempt, target]);
   prepareBuild();
   return <CardDocumentView document={root} registry={target} />;

@@ -1,13 +1,13 @@
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   StyleSheet,
 } from 'react-native';
-import { type FeedListProps, listWindow } from './feed_list_types';
+import { type FeedListProps, sharedListProps } from './feed_list_types';
 import { ScrollOffsetWatch } from './scroll_offset';
 import { ScrollPhaseTracker } from './scroll_phase';
 
@@ -16,9 +16,10 @@ export type { FeedListProps } from './feed_list_types';
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * The feed's virtualised list: rows are built as they come into view, it can
- * always be dragged (so pull-to-refresh works with few or no rows), and the
- * refresh indicator closes at once because the refresh is not awaited.
+ * The feed's recycling list: rows are built as they come into view and their
+ * views reused for rows of the same kind further on, it can always be dragged
+ * (so pull-to-refresh works with few or no rows), and the refresh indicator
+ * closes at once because the refresh is not awaited.
  */
 export function FeedList<T>(props: FeedListProps<T>) {
   const latest = useRef(props);
@@ -35,18 +36,12 @@ export function FeedList<T>(props: FeedListProps<T>) {
   useEffect(() => () => tracker.finish(), [tracker]);
 
   const onScroll = (e: ScrollEvent) => {
-    if (position.moved(e.nativeEvent?.contentOffset)) props.onScrollPositionChange();
+    if (position.moved(e.nativeEvent?.contentOffset?.y)) props.onScrollPositionChange();
   };
 
   return (
-    <FlatList
-      testID="feed-list"
-      role="list"
-      data={props.data}
-      renderItem={props.renderItem}
-      keyExtractor={props.keyExtractor}
-      {...listWindow}
-      removeClippedSubviews={Platform.OS === 'android'}
+    <FlashList<T>
+      {...sharedListProps(props)}
       alwaysBounceVertical
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}

@@ -17,6 +17,7 @@ async function renderList() {
       data={['a', 'b']}
       renderItem={({ item }) => <Text>{item}</Text>}
       keyExtractor={(item) => item}
+      getItemType={() => 'row'}
       {...handlers}
     />,
   );
@@ -88,5 +89,32 @@ describe('FeedList in the browser', () => {
 
     expect(onScrollPositionChange).toHaveBeenCalledTimes(1);
     expect(onScrollEvent.mock.calls).toEqual([['start'], ['end']]);
+  });
+
+  it('reads only the vertical offset of a scroll event', async () => {
+    const { onScrollPositionChange } = await renderList();
+    const reads: string[] = [];
+    const contentOffset = {
+      get x() {
+        reads.push('x');
+        return 0;
+      },
+      get y() {
+        reads.push('y');
+        return 30;
+      },
+    };
+    const event = scrolledTo(30);
+
+    // Straight to the scrolling view's handler: the testing library's own
+    // event helpers read every offset to keep track of the position.
+    const { onScroll } = screen.getByTestId('feed-list').props as {
+      onScroll: (e: unknown) => void;
+    };
+    await act(() => onScroll({ nativeEvent: { ...event.nativeEvent, contentOffset } }));
+
+    expect(onScrollPositionChange).toHaveBeenCalledTimes(1);
+    // In the browser each read is a getter on the scrolling element.
+    expect(reads).not.toContain('x');
   });
 });

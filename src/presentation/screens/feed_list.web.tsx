@@ -1,6 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent,
@@ -9,18 +9,30 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { type FeedListProps, listWindow } from './feed_list_types';
+import { type FeedListProps, sharedListProps } from './feed_list_types';
 import { watchFingers } from './finger_watch';
 import { PullGesture } from './pull_gesture';
+import { ReadingOrder } from './reading_order';
 import { ScrollOffsetWatch } from './scroll_offset';
 import { IdleScrollTracker } from './scroll_phase';
+import { ReadingOrderContext, WebFeedCell } from './web_feed_cell';
 
 export type { FeedListProps } from './feed_list_types';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+interface Attributes {
+  setAttribute(name: string, value: string): void;
+}
+
+/** The list's scrolling element; none where the list is drawn without a document. */
+function scrollingElement(list: FlashListRef<unknown> | null): unknown {
+  const scroller = list?.getNativeScrollRef() as { getScrollableNode?: () => unknown } | null;
+  return scroller?.getScrollableNode?.() ?? null;
+}
+
 /**
- * The feed's virtualised list in the browser. The browser has no refresh
+ * The feed's recycling list in the browser. The browser has no refresh
  * control and no drag events on a scrolling element, so pull-to-refresh is a
  * pointer drag down from the top of the list, and a scroll ends once no
  * finger is on the list and its position has stayed still for a moment.
@@ -36,21 +48,29 @@ export function FeedList<T>(props: FeedListProps<T>) {
   const [position] = useState(() => new ScrollOffsetWatch());
   const offset = useRef(0);
   const [atTop, setAtTop] = useState(true);
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<FlashListRef<T>>(null);
+  // The reference's type does not depend on the rows' type.
+  const listRef = list as unknown as { current: FlashListRef<unknown> | null };
+  const [order] = useState(
+    () =>
+      new ReadingOrder((ids) =>
+        (scrollingElement(listRef.current) as Attributes | null)?.setAttribute('aria-owns', ids),
+      ),
+  );
 
   useEffect(() => {
-    const stopWatching = watchFingers(list.current?.getScrollableNode(), (touching) =>
+    const stopWatching = watchFingers(scrollingElement(listRef.current), (touching) =>
       tracker.setTouching(touching),
     );
     return () => {
       stopWatching();
       tracker.dispose();
     };
-  }, [tracker]);
+  }, [tracker, listRef]);
 
   const onScroll = (e: ScrollEvent) => {
-    const { x, y } = e.nativeEvent.contentOffset;
-    if (!position.moved({ x, y })) return;
+    const y = e.nativeEvent.contentOffset.y;
+    if (!position.moved(y)) return;
     offset.current = y;
     setAtTop(y <= 0);
     tracker.scrolled();
@@ -85,19 +105,18 @@ export function FeedList<T>(props: FeedListProps<T>) {
           <ActivityIndicator size={20} />
         </View>
       )}
-      <FlatList
-        ref={list}
-        testID="feed-list"
-        role="list"
-        data={props.data}
-        renderItem={props.renderItem}
-        keyExtractor={props.keyExtractor}
-        {...listWindow}
-        style={atTop ? styles.pullableList : undefined}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      />
+      <ReadingOrderContext.Provider value={order}>
+        <FlashList<T>
+          ref={list}
+          {...sharedListProps(props)}
+          CellRendererComponent={WebFeedCell}
+          contentContainerStyle={styles.content}
+          // On the scrolling element itself, which the list's own `style` is not.
+          overrideProps={atTop ? pullable : undefined}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        />
+      </ReadingOrderContext.Provider>
     </View>
   );
 }
@@ -111,3 +130,5 @@ const styles = StyleSheet.create({
   pullableList: { touchAction: 'pan-x pan-down' } as ViewStyle,
   indicator: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });
+
+const pullable = { style: styles.pullableList };

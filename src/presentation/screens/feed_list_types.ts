@@ -1,11 +1,16 @@
-import type { ListRenderItem } from 'react-native';
+import type { ReactElement } from 'react';
 import type { ScrollType } from '../../host/host_messages';
 
 /** Props of `FeedList`, the same on every platform. */
 export interface FeedListProps<T> {
   data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  renderItem: (info: { item: T }) => ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
+  /**
+   * The kind of a row; the list reuses a row's views only for a row of the
+   * same kind, so a deal cell never becomes an ad slot's views.
+   */
+  getItemType: (item: T) => string;
   /** A pull-to-refresh gesture was completed. */
   onRefresh: () => void;
   /** Called on every change of the scroll position, in either direction. */
@@ -15,11 +20,23 @@ export interface FeedListProps<T> {
 }
 
 /**
- * Rows built ahead of and behind the screen. Enough for a phone screen of
- * deal cards (about 114 high) and a fling, and independent of the feed's length.
+ * How far beyond the screen the list keeps rows built, in points, on either
+ * side; the list leans this window towards where a fling is going (about 700
+ * ahead, 300 behind). A fast fling on a slow phone moves about 300 a frame,
+ * so the rows ahead outlast two late frames.
  */
-export const listWindow = {
-  initialNumToRender: 8,
-  maxToRenderPerBatch: 8,
-  windowSize: 5,
-} as const;
+export const drawDistance = 500;
+
+/** What the list on every platform gives FlashList alike. */
+export function sharedListProps<T>(props: FeedListProps<T>) {
+  return {
+    testID: 'feed-list',
+    // A list to a screen reader, its rows list items.
+    role: 'list' as const,
+    data: props.data,
+    renderItem: props.renderItem,
+    keyExtractor: props.keyExtractor,
+    getItemType: props.getItemType,
+    drawDistance,
+  };
+}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setHostTransport } from '../../host/host_channel';
@@ -5,7 +6,7 @@ import { SimulatedHost } from '../../host/simulated_host';
 import type { JsonObject, JsonValue } from '../../json/json_value';
 import { Container } from '../../models/container';
 import { adContainerJson, dealContainerJson } from '../../testing/screen_view_json';
-import { renderWithProviders } from '../../testing/render_with_providers';
+import { type ProviderOptions, renderWithProviders } from '../../testing/render_with_providers';
 import { scrolledTo } from '../../testing/scrolled_to';
 import { settle } from '../../testing/settle';
 import { VornicTheme } from '../components/vornic_theme';
@@ -44,10 +45,17 @@ function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
 
 const list = () => screen.getByTestId('feed-list');
 
+/** Renders the screen and lets the list's first frame (it marks itself loaded then) run. */
+async function renderScreen(ui: ReactElement, options?: ProviderOptions) {
+  const view = await renderWithProviders(ui, options);
+  await settle();
+  return view;
+}
+
 describe('HomeScreen', () => {
   describe('body', () => {
     it('shows only the centred spinner while loading with no items', async () => {
-      await renderWithProviders(<HomeScreen {...props({ isDataLoading: true, items: [] })} />);
+      await renderScreen(<HomeScreen {...props({ isDataLoading: true, items: [] })} />);
 
       expect(screen.getByTestId('loading-page')).toHaveStyle({
         flex: 1,
@@ -61,7 +69,7 @@ describe('HomeScreen', () => {
     });
 
     it('keeps the list on screen while loading with items', async () => {
-      await renderWithProviders(<HomeScreen {...props({ isDataLoading: true })} />);
+      await renderScreen(<HomeScreen {...props({ isDataLoading: true })} />);
 
       expect(screen.getAllByTestId('deal-cell')).toHaveLength(2);
       expect(screen.queryByTestId('loading-page')).not.toBeOnTheScreen();
@@ -69,7 +77,7 @@ describe('HomeScreen', () => {
 
     it('shows an empty list that can still be pulled to refresh', async () => {
       const onRefresh = jest.fn();
-      await renderWithProviders(<HomeScreen {...props({ items: [], onRefresh })} />);
+      await renderScreen(<HomeScreen {...props({ items: [], onRefresh })} />);
 
       expect(list().props).toMatchObject({
         alwaysBounceVertical: true,
@@ -83,7 +91,7 @@ describe('HomeScreen', () => {
     });
 
     it('takes the page background from the theme', async () => {
-      await renderWithProviders(<HomeScreen {...props()} />, { theme: VornicTheme.darkTheme });
+      await renderScreen(<HomeScreen {...props()} />, { theme: VornicTheme.darkTheme });
 
       expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#222222' });
     });
@@ -95,7 +103,7 @@ describe('HomeScreen', () => {
       [true, true, 'spinner'],
       [true, false, 'empty'],
     ])('next page %s, no error %s: %s', async (isNextPageAvailable, noError, expected) => {
-      await renderWithProviders(<HomeScreen {...props({ isNextPageAvailable, noError })} />);
+      await renderScreen(<HomeScreen {...props({ isNextPageAvailable, noError })} />);
 
       const row = screen.queryByTestId('trailing-row');
       if (expected === 'none') {
@@ -122,7 +130,7 @@ describe('HomeScreen', () => {
       [null, 'deal-cell'],
     ])('content type %p gets a %s', async (contentType, testID) => {
       const item = Container.fromJson({ ...adContainerJson('p1'), contentType });
-      await renderWithProviders(<HomeScreen {...props({ items: [item] })} />);
+      await renderScreen(<HomeScreen {...props({ items: [item] })} />);
 
       expect(screen.getByTestId(testID)).toBeOnTheScreen();
       expect(screen.queryAllByTestId(/^(ad-slot|deal-cell)$/)).toHaveLength(1);
@@ -136,7 +144,7 @@ describe('HomeScreen', () => {
       ['banner', 100],
     ])('an ad for placement %p is %d high', async (placementId, height) => {
       const item = Container.fromJson(adContainerJson(placementId));
-      await renderWithProviders(<HomeScreen {...props({ items: [item] })} />);
+      await renderScreen(<HomeScreen {...props({ items: [item] })} />);
 
       const slot = screen.getByTestId('ad-slot');
       expect(StyleSheet.flatten(slot.props.style)).toMatchObject({
@@ -157,7 +165,7 @@ describe('HomeScreen', () => {
   describe('taps', () => {
     it('sends "openClickTarget" with the url and the whole value of a deal', async () => {
       const items = deals(3);
-      await renderWithProviders(<HomeScreen {...props({ items })} />);
+      await renderScreen(<HomeScreen {...props({ items })} />);
 
       await userEvent.press(screen.getAllByTestId('deal-cell')[1]!);
 
@@ -178,7 +186,7 @@ describe('HomeScreen', () => {
         ...adContainerJson('pop3'),
         clickTarget: { url: 'https://ads.example/1' },
       });
-      await renderWithProviders(<HomeScreen {...props({ items: [ad] })} />);
+      await renderScreen(<HomeScreen {...props({ items: [ad] })} />);
 
       await userEvent.press(screen.getByTestId('ad-slot'));
 
@@ -204,7 +212,7 @@ describe('HomeScreen', () => {
         'deal-cell',
       ],
     ])('a tap on %s sends nothing', async (_name, overrides, testID) => {
-      await renderWithProviders(<HomeScreen {...props(overrides)} />);
+      await renderScreen(<HomeScreen {...props(overrides)} />);
 
       await userEvent.press(screen.getByTestId(testID));
       await settle();
@@ -215,7 +223,7 @@ describe('HomeScreen', () => {
     it('prints an error reply of the host and carries on', async () => {
       host.replyWithError('openClickTarget', 'NO_BROWSER', 'cannot open');
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      await renderWithProviders(<HomeScreen {...props()} />);
+      await renderScreen(<HomeScreen {...props()} />);
 
       await userEvent.press(screen.getAllByTestId('deal-cell')[0]!);
       await settle();
@@ -233,7 +241,7 @@ describe('HomeScreen', () => {
       });
 
     it('sends "start" when a drag begins and "end" when it is released without momentum', async () => {
-      await renderWithProviders(<HomeScreen {...props()} />);
+      await renderScreen(<HomeScreen {...props()} />);
 
       await userEvent.scrollTo(list(), { y: 120 });
 
@@ -241,7 +249,7 @@ describe('HomeScreen', () => {
     });
 
     it('sends the end of a flung scroll when its momentum ends, once', async () => {
-      await renderWithProviders(<HomeScreen {...props()} />);
+      await renderScreen(<HomeScreen {...props()} />);
       const at = scrolledTo;
 
       await fireEvent(list(), 'scrollBeginDrag', at(0));
@@ -258,7 +266,7 @@ describe('HomeScreen', () => {
       expect(scrollTypes()).toEqual(['start', 'end']);
     });
     it('ends a pull past the top when the list has sprung back, once', async () => {
-      await renderWithProviders(<HomeScreen {...props()} />);
+      await renderScreen(<HomeScreen {...props()} />);
       // Let go still, 80 above the top: the list will settle at 0.
       const released = {
         nativeEvent: { ...scrolledTo(-80).nativeEvent, targetContentOffset: { x: 0, y: 0 } },
@@ -274,7 +282,7 @@ describe('HomeScreen', () => {
     });
 
     it('ends the scroll of a pull to refresh when the refresh takes the list away', async () => {
-      const view = await renderWithProviders(<HomeScreen {...props()} />);
+      const view = await renderScreen(<HomeScreen {...props()} />);
       const released = {
         nativeEvent: { ...scrolledTo(-80).nativeEvent, targetContentOffset: { x: 0, y: 0 } },
       };
@@ -296,9 +304,7 @@ describe('HomeScreen', () => {
       ['up', -1],
     ])('asks once for the next page when scrolled a pixel %s', async (_dir, dy) => {
       const onLoadNextPage = jest.fn();
-      await renderWithProviders(
-        <HomeScreen {...props({ isNextPageAvailable: true, onLoadNextPage })} />,
-      );
+      await renderScreen(<HomeScreen {...props({ isNextPageAvailable: true, onLoadNextPage })} />);
 
       await fireEvent.scroll(list(), scrolledTo(50 + dy));
       await fireEvent.scroll(list(), scrolledTo(50 + 2 * dy));
@@ -312,7 +318,7 @@ describe('HomeScreen', () => {
       ['when no next page is announced', { isNextPageAvailable: false }],
     ])('asks nothing %s', async (_name, overrides) => {
       const onLoadNextPage = jest.fn();
-      await renderWithProviders(<HomeScreen {...props({ ...overrides, onLoadNextPage })} />);
+      await renderScreen(<HomeScreen {...props({ ...overrides, onLoadNextPage })} />);
 
       await fireEvent.scroll(list(), scrolledTo(10));
 
@@ -322,7 +328,7 @@ describe('HomeScreen', () => {
     it('asks again only after a rebuild shows the load over', async () => {
       const onLoadNextPage = jest.fn();
       const items = deals(15);
-      const view = await renderWithProviders(
+      const view = await renderScreen(
         <HomeScreen {...props({ items, isNextPageAvailable: true, onLoadNextPage })} />,
       );
       const scroll = (y: number) => fireEvent.scroll(list(), scrolledTo(y));
@@ -351,7 +357,7 @@ describe('HomeScreen', () => {
           {...props({ items, isNextPageAvailable: true, onLoadNextPage, ...overrides })}
         />
       );
-      const view = await renderWithProviders(build({}));
+      const view = await renderScreen(build({}));
       const scroll = (y: number) => fireEvent.scroll(list(), scrolledTo(y));
 
       await scroll(40);
@@ -393,7 +399,7 @@ describe('HomeScreen', () => {
         'score 0, 0 comments',
       ],
     ])('a deal cell is a button said as one label: %s', async (_name, item, label) => {
-      await renderWithProviders(<HomeScreen {...props({ items: [item] })} />);
+      await renderScreen(<HomeScreen {...props({ items: [item] })} />);
 
       expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('deal-cell'));
     });
@@ -401,7 +407,7 @@ describe('HomeScreen', () => {
     it('reads the rows in order, an ad slot as an advertisement, inside a list', async () => {
       const [first, second] = deals(2);
       const items = [first!, Container.fromJson(adContainerJson('p1')), second!];
-      await renderWithProviders(<HomeScreen {...props({ items, isNextPageAvailable: true })} />);
+      await renderScreen(<HomeScreen {...props({ items, isNextPageAvailable: true })} />);
 
       expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
         'Deal 1, 9.99 €, was 19.99 €, Free delivery, at Sample store, score 42, 7 comments',
@@ -424,7 +430,7 @@ describe('HomeScreen', () => {
     });
 
     it('says the centred spinner of the first load as loading', async () => {
-      await renderWithProviders(<HomeScreen {...props({ isDataLoading: true, items: [] })} />);
+      await renderScreen(<HomeScreen {...props({ isDataLoading: true, items: [] })} />);
 
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     });
@@ -440,7 +446,7 @@ describe('HomeScreen', () => {
       ['a number', BigInt(1), false],
     ])('with %s selects dark = %p and replies null', async (_name, argument, dark) => {
       VornicTheme._isDarkTheme = !dark;
-      await renderWithProviders(<HomeScreen {...props()} />);
+      await renderScreen(<HomeScreen {...props()} />);
 
       const reply = await host.setMidnightTheme(argument);
 
@@ -449,7 +455,7 @@ describe('HomeScreen', () => {
     });
 
     it('answers any other method as not implemented and changes nothing', async () => {
-      await renderWithProviders(<HomeScreen {...props()} />);
+      await renderScreen(<HomeScreen {...props()} />);
 
       const reply = await host.sendToModule('_setSomethingElse', 'true');
 

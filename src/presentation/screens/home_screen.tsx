@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import AdHolderNativeComponent from '../../host/AdHolderNativeComponent';
 import { hostChannel } from '../../host/host_channel';
@@ -12,7 +12,7 @@ import { dealSummaryLabel } from '../components/deal_summary_texts';
 import { currentTheme, type VornicThemeData } from '../components/vornic_theme';
 import { ErrorNotifier } from '../error_notifier';
 import { spokenTexts } from '../spoken_texts';
-import { FeedList } from './feed_list';
+import { FeedList, type FeedListProps } from './feed_list';
 
 /** Props of `HomeScreen`: the six values the feed connector passes. */
 export interface HomeScreenProps {
@@ -72,7 +72,7 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 
   // Stable across appends, so the rows already built are left alone.
-  const renderRow = useCallback<ListRenderItem<Row>>(
+  const renderRow = useCallback<FeedListProps<Row>['renderItem']>(
     ({ item }) => (item === trailing ? <TrailingRow noError={noError} /> : <ItemRow item={item} />),
     [noError],
   );
@@ -87,6 +87,7 @@ export function HomeScreen(props: HomeScreenProps) {
         data={rows}
         renderItem={renderRow}
         keyExtractor={rowKey}
+        getItemType={rowType}
         onRefresh={_onRefresh}
         onScrollPositionChange={_onScroll}
         onScrollEvent={sendScrollEvent}
@@ -170,6 +171,12 @@ function adSlotHeight(placementId: string): number {
 
 function rowKey(row: Row, index: number): string {
   return row === trailing ? 'trailing' : String(index);
+}
+
+/** Views are reused only between rows of one kind: an ad slot, a deal cell, the trailing row. */
+function rowType(row: Row): string {
+  if (row === trailing) return 'trailing';
+  return row.contentType === 'ad' ? 'ad' : 'deal';
 }
 
 function ignoreTap() {}

@@ -12,6 +12,22 @@ import { appReducer } from '../reducers';
 import { AppState } from '../state';
 import { ScreenViewContainer } from './screen_view_container';
 
+// The real feed screen, with the items of its latest build kept (jest lets a
+// mock factory use outside variables named mock...).
+const mockShown: { items?: unknown } = {};
+jest.mock('../../presentation/screens/home_screen', () => {
+  const actual = jest.requireActual<{ HomeScreen: (props: { items: unknown }) => unknown }>(
+    '../../presentation/screens/home_screen',
+  );
+  return {
+    ...actual,
+    HomeScreen(props: { items: unknown }) {
+      mockShown.items = props.items;
+      return actual.HomeScreen(props);
+    },
+  };
+});
+
 /** The feed's reducer with a recorder of every action in place of the loader. */
 function recordingStore() {
   const actions: UnknownAction[] = [];
@@ -132,10 +148,7 @@ describe('ScreenViewContainer', () => {
       store.dispatch(loadedPage(2));
     });
 
-    const list = screen.getByTestId('feed-list');
-    const rows = list.props.data as unknown[];
-    // The trailing row follows the state's own items.
-    expect(rows.slice(0, 2)).toEqual([...store.getState().items]);
-    expect(rows[0]).toBe(store.getState().items[0]);
+    expect(store.getState().items).toHaveLength(2);
+    expect(mockShown.items).toBe(store.getState().items);
   });
 });

@@ -4,10 +4,11 @@
 // browser page; React Native code uses `src/renderer/index.ts`.
 
 export { Registry, sharedRegistry, FUNCTION_DEPENDENCY, type ChangeListener } from './registry';
-export { parseDocument, parseNode, isNodeSlot } from './parse';
+export { parseDocument, parseNode, isNodeSlot, nodeCountOf, deferredNodeName } from './parse';
 export { processArgs, isNodeDescription, isPlainObject, type Processed } from './args';
 export { cutParameters, referenceName, scanCall, type CallText } from './argument_syntax';
 export { MAX_DEPTH, tooDeep } from './depth_limit';
+export { MAX_NODES, setNodeLimit } from './node_limit';
 export { evaluateCondition, conditionNames } from './condition';
 export { textForm } from './text_form';
 export { BUILT_IN_CURVES, cubicCurve, type EasingCurve } from './curves';
@@ -31,8 +32,12 @@ export { BUILT_IN_TABLES, TABLES_BY_TYPE } from '../node_types/tables';
 export { rendererReference, childrenText } from './reference';
 export { RendererError, isRendererError, joinPath } from './renderer_error';
 export { describeKind } from './decoders/decoder_messages';
+export type { DecodeNotes } from './decoders/decode_notes';
+export { DEFAULT_FONT_SIZE } from './decoders/text_style';
 export { decodeValidator } from './decoders/validators';
+export { loadPatternEngine } from './decoders/pattern_engine';
 export { editDistance } from './edit_distance';
+export { listenForCallbackFailures, type CallbackFailure } from './callback_failures';
 export type {
   DeferredNode,
   DocumentNode,

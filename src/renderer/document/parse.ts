@@ -1,6 +1,7 @@
 import { collectArgs, isPlainObject, type Processed } from './args';
 import { describeKind } from './decoders/decoder_messages';
 import { MAX_DEPTH, tooDeep } from './depth_limit';
+import { argNodesCount, countArgNodes, ParseCount } from './node_limit';
 import type { ArgKey, ArgKeys, DecodedArgs, NodeTable, PreviousDecoding } from './node_table';
 import { freshNodeId } from './node_id';
 import type { Registry } from './registry';
@@ -17,19 +18,37 @@ export function parseDocument(json: unknown, registry: Registry): NodeSlot {
 }
 
 /**
- * Parses one node found at `path` in the document, `depth` levels down (1
- * for the root; see `MAX_DEPTH`).
+ * The name a deferred node reference stands for: a text that begins with
+ * "{{" and ends with "}}", the name between them trimmed; undefined for any
+ * other text.
  */
-export function parseNode(json: unknown, registry: Registry, path: string, depth = 1): NodeSlot {
-  return parseSlot(json, registry, path, depth);
+export function deferredNodeName(text: string): string | undefined {
+  return text.length >= 4 && text.startsWith('{{') && text.endsWith('}}')
+    ? text.slice(2, -2).trim()
+    : undefined;
 }
 
-function parseSlot(json: unknown, registry: Registry, path: string, depth: number): ParsedSlot {
+/**
+ * Parses one node found at `path` in the document, `depth` levels down (1
+ * for the root; see `MAX_DEPTH`), with at most `MAX_NODES` nodes.
+ */
+export function parseNode(json: unknown, registry: Registry, path: string, depth = 1): NodeSlot {
+  return parseSlot(json, registry, path, depth, new ParseCount());
+}
+
+function parseSlot(
+  json: unknown,
+  registry: Registry,
+  path: string,
+  depth: number,
+  count: ParseCount,
+): ParsedSlot {
   if (depth > MAX_DEPTH) throw tooDeep(path);
+  const first = count.nodes;
+  count.add(path);
   if (typeof json === 'string') {
-    if (json.startsWith('{{') && json.endsWith('}}') && json.length >= 4) {
-      return new ParsedReference(json.slice(2, -2).trim(), path, depth);
-    }
+    const name = deferredNodeName(json);
+    if (name !== undefined) return new ParsedReference(name, path, depth);
     throw new RendererError(path, 'expected a node object or a "{{name}}" node reference');
   }
   if (!isPlainObject(json)) {
@@ -61,7 +80,7 @@ function parseSlot(json: unknown, registry: Registry, path: string, depth: numbe
   let body: ParsedSlot | undefined;
   if (type === 'scaffold' && rawChild == null && isPlainObject(args) && args['body'] != null) {
     const { body: rawBody, ...rest } = args;
-    body = parseSlot(rawBody, registry, joinPath(path, 'args.body'), depth + 1);
+    body = parseSlot(rawBody, registry, joinPath(path, 'args.body'), depth + 1, count);
     args = Object.assign(Object.create(null) as Record<string, unknown>, rest);
   }
   if (rawChildren !== undefined && rawChildren !== null) {
@@ -75,12 +94,12 @@ function parseSlot(json: unknown, registry: Registry, path: string, depth: numbe
       // Sized up front: pushing grew a one-child list to room for seventeen.
       const list = new Array<ParsedSlot>(rawChildren.length);
       for (let i = 0; i < rawChildren.length; i++) {
-        list[i] = parseSlot(rawChildren[i], registry, childrenPath(path, i), depth + 1);
+        list[i] = parseSlot(rawChildren[i], registry, childrenPath(path, i), depth + 1, count);
       }
       children = list;
     }
   } else if (rawChild !== undefined && rawChild !== null) {
-    children = [parseSlot(rawChild, registry, joinPath(path, 'child'), depth + 1)];
+    children = [parseSlot(rawChild, registry, joinPath(path, 'child'), depth + 1, count)];
   } else if (body !== undefined) {
     children = [body];
   }
@@ -97,6 +116,14 @@ function parseSlot(json: unknown, registry: Registry, path: string, depth: numbe
     }
     if (processed.dependencies.size > 0) dependencies = processed.dependencies;
     dynamic = processed.dynamic;
+    // Their builders parse the nodes written in arguments later; they count now.
+    if (argNodesCount(type)) {
+      try {
+        countArgNodes(args, count, depth);
+      } catch (e) {
+        throw isRendererError(e) ? e.within(joinPath(path, 'args')) : e;
+      }
+    }
   }
 
   // Most nodes are leaves: they share one empty list.
@@ -111,6 +138,7 @@ function parseSlot(json: unknown, registry: Registry, path: string, depth: numbe
     depth,
   );
   node.argsAreStatic = !dynamic;
+  node.size = count.nodes - first;
   return node;
 }
 
@@ -209,6 +237,8 @@ class ParsedNode implements DocumentNode {
   decodedBy: unknown = undefined;
   decoded: Readonly<Record<string, unknown>> | undefined = undefined;
   argsAreStatic = false;
+  /** The nodes it holds, itself, its descendants and the nodes in their arguments included. */
+  size = 1;
   private knownId: string | undefined;
   constructor(
     readonly type: string,
@@ -256,6 +286,14 @@ export function keyOf(slot: NodeSlot): string {
 /** How deep a slot was parsed (1 for a document's root, and for slots made elsewhere). */
 export function depthOf(slot: NodeSlot): number {
   return slot instanceof ParsedNode || slot instanceof ParsedReference ? slot.depth : 1;
+}
+
+/**
+ * How many nodes a slot holds (see `ParsedNode.size`); a reference, or a
+ * slot made elsewhere, counts one.
+ */
+export function nodeCountOf(slot: NodeSlot): number {
+  return slot instanceof ParsedNode ? slot.size : 1;
 }
 
 /** "a number", "an array", ... for error messages. */

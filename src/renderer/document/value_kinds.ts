@@ -42,6 +42,7 @@ import { decodeThemeData } from './decoders/theme_data';
 import { decodeTransform } from './decoders/transform';
 import { decodeTweenValues } from './decoders/tween_values';
 import { decodeValidators } from './decoders/validators';
+import { type DecodeNotes, noteNotObject } from './decoders/decode_notes';
 
 /**
  * One encoding of argument values: how a document writes it and how it is
@@ -58,19 +59,31 @@ export interface ValueKind<T> {
    * of a type with other arguments; elsewhere null counts as absent before a
    * decoder is asked). `undefined` means the value does not decode
    * and the key's default applies; a `RendererError` with `path` fails the
-   * build where the encoding says so.
+   * build where the encoding says so. With `notes` (the card checker's), it
+   * also tells what it does not read inside the value and what counts as
+   * absent there, and why.
    */
-  readonly decode: (raw: unknown, path: string) => T | undefined;
+  readonly decode: (raw: unknown, path: string, notes?: DecodeNotes) => T | undefined;
   /** The names an enumeration accepts, matched exactly (case-sensitive). */
   readonly names?: readonly string[];
 }
 
 export type { NodeValue };
 
+function objectOf(
+  raw: unknown,
+  what: string,
+  notes: DecodeNotes | undefined,
+): Record<string, unknown> | undefined {
+  if (isPlainObject(raw)) return raw;
+  noteNotObject(notes, raw, what);
+  return undefined;
+}
+
 function kind<T>(
   name: string,
   description: string,
-  decode: (raw: unknown, path: string) => T | undefined,
+  decode: (raw: unknown, path: string, notes?: DecodeNotes) => T | undefined,
 ): ValueKind<T> {
   return Object.freeze({ name, description, decode });
 }
@@ -108,7 +121,7 @@ export const VALUE_KINDS = Object.freeze({
   alignment: Object.freeze({
     name: 'alignment',
     description: 'A point of a box, by name.',
-    decode: decodeAlignment as (raw: unknown, path: string) => Alignment | undefined,
+    decode: decodeAlignment as ValueKind<Alignment>['decode'],
     names: ALIGNMENT_NAMES,
   }),
   edgeInsets: kind(
@@ -185,7 +198,9 @@ export const VALUE_KINDS = Object.freeze({
   fontWeight: Object.freeze({
     name: 'fontWeight',
     description: 'A font weight: "normal" (= "w400"), "bold" (= "w700") or "w100" to "w900".',
-    decode: decodeFontWeight as (raw: unknown, path: string) => ReturnType<typeof decodeFontWeight>,
+    decode: decodeFontWeight as ValueKind<
+      NonNullable<ReturnType<typeof decodeFontWeight>>
+    >['decode'],
     names: FONT_WEIGHT_NAMES,
   }),
   fontStyle: enumeration('fontStyle', 'Upright or italic letters.', decodeFontStyle),
@@ -375,12 +390,12 @@ export const VALUE_KINDS = Object.freeze({
   condition: kind(
     'condition',
     'A condition object: {"values": {name: expected}, "conditions": [condition objects], "mode": "and" (default) or "or", in any case}.',
-    (raw) => (isPlainObject(raw) ? raw : undefined),
+    (raw, _path, notes) => objectOf(raw, 'a condition', notes),
   ),
   object: kind(
     'object',
     'Any JSON object, taken as written. Another JSON kind counts as absent.',
-    (raw) => (isPlainObject(raw) ? raw : undefined),
+    (raw, _path, notes) => objectOf(raw, 'the value', notes),
   ),
   any: kind('any', 'Any value, taken as it is.', (raw: unknown) => raw),
   nodes: kind(

@@ -3,11 +3,12 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RendererErrorBoundary } from './error_boundary';
-import { isNodeSlot, keyOf, parseDocument } from '../document/parse';
+import { isNodeSlot, keyOf, parseDocument, nodeCountOf } from '../document/parse';
 import type { Registry } from '../document/registry';
 import { sharedRegistry } from '../document/registry';
 import { SafeAreaRoot } from './safe_area_root';
-import { renderSlot } from './render_node';
+import { CardNodes, renderSlot } from './render_node';
+import { ShownNodes } from './shown_nodes';
 import { PAGE } from '../layout/box_constraints';
 import type { NodeSlot } from '../document/types';
 import { WindowContext } from './window_context';
@@ -50,8 +51,13 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     () => (isNodeSlot(document) ? document : parseDocument(document, registry)),
     [document, registry],
   );
+  const shown = useMemo(() => new ShownNodes(nodeCountOf(root)), [root]);
   // The document is laid out with exactly the space the card is given.
-  return renderSlot(root, registry, 0, keyOf(root), PAGE, 'box');
+  return (
+    <CardNodes.Provider value={shown}>
+      {renderSlot(root, registry, 0, keyOf(root), PAGE, 'box')}
+    </CardNodes.Provider>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

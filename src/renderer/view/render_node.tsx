@@ -6,7 +6,9 @@ import {
   Fragment,
   memo,
   useContext,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
@@ -21,6 +23,7 @@ import {
   keyOf,
   kindOf,
   parseNode,
+  nodeCountOf,
 } from '../document/parse';
 import { type ChildrenRule, NodeTable, shownChildren } from '../document/node_table';
 import { resolveReference } from '../document/node_reference';
@@ -37,6 +40,7 @@ import type { Size } from '../layout/axis_size';
 import type { Place } from '../layout/yoga_style';
 import type { BuiltInContext, TableBuilder } from './table_builder';
 import { EmptyBox } from './empty_box';
+import { ShownNodes } from './shown_nodes';
 import type { BuilderFactory, FlexAxis, WindowSize } from './types';
 import { WindowContext } from './window_context';
 
@@ -420,6 +424,9 @@ export interface DeferredViewProps {
 // parsed: a stored node is parsed once, wherever it is shown.
 const ReferenceDepth = createContext(0);
 
+/** The nodes the card shows, which references add to; none counted outside a card's view. */
+export const CardNodes = createContext<ShownNodes | null>(null);
+
 /**
  * Renders the node stored under a reference's name, following it when the
  * value changes. A reference counts as deep as it sits in the built tree,
@@ -443,12 +450,33 @@ export const DeferredView = memo(function DeferredView({
     () => (isNodeSlot(stored) ? stored : parseNode(stored, registry, slot.path, depthOf(slot))),
     [stored, registry, slot],
   );
+  useShownNodes(nodeCountOf(parsed), slot.path);
   return (
     <ReferenceDepth.Provider value={depth - depthOf(parsed)}>
       {renderSlot(parsed, registry, epoch, keyOf(parsed), constraints, place)}
     </ReferenceDepth.Provider>
   );
 });
+
+/**
+ * Counts what a reference shows against the card's limit: `count` nodes,
+ * reserved while it renders and shown from its commit until it goes.
+ */
+function useShownNodes(count: number, path: string): void {
+  const card = useContext(CardNodes);
+  const committed = useRef(0);
+  if (card !== null && count > committed.current) card.reserve(count - committed.current, path);
+  useLayoutEffect(() => card?.settle());
+  useLayoutEffect(() => {
+    if (card === null) return;
+    card.show(count);
+    committed.current = count;
+    return () => {
+      card.hide(count);
+      committed.current = 0;
+    };
+  }, [card, count]);
+}
 
 function useDependencies(registry: Registry, names: ReadonlySet<string>): void {
   const store = useMemo(() => registry.storeOf(names), [registry, names]);

@@ -2,6 +2,8 @@
 // checked against one runs against the other: each pair must export the same
 // names with the same types. The type check reads this file (nothing imports
 // it) and fails on a pair that drifts apart.
+import type * as PatternEngine from '../document/decoders/pattern_engine';
+import type * as PatternEngineWeb from '../document/decoders/pattern_engine.web';
 import type * as MaterialIconFont from './icons/material_icon_font';
 import type * as MaterialIconFontWeb from './icons/material_icon_font.web';
 import type * as NativeDriver from '../node_types/_shared/animation/native_driver';
@@ -25,6 +27,7 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Holds<T extends true> = T;
 
 export type WebTwins = [
+  Holds<Same<typeof PatternEngine, typeof PatternEngineWeb>>,
   Holds<Same<typeof MaterialIconFont, typeof MaterialIconFontWeb>>,
   Holds<Same<typeof NativeDriver, typeof NativeDriverWeb>>,
   Holds<Same<typeof SweepGradient, typeof SweepGradientWeb>>,

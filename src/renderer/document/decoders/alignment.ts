@@ -1,3 +1,4 @@
+import type { DecodeNotes } from './decode_notes';
 import { lookupName, nameTable } from './name_table';
 
 /**
@@ -29,6 +30,10 @@ const BY_NAME = nameTable<Alignment>(Alignments);
 export const ALIGNMENT_NAMES = Object.freeze(Object.keys(Alignments));
 
 /** Reads one of the nine alignment names; anything else counts as absent. */
-export function decodeAlignment(value: unknown, _path?: string): Alignment | undefined {
-  return lookupName(BY_NAME, value);
+export function decodeAlignment(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): Alignment | undefined {
+  return lookupName(BY_NAME, value, notes);
 }

@@ -1,3 +1,5 @@
+import { type DecodeNotes, shown } from './decode_notes';
+import { DecoderMessages } from './decoder_messages';
 import { parseNumberText } from './number';
 
 /**
@@ -5,19 +7,36 @@ import { parseNumberText } from './number';
  * the texts "true" and "yes" in any case. Everything else is false, never
  * absent.
  */
-export function decodeBoolean(value: unknown, _path?: string): boolean {
+export function decodeBoolean(value: unknown, _path?: string, notes?: DecodeNotes): boolean {
+  let read: boolean;
   switch (typeof value) {
     case 'boolean':
       return value;
     case 'number':
-      return Math.trunc(value) === 1;
+      read = Math.trunc(value) === 1;
+      break;
     case 'bigint':
-      return value === 1n;
+      read = value === 1n;
+      break;
     case 'string':
-      return isTrueText(value);
+      read = isTrueText(value);
+      break;
     default:
-      return false;
+      read = false;
   }
+  if (!read && notes !== undefined && value !== undefined && value !== null && !meansFalse(value)) {
+    notes.misread(DecoderMessages.readsAsFalse(shown(value)));
+  }
+  return read;
+}
+
+// What an author writes for false: no note for these.
+function meansFalse(value: unknown): boolean {
+  if (typeof value === 'string') {
+    const lower = value.trim().toLowerCase();
+    return lower === 'false' || lower === 'no' || parseNumberText(value) === 0;
+  }
+  return value === 0 || value === 0n;
 }
 
 function isTrueText(text: string): boolean {

@@ -1,5 +1,6 @@
 import { BLACK, decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
+import { type DecodeNotes, noteNotObject, noteUnread, readsAsObject } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { lookupName, nameTable } from './name_table';
 import { decodeNumber } from './number';
@@ -26,6 +27,11 @@ export const BORDER_SIDE_NONE: BorderSide = Object.freeze({
   style: 'none',
 });
 
+/** The members of one border side. */
+export const BORDER_SIDE_MEMBERS = ['color', 'width', 'style'] as const;
+
+const EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
 const BORDER_STYLE = nameTable<BorderSide['style']>({ solid: 'solid', none: 'none' });
 
 /**
@@ -34,26 +40,34 @@ const BORDER_STYLE = nameTable<BorderSide['style']>({ solid: 'solid', none: 'non
  * sides, absent ones drawing nothing. A side's colour defaults to black, its
  * width to 1 and its style to "solid". Not an object counts as absent.
  */
-export function decodeBorder(value: unknown, path: string): Border | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeBorder(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): Border | undefined {
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, 'a border');
+    return undefined;
+  }
   if (
     value.top === undefined &&
     value.right === undefined &&
     value.bottom === undefined &&
     value.left === undefined
   ) {
-    const side = decodeBorderSide(value, path) ?? BORDER_SIDE_NONE;
+    const side = decodeBorderSide(value, path, notes) ?? BORDER_SIDE_NONE;
     return { top: side, right: side, bottom: side, left: side };
   }
+  noteUnread(notes, value, 'a border of four sides', EDGES);
   let side = 'top';
   try {
-    const top = decodeBorderSide(value.top, '') ?? BORDER_SIDE_NONE;
+    const top = decodeBorderSide(value.top, '', notes?.at('top')) ?? BORDER_SIDE_NONE;
     side = 'right';
-    const right = decodeBorderSide(value.right, '') ?? BORDER_SIDE_NONE;
+    const right = decodeBorderSide(value.right, '', notes?.at('right')) ?? BORDER_SIDE_NONE;
     side = 'bottom';
-    const bottom = decodeBorderSide(value.bottom, '') ?? BORDER_SIDE_NONE;
+    const bottom = decodeBorderSide(value.bottom, '', notes?.at('bottom')) ?? BORDER_SIDE_NONE;
     side = 'left';
-    const left = decodeBorderSide(value.left, '') ?? BORDER_SIDE_NONE;
+    const left = decodeBorderSide(value.left, '', notes?.at('left')) ?? BORDER_SIDE_NONE;
     return { top, right, bottom, left };
   } catch (e) {
     rethrowWithin(e, path === '' ? side : `${path}.${side}`);
@@ -61,15 +75,19 @@ export function decodeBorder(value: unknown, path: string): Border | undefined {
 }
 
 /** Reads one border side; not an object counts as absent, a bad colour fails. */
-export function decodeBorderSide(value: unknown, path: string): BorderSide | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeBorderSide(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): BorderSide | undefined {
+  if (!readsAsObject(value, 'a border side', BORDER_SIDE_MEMBERS, notes)) return undefined;
   let color: string;
   try {
-    color = decodeColor(value.color, 'color') ?? BLACK;
+    color = decodeColor(value.color, 'color', notes?.at('color')) ?? BLACK;
   } catch (e) {
     rethrowWithin(e, path);
   }
-  const style = lookupName(BORDER_STYLE, value.style) ?? 'solid';
-  const width = decodeNumber(value.width) ?? 1;
+  const style = lookupName(BORDER_STYLE, value.style, notes?.at('style')) ?? 'solid';
+  const width = decodeNumber(value.width, '', notes?.at('width')) ?? 1;
   return { color, width, style };
 }

@@ -1,5 +1,5 @@
 import { decodeNumber } from './number';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 
 /** Limits on a box's size in logical pixels; an absent side has no limit. */
 export type BoxConstraints = {
@@ -16,11 +16,15 @@ const SIDES = ['minWidth', 'maxWidth', 'minHeight', 'maxHeight'] as const;
  * and "maxHeight", each a number; an infinite or unreadable one is no limit.
  * Not an object counts as absent.
  */
-export function decodeBoxConstraints(value: unknown, _path?: string): BoxConstraints | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeBoxConstraints(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): BoxConstraints | undefined {
+  if (!readsAsObject(value, 'box constraints', SIDES, notes)) return undefined;
   const out: { -readonly [K in keyof BoxConstraints]: BoxConstraints[K] } = {};
   for (const side of SIDES) {
-    const n = decodeNumber(value[side]);
+    const n = decodeNumber(value[side], '', notes?.at(side));
     if (n !== undefined && n !== Infinity) out[side] = n;
   }
   return out;

@@ -5,7 +5,8 @@ import { decodeColor } from './color';
 import { type DecorationImage, decodeDecorationImage } from './decoration_image';
 import { rethrowWithin } from './decode_path';
 import { type Gradient, decodeGradient } from './gradient';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject, shown } from './decode_notes';
+import { DecoderMessages } from './decoder_messages';
 import { type Shadow, decodeShadows } from './shadow';
 
 /** How a box is painted behind its child. */
@@ -30,8 +31,26 @@ export type BoxDecoration = {
  * bad colour, a gradient without colours or an image "src" that is not text
  * fails, naming the member.
  */
-export function decodeBoxDecoration(value: unknown, path: string): BoxDecoration | undefined {
-  if (!isPlainObject(value)) return undefined;
+/** The members of a box decoration. */
+export const BOX_DECORATION_MEMBERS = [
+  'color',
+  'gradient',
+  'border',
+  'borderRadius',
+  'boxShadow',
+  'image',
+  'backgroundBlendMode',
+  'shape',
+] as const;
+
+const SHAPES = ['rectangle', 'circle'];
+
+export function decodeBoxDecoration(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): BoxDecoration | undefined {
+  if (!readsAsObject(value, 'a box decoration', BOX_DECORATION_MEMBERS, notes)) return undefined;
   let key = 'color';
   let color: string | undefined;
   let gradient: Gradient | undefined;
@@ -39,21 +58,31 @@ export function decodeBoxDecoration(value: unknown, path: string): BoxDecoration
   let boxShadow: Shadow[] | undefined;
   let image: DecorationImage | undefined;
   try {
-    color = decodeColor(value.color, '');
+    color = decodeColor(value.color, '', notes?.at('color'));
     key = 'gradient';
-    gradient = decodeGradient(value.gradient, '');
+    gradient = decodeGradient(value.gradient, '', notes?.at('gradient'));
     key = 'border';
-    border = decodeBorder(value.border, '');
+    border = decodeBorder(value.border, '', notes?.at('border'));
     key = 'boxShadow';
-    boxShadow = decodeShadows(value.boxShadow, '');
+    boxShadow = decodeShadows(value.boxShadow, '', notes?.at('boxShadow'));
     key = 'image';
-    image = decodeDecorationImage(value.image, '');
+    image = decodeDecorationImage(value.image, '', notes?.at('image'));
   } catch (e) {
     rethrowWithin(e, path === '' ? key : `${path}.${key}`);
   }
   const shape = value.shape === 'circle' ? 'circle' : 'rectangle';
-  const borderRadius = shape === 'circle' ? undefined : decodeBorderRadius(value.borderRadius);
-  const blendMode = decodeBlendMode(value.backgroundBlendMode);
+  if (value.shape != null && value.shape !== shape) {
+    notes?.at('shape').absent(DecoderMessages.notName(shown(value.shape), SHAPES), SHAPES);
+  }
+  const borderRadius =
+    shape === 'circle'
+      ? undefined
+      : decodeBorderRadius(value.borderRadius, '', notes?.at('borderRadius'));
+  const blendMode = decodeBlendMode(
+    value.backgroundBlendMode,
+    '',
+    notes?.at('backgroundBlendMode'),
+  );
   return {
     shape,
     ...(color !== undefined && { color }),

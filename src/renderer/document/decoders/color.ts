@@ -1,4 +1,5 @@
 import { RendererError } from '../renderer_error';
+import type { DecodeNotes } from './decode_notes';
 import { DecoderMessages, describeKind } from './decoder_messages';
 
 /**
@@ -8,7 +9,7 @@ import { DecoderMessages, describeKind } from './decoder_messages';
  * native and on the web and which keeps the exact 8-bit alpha. Other lengths
  * count as absent; a wrong JSON kind or a non-hexadecimal character fails.
  */
-export function decodeColor(value: unknown, path: string): string | undefined {
+export function decodeColor(value: unknown, path: string, notes?: DecodeNotes): string | undefined {
   if (typeof value !== 'string') {
     if (value === null || value === undefined) return undefined;
     throw new RendererError(path, DecoderMessages.colorNotText(describeKind(value)));
@@ -32,6 +33,7 @@ export function decodeColor(value: unknown, path: string): string | undefined {
     case 8:
       return `#${digits.slice(2)}${digits.slice(0, 2)}`;
     default:
+      notes?.absent(DecoderMessages.colorLength(value, digits.length));
       return undefined;
   }
 }

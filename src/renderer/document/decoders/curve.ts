@@ -1,4 +1,6 @@
 import { BUILT_IN_CURVES, type EasingCurve } from '../curves';
+import { type DecodeNotes, shown } from './decode_notes';
+import { DecoderMessages } from './decoder_messages';
 import { nameTable } from './name_table';
 
 const CURVE_SUFFIX = '_curve';
@@ -24,12 +26,27 @@ const CURVES_BY_NAME = nameTable<EasingCurve>(
 
 const CURVES = new Set<unknown>(BUILT_IN_CURVES.values());
 
+// The names a misspelt curve is compared with.
+const CURVE_NAMES = Object.keys(CURVES_BY_NAME);
+
 /**
  * Reads an easing curve: a built-in curve value (from a reference such as
  * "{{ease_in_curve}}") or the name of one. Anything else, other functions
  * such as callbacks included, counts as absent.
  */
-export function decodeCurve(value: unknown, _path?: string): EasingCurve | undefined {
-  if (typeof value === 'string') return CURVES_BY_NAME[value];
-  return CURVES.has(value) ? (value as EasingCurve) : undefined;
+export function decodeCurve(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): EasingCurve | undefined {
+  const curve =
+    typeof value === 'string'
+      ? CURVES_BY_NAME[value]
+      : CURVES.has(value)
+        ? (value as EasingCurve)
+        : undefined;
+  if (curve === undefined && notes !== undefined && value !== undefined && value !== null) {
+    notes.absent(DecoderMessages.notCurve(shown(value)), CURVE_NAMES);
+  }
+  return curve;
 }

@@ -2,7 +2,7 @@ import { type Alignment, Alignments, decodeAlignment } from './alignment';
 import { rethrowWithin } from './decode_path';
 import { type BoxFit, decodeBoxFit, decodeImageRepeat } from './enums';
 import { decodeNumber } from './number';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 import { decodeText } from './text';
 
 /** An image painted over a box's colour or gradient, under its child. */
@@ -23,22 +23,37 @@ export type DecorationImage = {
  * and "opacity" (1.0). Not an object, or one without "src", counts as
  * absent; a "src" that is not text fails.
  */
-export function decodeDecorationImage(value: unknown, path: string): DecorationImage | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeDecorationImage(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): DecorationImage | undefined {
+  if (
+    !readsAsObject(
+      value,
+      'a decoration image',
+      ['src', 'fit', 'alignment', 'repeat', 'opacity'],
+      notes,
+    )
+  )
+    return undefined;
   let src: string | undefined;
   try {
     src = decodeText(value.src, '');
   } catch (e) {
     rethrowWithin(e, path === '' ? 'src' : `${path}.src`);
   }
-  if (src === undefined) return undefined;
-  const repeat = decodeImageRepeat(value.repeat);
-  const opacity = decodeNumber(value.opacity);
+  if (src === undefined) {
+    notes?.absent('a decoration image without its "src" paints nothing');
+    return undefined;
+  }
+  const repeat = decodeImageRepeat(value.repeat, '', notes?.at('repeat'));
+  const opacity = decodeNumber(value.opacity, '', notes?.at('opacity'));
   return {
     src,
-    fit: decodeBoxFit(value.fit) ?? 'scaleDown',
+    fit: decodeBoxFit(value.fit, '', notes?.at('fit')) ?? 'scaleDown',
     tiled: repeat !== undefined && repeat !== 'noRepeat',
-    alignment: decodeAlignment(value.alignment) ?? Alignments.center,
+    alignment: decodeAlignment(value.alignment, '', notes?.at('alignment')) ?? Alignments.center,
     opacity: opacity === undefined ? 1 : Math.min(1, Math.max(0, opacity)),
   };
 }

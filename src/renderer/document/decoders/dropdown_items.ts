@@ -3,6 +3,7 @@ import { textForm } from '../text_form';
 import { decodeBoolean } from './boolean';
 import { describeKind } from './decoder_messages';
 import { rethrowWithin } from './decode_path';
+import { type DecodeNotes, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { decodeText } from './text';
 
@@ -23,13 +24,19 @@ export interface DropdownItem {
 export function decodeDropdownItems(
   value: unknown,
   path: string,
+  notes?: DecodeNotes,
 ): readonly DropdownItem[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+  if (!Array.isArray(value)) {
+    if (value !== undefined && value !== null)
+      notes?.absent('dropdown items are an array of items');
+    return undefined;
+  }
   return value.map((item, i) => {
     const at = `${path}[${i}]`;
     if (!isPlainObject(item)) {
       throw new RendererError(at, `expected an item object, not ${describeKind(item)}`);
     }
+    noteUnread(notes?.at(i), item, 'a dropdown item', ['value', 'text', 'enabled']);
     const chosen = item.value ?? null;
     let text: string | undefined;
     try {

@@ -1,5 +1,6 @@
 import { RendererError } from '../renderer_error';
 import { DecoderMessages, describeKind } from './decoder_messages';
+import { type DecodeNotes, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { decodeNumber, parseNumberText } from './number';
 
@@ -20,7 +21,11 @@ export const EDGE_INSETS_ZERO: EdgeInsets = Object.freeze({ left: 0, top: 0, rig
  * 0. Arrays of other lengths count as absent; a non-numeric text, or a
  * four-element array with an element that is not a number, fails.
  */
-export function decodeEdgeInsets(value: unknown, path: string): EdgeInsets | undefined {
+export function decodeEdgeInsets(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): EdgeInsets | undefined {
   switch (typeof value) {
     case 'number':
     case 'bigint':
@@ -43,23 +48,35 @@ export function decodeEdgeInsets(value: unknown, path: string): EdgeInsets | und
       const h: unknown = value[0];
       const v: unknown = value[1];
       // Only the four-element form is strict; a pair that is not two numbers is no insets.
-      if (!isJsonNumber(h) || !isJsonNumber(v)) return undefined;
+      if (!isJsonNumber(h) || !isJsonNumber(v)) {
+        notes?.absent(DecoderMessages.insetsPairNotNumbers());
+        return undefined;
+      }
       const x = Number(h);
       const y = Number(v);
       return { left: x, top: y, right: x, bottom: y };
     }
+    notes?.absent(DecoderMessages.insetsLength(value.length));
     return undefined;
   }
   if (isPlainObject(value)) {
+    noteUnread(notes, value, 'edge insets', SIDES);
     return {
-      left: decodeNumber(value.left) ?? 0,
-      top: decodeNumber(value.top) ?? 0,
-      right: decodeNumber(value.right) ?? 0,
-      bottom: decodeNumber(value.bottom) ?? 0,
+      left: decodeNumber(value.left, '', notes?.at('left')) ?? 0,
+      top: decodeNumber(value.top, '', notes?.at('top')) ?? 0,
+      right: decodeNumber(value.right, '', notes?.at('right')) ?? 0,
+      bottom: decodeNumber(value.bottom, '', notes?.at('bottom')) ?? 0,
     };
+  }
+  if (value !== undefined && value !== null) {
+    notes?.absent(
+      'edge insets are a number, an array of 2 or 4 numbers, or {"left", "top", "right", "bottom"}',
+    );
   }
   return undefined;
 }
+
+const SIDES = ['left', 'top', 'right', 'bottom'] as const;
 
 function all(n: number): EdgeInsets {
   return { left: n, top: n, right: n, bottom: n };

@@ -1,3 +1,4 @@
+import type { DecodeNotes } from './decode_notes';
 import { lookupName, nameTable } from './name_table';
 
 // Enumerated names are matched exactly (case-sensitive); a name that matches
@@ -7,7 +8,7 @@ import { lookupName, nameTable } from './name_table';
 
 /** A decoder of one enumeration, with the names it accepts. */
 export interface NameDecoder<N extends string> {
-  (value: unknown, path?: string): N | undefined;
+  (value: unknown, path?: string, notes?: DecodeNotes): N | undefined;
   readonly names: readonly N[];
 }
 
@@ -17,7 +18,8 @@ export type NameOf<D> = D extends NameDecoder<infer N> ? N : never;
 /** The decoder of an enumeration of `names`. */
 export function nameDecoder<const N extends string>(names: readonly N[]): NameDecoder<N> {
   const table = nameTable<N>(Object.fromEntries(names.map((n) => [n, n])) as Record<string, N>);
-  const decode = (value: unknown) => lookupName(table, value);
+  const decode = (value: unknown, _path?: string, notes?: DecodeNotes) =>
+    lookupName(table, value, notes);
   return Object.assign(decode, { names: Object.freeze([...names]) });
 }
 

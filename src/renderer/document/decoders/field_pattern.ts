@@ -1,7 +1,7 @@
-import { RE2JS, RE2JSSyntaxException } from 're2js';
-
 import { RendererError } from '../renderer_error';
 import { DecoderMessages } from './decoder_messages';
+import { patternEngine } from './pattern_engine';
+import type { PatternEngine } from './pattern_engine_types';
 
 /** A field's compiled pattern. */
 export interface FieldPattern {
@@ -15,13 +15,18 @@ export interface FieldPattern {
  * exponential time on one such as "(a+)+$". What the engine cannot run (a
  * look-around, a back-reference) or cannot read fails with a
  * `RendererError` at `path` that quotes the pattern and names the construct.
- * The one place the engine is reached, so it can be loaded on first need.
+ * The one place the engine is reached: in the browser it is a script of its
+ * own, which `loadPatternEngine` must have brought before a document with a
+ * pattern is built.
  */
 export function compileFieldPattern(pattern: string, path: string): FieldPattern {
+  const engine = patternEngine();
+  if (engine === null)
+    throw new RendererError(path, DecoderMessages.patternEngineNotLoaded(pattern));
   try {
-    return RE2JS.compile(pattern);
+    return engine.RE2JS.compile(pattern);
   } catch (e) {
-    throw new RendererError(path, patternFault(pattern, e));
+    throw new RendererError(path, patternFault(engine, pattern, e));
   }
 }
 
@@ -55,8 +60,8 @@ const LIMITS: Readonly<Record<string, string>> = {
   'expression too large': 'a pattern too large to compile',
 };
 
-function patternFault(pattern: string, e: unknown): string {
-  if (!(e instanceof RE2JSSyntaxException)) {
+function patternFault(engine: PatternEngine, pattern: string, e: unknown): string {
+  if (!(e instanceof engine.RE2JSSyntaxException)) {
     return DecoderMessages.patternUnreadable(pattern, e instanceof Error ? e.message : String(e));
   }
   // A lookbehind reaches the parser as a named group: take the pattern from there.

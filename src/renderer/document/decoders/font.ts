@@ -1,4 +1,5 @@
 import { type NameOf, nameDecoder } from './enums';
+import type { DecodeNotes } from './decode_notes';
 import { lookupName, nameTable } from './name_table';
 
 /** A font weight as its number, from thin (100) to black (900). */
@@ -22,8 +23,12 @@ const FONT_WEIGHT = nameTable<FontWeight>({
 export const FONT_WEIGHT_NAMES = Object.freeze(Object.keys(FONT_WEIGHT));
 
 /** Reads a font weight ("normal", "bold", "w100".."w900") as its number. */
-export function decodeFontWeight(value: unknown, _path?: string): FontWeight | undefined {
-  return lookupName(FONT_WEIGHT, value);
+export function decodeFontWeight(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): FontWeight | undefined {
+  return lookupName(FONT_WEIGHT, value, notes);
 }
 
 /** Reads a font style: upright ("normal") or "italic" letters. */

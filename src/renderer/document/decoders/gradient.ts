@@ -3,6 +3,8 @@ import { type Alignment, Alignments, decodeAlignment } from './alignment';
 import { type Rgba, TRANSPARENT, colorChannels, decodeColor } from './color';
 import { DecoderMessages } from './decoder_messages';
 import { rethrowWithin } from './decode_path';
+import { noteType } from './border_radius';
+import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { type TileMode, decodeTileMode } from './enums';
 import { decodeNumber } from './number';
@@ -60,14 +62,27 @@ export type Gradient = LinearGradient | RadialGradient | SweepGradient;
  * only when there is one number per colour. A "transform" object with
  * "radians" rotates the gradient clockwise about the box's centre.
  */
-export function decodeGradient(value: unknown, path: string): Gradient | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const colors = decodeColors(value.colors, path);
+export function decodeGradient(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): Gradient | undefined {
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, 'a gradient');
+    return undefined;
+  }
+  const colors = decodeColors(value.colors, path, notes?.at('colors'));
   const type = value.type;
-  if (type !== 'linear' && type !== 'radial' && type !== 'sweep') return undefined;
-  const stops = decodeStops(value.stops, colors.length);
-  const tileMode = decodeTileMode(value.tileMode) ?? 'clamp';
-  const rotation = decodeRotation(value.transform);
+  if (type !== 'linear' && type !== 'radial' && type !== 'sweep') {
+    noteType(notes, type, 'a gradient', GRADIENT_TYPES);
+    return undefined;
+  }
+  noteUnread(notes, value, `a ${type} gradient`, GRADIENT_MEMBERS[type]);
+  const stops = decodeStops(value.stops, colors.length, notes?.at('stops'));
+  const tileMode = decodeTileMode(value.tileMode, '', notes?.at('tileMode')) ?? 'clamp';
+  const rotation = decodeRotation(value.transform, notes?.at('transform'));
+  const point = (key: string) => decodeAlignment(value[key], '', notes?.at(key));
+  const number = (key: string) => decodeNumber(value[key], '', notes?.at(key));
   switch (type) {
     case 'linear':
       return {
@@ -75,12 +90,12 @@ export function decodeGradient(value: unknown, path: string): Gradient | undefin
         colors,
         stops,
         tileMode,
-        begin: rotate(decodeAlignment(value.begin) ?? Alignments.centerLeft, rotation),
-        end: rotate(decodeAlignment(value.end) ?? Alignments.centerRight, rotation),
+        begin: rotate(point('begin') ?? Alignments.centerLeft, rotation),
+        end: rotate(point('end') ?? Alignments.centerRight, rotation),
       };
     case 'radial': {
-      const center = rotate(decodeAlignment(value.center) ?? Alignments.center, rotation);
-      const focal = decodeAlignment(value.focal);
+      const center = rotate(point('center') ?? Alignments.center, rotation);
+      const focal = point('focal');
       const turned = focal && rotate(focal, rotation);
       return {
         type,
@@ -88,9 +103,9 @@ export function decodeGradient(value: unknown, path: string): Gradient | undefin
         stops,
         tileMode,
         center,
-        radius: decodeNumber(value.radius) ?? 0.5,
+        radius: number('radius') ?? 0.5,
         ...(turned && (turned.x !== center.x || turned.y !== center.y) && { focal: turned }),
-        focalRadius: decodeNumber(value.focalRadius) ?? 0,
+        focalRadius: number('focalRadius') ?? 0,
       };
     }
     case 'sweep':
@@ -99,15 +114,26 @@ export function decodeGradient(value: unknown, path: string): Gradient | undefin
         colors,
         stops,
         tileMode,
-        center: rotate(decodeAlignment(value.center) ?? Alignments.center, rotation),
-        startAngle: decodeNumber(value.startAngle) ?? 0,
-        endAngle: decodeNumber(value.endAngle) ?? 2 * Math.PI,
+        center: rotate(point('center') ?? Alignments.center, rotation),
+        startAngle: number('startAngle') ?? 0,
+        endAngle: number('endAngle') ?? 2 * Math.PI,
         rotation,
       };
   }
 }
 
-function decodeColors(value: unknown, path: string): string[] {
+const SHARED_MEMBERS = ['type', 'colors', 'stops', 'tileMode', 'transform'];
+
+/** The members of a gradient, by its "type". */
+export const GRADIENT_MEMBERS = {
+  linear: [...SHARED_MEMBERS, 'begin', 'end'],
+  radial: [...SHARED_MEMBERS, 'center', 'radius', 'focal', 'focalRadius'],
+  sweep: [...SHARED_MEMBERS, 'center', 'startAngle', 'endAngle'],
+} as const;
+
+const GRADIENT_TYPES = Object.keys(GRADIENT_MEMBERS);
+
+function decodeColors(value: unknown, path: string, notes: DecodeNotes | undefined): string[] {
   if (!Array.isArray(value) || value.length === 0) {
     throw new RendererError(
       path === '' ? 'colors' : `${path}.colors`,
@@ -118,22 +144,26 @@ function decodeColors(value: unknown, path: string): string[] {
   let i = 0;
   try {
     // A colour of the wrong length still takes its place, so stops stay aligned.
-    for (; i < value.length; i++) colors.push(decodeColor(value[i], '') ?? TRANSPARENT);
+    for (; i < value.length; i++) {
+      colors.push(decodeColor(value[i], '', notes?.at(i)) ?? TRANSPARENT);
+    }
   } catch (e) {
     rethrowWithin(e, path === '' ? `colors[${i}]` : `${path}.colors[${i}]`);
   }
   return colors;
 }
 
-function decodeStops(value: unknown, count: number): number[] {
+function decodeStops(value: unknown, count: number, notes: DecodeNotes | undefined): number[] {
   if (Array.isArray(value) && value.length === count) {
     const stops: number[] = [];
     for (const element of value as unknown[]) {
-      const n = decodeNumber(element);
+      const n = decodeNumber(element, '', notes?.at(stops.length));
       if (n === undefined) break;
       stops.push(n);
     }
     if (stops.length === count) return stops;
+  } else if (Array.isArray(value)) {
+    notes?.misread(DecoderMessages.stopsIgnored(value.length, count));
   }
   return evenStops(count);
 }
@@ -145,9 +175,13 @@ function evenStops(count: number): number[] {
   return stops;
 }
 
-function decodeRotation(value: unknown): number {
-  if (!isPlainObject(value)) return 0;
-  return decodeNumber(value.radians) ?? 0;
+function decodeRotation(value: unknown, notes: DecodeNotes | undefined): number {
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, 'a gradient transform');
+    return 0;
+  }
+  noteUnread(notes, value, 'a gradient transform', ['radians']);
+  return decodeNumber(value.radians, '', notes?.at('radians')) ?? 0;
 }
 
 // Rotates a point of the box about its centre, in the box's own -1..1 units.

@@ -8,6 +8,7 @@ import {
 import { RendererError, joinPath } from '../renderer_error';
 import { DecoderMessages, describeKind } from './decoder_messages';
 import { decodeNumber } from './number';
+import { type DecodeNotes, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 
 // How much of an unknown name an error quotes: a document may send any length.
@@ -50,7 +51,11 @@ export function materialIconByCodePoint(
  * "0xe8cc"), or `{"codePoint", "fontFamily"}`. An unknown name or code
  * point, another font or another JSON kind fails the build.
  */
-export function decodeIcon(value: unknown, path: string): MaterialIcon | undefined {
+export function decodeIcon(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): MaterialIcon | undefined {
   if (typeof value === 'string') {
     const codePoint = /^0[xX]/.test(value) ? decodeNumber(value) : undefined;
     if (codePoint !== undefined) return materialIconByCodePoint(codePoint, undefined, path);
@@ -65,6 +70,7 @@ export function decodeIcon(value: unknown, path: string): MaterialIcon | undefin
     return materialIconByCodePoint(Number(value), undefined, path);
   }
   if (isPlainObject(value)) {
+    noteUnread(notes, value, 'an icon', ['codePoint', 'fontFamily']);
     const family = value.fontFamily;
     if (family !== undefined && family !== null && typeof family !== 'string') {
       throw new RendererError(

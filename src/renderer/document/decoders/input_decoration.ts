@@ -4,7 +4,7 @@ import { decodeBorderRadius, type BorderRadius } from './border_radius';
 import { decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { lookupName, nameTable } from './name_table';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 import { decodeText } from './text';
 
 /** The line around a text field: under it, all around it, or none. */
@@ -51,27 +51,47 @@ const TEXT_KEYS = [
  * "none"), "borderSide" ({"color", "width"}), "borderRadius"}. Not an object
  * counts as absent.
  */
-export function decodeInputBorder(value: unknown, path: string): InputBorder | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeInputBorder(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): InputBorder | undefined {
+  if (!readsAsObject(value, "a field's border", ['type', 'borderSide', 'borderRadius'], notes))
+    return undefined;
   let side: BorderSide | undefined;
   try {
-    side = decodeBorderSide(value.borderSide, 'borderSide');
+    side = decodeBorderSide(value.borderSide, 'borderSide', notes?.at('borderSide'));
   } catch (e) {
     rethrowWithin(e, path);
   }
   return {
-    type: lookupName(BORDER_TYPES, value.type) ?? 'underline',
+    type: lookupName(BORDER_TYPES, value.type, notes?.at('type')) ?? 'underline',
     side,
-    borderRadius: decodeBorderRadius(value.borderRadius),
+    borderRadius: decodeBorderRadius(value.borderRadius, '', notes?.at('borderRadius')),
   };
 }
+
+/** The members of an input decoration. */
+export const INPUT_DECORATION_MEMBERS = [
+  ...TEXT_KEYS,
+  'border',
+  'focusedBorder',
+  'filled',
+  'fillColor',
+  'isDense',
+] as const;
 
 /**
  * Reads an input decoration. Not an object counts as absent; a member text
  * of another JSON kind, or a bad colour, fails with its path.
  */
-export function decodeInputDecoration(value: unknown, path: string): InputDecoration | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeInputDecoration(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): InputDecoration | undefined {
+  if (!readsAsObject(value, 'an input decoration', INPUT_DECORATION_MEMBERS, notes))
+    return undefined;
   const texts: Partial<Record<(typeof TEXT_KEYS)[number], string>> = {};
   let key: string = '';
   try {
@@ -80,11 +100,11 @@ export function decodeInputDecoration(value: unknown, path: string): InputDecora
       texts[text] = decodeText(value[text], '');
     }
     key = 'border';
-    const border = decodeInputBorder(value.border, '');
+    const border = decodeInputBorder(value.border, '', notes?.at('border'));
     key = 'focusedBorder';
-    const focusedBorder = decodeInputBorder(value.focusedBorder, '');
+    const focusedBorder = decodeInputBorder(value.focusedBorder, '', notes?.at('focusedBorder'));
     key = 'fillColor';
-    const fillColor = decodeColor(value.fillColor, '');
+    const fillColor = decodeColor(value.fillColor, '', notes?.at('fillColor'));
     return {
       labelText: texts.labelText,
       hintText: texts.hintText,
@@ -95,9 +115,9 @@ export function decodeInputDecoration(value: unknown, path: string): InputDecora
       counterText: texts.counterText,
       border,
       focusedBorder,
-      filled: decodeBoolean(value.filled),
+      filled: decodeBoolean(value.filled, '', notes?.at('filled')),
       fillColor,
-      isDense: decodeBoolean(value.isDense),
+      isDense: decodeBoolean(value.isDense, '', notes?.at('isDense')),
     };
   } catch (e) {
     rethrowWithin(e, path === '' ? key : `${path}.${key}`);

@@ -1,3 +1,6 @@
+import { type DecodeNotes, shown } from './decode_notes';
+import { DecoderMessages } from './decoder_messages';
+
 // Compiled once: decoders run on every build of every node. Each digit run
 // can be split only one way, so a long text that fails fails in linear time
 // (`\d+\.?\d*` tried every split of the run: quadratic).
@@ -9,22 +12,35 @@ const HEX = /^0[xX][0-9a-fA-F]+$/;
  * holding a decimal number, a "0x" hexadecimal integer or "infinity" in any
  * case. Anything else counts as absent.
  */
-export function decodeNumber(value: unknown, _path?: string): number | undefined {
+export function decodeNumber(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): number | undefined {
+  let n: number | undefined;
   switch (typeof value) {
     case 'number':
-      return Number.isNaN(value) ? undefined : value;
+      n = Number.isNaN(value) ? undefined : value;
+      break;
     case 'bigint':
       return Number(value);
     case 'string':
-      return parseNumberText(value);
-    default:
-      return undefined;
+      n = parseNumberText(value);
+      break;
   }
+  if (n === undefined && notes !== undefined && value !== undefined && value !== null) {
+    notes.absent(DecoderMessages.notNumber(shown(value)));
+  }
+  return n;
 }
 
 /** A number as `decodeNumber` reads it, with its fraction dropped. */
-export function decodeInteger(value: unknown, _path?: string): number | undefined {
-  const n = decodeNumber(value);
+export function decodeInteger(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): number | undefined {
+  const n = decodeNumber(value, '', notes);
   return n === undefined ? undefined : Math.trunc(n);
 }
 

@@ -2,6 +2,7 @@ import { RendererError } from '../renderer_error';
 import { decodeBoolean } from './boolean';
 import { describeKind } from './decoder_messages';
 import { type NodeValue, decodeNode } from './node';
+import { type DecodeNotes, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { decodeText } from './text';
 
@@ -23,8 +24,12 @@ export type PopupMenuEntry = {
 export function decodePopupMenuItems(
   value: unknown,
   path: string,
+  notes?: DecodeNotes,
 ): readonly PopupMenuEntry[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+  if (!Array.isArray(value)) {
+    if (value !== undefined && value !== null) notes?.absent('menu items are an array of entries');
+    return undefined;
+  }
   const entries: PopupMenuEntry[] = [];
   for (let i = 0; i < value.length; i++) {
     const at = `${path}[${i}]`;
@@ -32,6 +37,7 @@ export function decodePopupMenuItems(
     if (!isPlainObject(raw)) {
       throw new RendererError(at, `expected a menu entry object, not ${describeKind(raw)}`);
     }
+    noteUnread(notes?.at(i), raw, 'a menu entry', ['value', 'child', 'text', 'enabled']);
     const child = raw.child == null ? undefined : decodeNode(raw.child, `${at}.child`);
     const text = decodeText(raw.text, `${at}.text`);
     if (child === undefined && text === undefined) {

@@ -1,5 +1,5 @@
 import { type BorderRadius, decodeBorderRadius } from './border_radius';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 
 /** The outline of a material surface: a rectangle, rounded by its radius. */
 export type ShapeBorder = { readonly borderRadius?: BorderRadius };
@@ -8,8 +8,12 @@ export type ShapeBorder = { readonly borderRadius?: BorderRadius };
  * Reads a shape as a rounded rectangle, `{"borderRadius": <border radius>}`.
  * Not an object counts as absent.
  */
-export function decodeShapeBorder(value: unknown, _path?: string): ShapeBorder | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const borderRadius = decodeBorderRadius(value.borderRadius);
+export function decodeShapeBorder(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): ShapeBorder | undefined {
+  if (!readsAsObject(value, 'a shape', ['borderRadius'], notes)) return undefined;
+  const borderRadius = decodeBorderRadius(value.borderRadius, '', notes?.at('borderRadius'));
   return borderRadius === undefined ? {} : { borderRadius };
 }

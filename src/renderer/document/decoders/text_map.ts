@@ -1,4 +1,5 @@
 import { rethrowWithin } from './decode_path';
+import { type DecodeNotes, noteNotObject } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { decodeText } from './text';
 
@@ -10,8 +11,12 @@ import { decodeText } from './text';
 export function decodeTextMap(
   value: unknown,
   path: string,
+  notes?: DecodeNotes,
 ): Readonly<Record<string, string>> | undefined {
-  if (!isPlainObject(value)) return undefined;
+  if (!isPlainObject(value)) {
+    noteNotObject(notes, value, 'an object of texts');
+    return undefined;
+  }
   const out = Object.create(null) as Record<string, string>;
   for (const name of Object.keys(value)) {
     let text: string | undefined;

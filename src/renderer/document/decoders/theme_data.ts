@@ -2,6 +2,7 @@ import { decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
 import { type Brightness, decodeBrightness } from './chrome_enums';
 import { nameTable } from './name_table';
+import { type DecodeNotes, noteNotObject, noteUnread, readsAsObject } from './decode_notes';
 import { isPlainObject } from './plain_object';
 import { decodeText } from './text';
 import { type TextStyleValue, decodeTextStyle } from './text_style';
@@ -105,52 +106,79 @@ const THEME_COLORS = [
  * does a "colorScheme" or "textTheme" that is not one; a bad colour or
  * text style inside fails, naming where.
  */
-export function decodeThemeData(value: unknown, path: string): ThemeDataValue | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeThemeData(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): ThemeDataValue | undefined {
+  if (!readsAsObject(value, 'a theme', THEME_MEMBERS, notes)) return undefined;
   const data: Mutable<ThemeDataValue> = { colorScheme: {}, textTheme: {} };
   let at = '';
   try {
     const scheme = value.colorScheme;
-    const brightness = decodeBrightness(value.brightness) ?? schemeBrightness(scheme);
+    const brightness =
+      decodeBrightness(value.brightness, '', notes?.at('brightness')) ?? schemeBrightness(scheme);
     if (brightness !== undefined) data.brightness = brightness;
     for (const key of THEME_COLORS) {
       at = key;
-      const color = decodeColor(value[key], '');
+      const color = decodeColor(value[key], '', notes?.at(key));
       if (color !== undefined) data[key] = color;
     }
     at = 'fontFamily';
     const fontFamily = decodeText(value.fontFamily, '');
     if (fontFamily !== undefined) data.fontFamily = fontFamily;
+    const schemeNotes = notes?.at('colorScheme');
     if (isPlainObject(scheme)) {
+      noteUnread(schemeNotes, scheme, 'a colour scheme', COLOR_SCHEME_MEMBERS);
       const colors: Partial<Record<ColorSchemeSlot, string>> = {};
       for (const slot of COLOR_SCHEME_SLOTS) {
         at = `colorScheme.${slot}`;
-        const color = decodeColor(scheme[slot], '');
+        const color = decodeColor(scheme[slot], '', schemeNotes?.at(slot));
         if (color !== undefined) colors[slot] = color;
       }
+      decodeBrightness(scheme.brightness, '', schemeNotes?.at('brightness'));
       data.colorScheme = colors;
+    } else {
+      noteNotObject(schemeNotes, scheme, 'a colour scheme');
     }
     const texts = value.textTheme;
+    const textNotes = notes?.at('textTheme');
     if (isPlainObject(texts)) {
+      noteUnread(textNotes, texts, 'a text theme', TEXT_THEME_MEMBERS);
       const styles: Partial<Record<TextThemeSlot, TextStyleValue>> = {};
       // The older names first, so a slot's own name wins where both are given.
       for (const name of Object.keys(OLDER_TEXT_THEME_SLOTS)) {
         at = `textTheme.${name}`;
-        const style = decodeTextStyle(texts[name], '');
+        const style = decodeTextStyle(texts[name], '', textNotes?.at(name));
         if (style !== undefined) styles[OLDER_TEXT_THEME_SLOTS[name]!] = style;
       }
       for (const slot of TEXT_THEME_SLOTS) {
         at = `textTheme.${slot}`;
-        const style = decodeTextStyle(texts[slot], '');
+        const style = decodeTextStyle(texts[slot], '', textNotes?.at(slot));
         if (style !== undefined) styles[slot] = style;
       }
       data.textTheme = styles;
+    } else {
+      noteNotObject(textNotes, texts, 'a text theme');
     }
   } catch (e) {
     rethrowWithin(e, path === '' ? at : `${path}.${at}`);
   }
   return data;
 }
+
+/** The members of a theme. */
+export const THEME_MEMBERS = [
+  'brightness',
+  ...THEME_COLORS,
+  'fontFamily',
+  'colorScheme',
+  'textTheme',
+] as const;
+
+const COLOR_SCHEME_MEMBERS = [...COLOR_SCHEME_SLOTS, 'brightness'];
+
+const TEXT_THEME_MEMBERS = [...TEXT_THEME_SLOTS, ...Object.keys(OLDER_TEXT_THEME_SLOTS)];
 
 function schemeBrightness(scheme: unknown): Brightness | undefined {
   return isPlainObject(scheme) ? decodeBrightness(scheme.brightness) : undefined;

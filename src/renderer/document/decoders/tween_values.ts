@@ -1,6 +1,6 @@
 import { decodeNumber } from './number';
 import { type Offset, decodeOffset } from './offset';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, readsAsObject } from './decode_notes';
 
 /** How a "tween_animation" shows its child at one end; absent parts rest. */
 export type TweenValues = {
@@ -14,14 +14,19 @@ export type TweenValues = {
  * Reads {"opacity", "scale", "offset"}: each part read as its kind, a part
  * that does not decode left out. Not an object counts as absent.
  */
-export function decodeTweenValues(value: unknown, _path?: string): TweenValues | undefined {
-  if (!isPlainObject(value)) return undefined;
+export function decodeTweenValues(
+  value: unknown,
+  _path?: string,
+  notes?: DecodeNotes,
+): TweenValues | undefined {
+  if (!readsAsObject(value, 'tween values', ['opacity', 'scale', 'offset'], notes))
+    return undefined;
   const out: { -readonly [K in keyof TweenValues]: TweenValues[K] } = {};
-  const opacity = decodeNumber(value.opacity);
+  const opacity = decodeNumber(value.opacity, '', notes?.at('opacity'));
   if (opacity !== undefined) out.opacity = opacity;
-  const scale = decodeNumber(value.scale);
+  const scale = decodeNumber(value.scale, '', notes?.at('scale'));
   if (scale !== undefined) out.scale = scale;
-  const offset = decodeOffset(value.offset);
+  const offset = decodeOffset(value.offset, '', notes?.at('offset'));
   if (offset !== undefined) out.offset = offset;
   return out;
 }

@@ -3,6 +3,7 @@ import { describeKind } from './decoder_messages';
 import { compileFieldPattern, type FieldPattern } from './field_pattern';
 import { lookupName, nameTable } from './name_table';
 import { decodeInteger } from './number';
+import { type DecodeNotes, noteUnread } from './decode_notes';
 import { isPlainObject } from './plain_object';
 
 /** What a form field's rules look at: its value as text, and whether it holds one at all. */
@@ -45,13 +46,28 @@ export function firstFailure(
  * cannot be compiled fails the build with its path: a rule the author wrote
  * must never be skipped unseen.
  */
-export function decodeValidators(value: unknown, path: string): readonly Validator[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map((rule, i) => decodeValidator(rule, `${path}[${i}]`));
+export function decodeValidators(
+  value: unknown,
+  path: string,
+  notes?: DecodeNotes,
+): readonly Validator[] | undefined {
+  if (!Array.isArray(value)) {
+    if (value !== undefined && value !== null) notes?.absent('validators are an array of rules');
+    return undefined;
+  }
+  return value.map((rule, i) => decodeValidator(rule, `${path}[${i}]`, notes?.at(i)));
 }
 
+// What each type of rule reads.
+const RULE_MEMBERS: Readonly<Record<ValidatorType, readonly string[]>> = {
+  required: ['type', 'message'],
+  minLength: ['type', 'length', 'message'],
+  maxLength: ['type', 'length', 'message'],
+  pattern: ['type', 'pattern', 'message'],
+};
+
 /** Reads one rule of a field, at `path`; fails as `decodeValidators` says. */
-export function decodeValidator(rule: unknown, path: string): Validator {
+export function decodeValidator(rule: unknown, path: string, notes?: DecodeNotes): Validator {
   if (!isPlainObject(rule)) {
     throw new RendererError(path, `expected a rule object, not ${describeKind(rule)}`);
   }
@@ -62,6 +78,7 @@ export function decodeValidator(rule: unknown, path: string): Validator {
       'a rule is "required", "minLength", "maxLength" or "pattern"',
     );
   }
+  noteUnread(notes, rule, `a "${type}" rule`, RULE_MEMBERS[type]);
   const message = rule.message;
   if (typeof message !== 'string') {
     throw new RendererError(`${path}.message`, 'a rule needs its message, a text');

@@ -7,7 +7,7 @@ export function fieldKeys(writes: string, value: string) {
   return {
     id: {
       kind: kinds.text,
-      description: `The registry value name of its value: it shows the value there when one is set, and a change ${writes} (announced, so nodes reading it rebuild). Without one it keeps its value to itself.`,
+      description: `The registry value name of its value (this "args.id", not the node's own "id"): it shows the value there when one is set, and a change ${writes} (announced, so nodes reading it rebuild). Without one it keeps its value to itself.`,
     },
     onChanged: callbackKey(`Run on every change by the user, with the new value: ${value}.`),
     validators: {

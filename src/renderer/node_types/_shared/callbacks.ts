@@ -1,4 +1,5 @@
 import type { ArgKeys } from '../../document/node_table';
+import { reportCallbackFailure } from '../../document/callback_failures';
 import { joinPath } from '../../document/renderer_error';
 import type { RendererCallback } from '../../document/types';
 import { VALUE_KINDS, type ValueKind } from '../../document/value_kinds';
@@ -54,6 +55,8 @@ function runGuarded(run: RendererCallback, value: unknown, nodePath: string, key
     if (value === undefined) run();
     else run(value);
   } catch (e) {
-    console.error(`Card callback ${joinPath(nodePath, `args.${key}`)} failed:`, e);
+    const path = joinPath(nodePath, `args.${key}`);
+    console.error(`Card callback ${path} failed:`, e);
+    reportCallbackFailure({ path, error: e });
   }
 }

@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { conditionNames, evaluateCondition } from '../../document/condition';
 import type { Registry } from '../../document/registry';
@@ -53,15 +54,23 @@ export function ConditionalView({ condition, registry, path, build }: Conditiona
   return build(evaluateCondition(condition, registry, path));
 }
 
+// The side shown swaps inside a view of the conditional's own, which lays
+// out as if it were not there (display "contents": no box on the web, no
+// native view on Fabric). Without it the new side was placed among the
+// parent's children, and React looks for its place sibling by sibling: a
+// value that N conditionals of one column read cost N² to change.
 export const conditionalBuilder = tableBuilder(CONDITIONAL, (args, node, context) => (
-  <ConditionalView
-    key={context.key}
-    condition={args.conditional}
-    registry={context.registry}
-    path={joinPath(node.path, 'args.conditional')}
-    build={(holds) => (holds ? context.content() : onFalse(args.onFalse, node, context))}
-  />
+  <View key={context.key} style={styles.inPlace}>
+    <ConditionalView
+      condition={args.conditional}
+      registry={context.registry}
+      path={joinPath(node.path, 'args.conditional')}
+      build={(holds) => (holds ? context.content() : onFalse(args.onFalse, node, context))}
+    />
+  </View>
 ));
+
+const styles = StyleSheet.create({ inPlace: { display: 'contents' } });
 
 function onFalse(raw: unknown, node: DocumentNode, context: BuildContext): ReactElement {
   if (raw === undefined) return <EmptyBox />;

@@ -8,7 +8,11 @@ export const FORM = nodeTable({
     'Groups the fields inside it: "##submit_form(id)##" validates them all, each showing its message, and runs "onSubmit" when they pass.',
   children: 'first',
   args: {
-    id: { kind: kinds.text, description: 'The name "submit_form" finds it by.' },
+    id: {
+      kind: kinds.text,
+      description:
+        'The name "submit_form" finds it by (this "args.id", not the node\'s own "id", which only keeps its identity).',
+    },
     autovalidateMode: {
       kind: kinds.autovalidateMode,
       default: 'disabled',

@@ -7,7 +7,11 @@ export const INPUT_ERROR = nodeTable({
     'The current message of the field with an "id", wherever it stands (a screen reader announces it as it appears); nothing while there is none.',
   children: 'none',
   args: {
-    id: { kind: kinds.text, required: true, description: 'The "id" of the field.' },
+    id: {
+      kind: kinds.text,
+      required: true,
+      description: 'The "args.id" of the field whose message it shows.',
+    },
     style: {
       kind: kinds.textStyle,
       defaultText: 'the theme error colour, 12',

@@ -21,32 +21,35 @@ import {
 const errors = captureConsoleErrors();
 
 describe('list_view', () => {
-  it('of 10,000 children builds only the first window of them', async () => {
-    await renderDocument({ type: 'list_view', children: rows(10_000) });
+  // As many rows as a card holds beside its list.
+  const many = 9_999;
+
+  it('of 9,999 children builds only the first window of them', async () => {
+    await renderDocument({ type: 'list_view', children: rows(many) });
     const shown = shownRows();
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThanOrEqual(30);
     expect(shown[0]).toBe('Row 0');
-    expect(screen.queryByText('Row 9999')).toBeNull();
+    expect(screen.queryByText('Row 9998')).toBeNull();
   });
 
   it('builds the children a scroll brings into view, placed by their fixed extent', async () => {
-    await renderDocument({ type: 'list_view', args: { itemExtent: 50 }, children: rows(10_000) });
+    await renderDocument({ type: 'list_view', args: { itemExtent: 50 }, children: rows(many) });
     const list = () => hostElements('RCTScrollView')[0] as never;
     await fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
     });
-    await fireEvent(list(), 'contentSizeChange', 300, 50 * 10_000);
+    await fireEvent(list(), 'contentSizeChange', 300, 50 * many);
     await passes(100);
     await fireEvent.scroll(list(), {
       nativeEvent: {
-        contentOffset: { x: 0, y: 50 * 9_990 },
-        contentSize: { width: 300, height: 50 * 10_000 },
+        contentOffset: { x: 0, y: 50 * (many - 10) },
+        contentSize: { width: 300, height: 50 * many },
         layoutMeasurement: { width: 300, height: 500 },
       },
     });
     await passes(300);
-    expect(screen.getByText('Row 9999')).toBeOnTheScreen();
+    expect(screen.getByText('Row 9998')).toBeOnTheScreen();
     expect(screen.queryByText('Row 5000')).toBeNull();
     expect(shownRows().length).toBeLessThan(100);
   });

@@ -1,12 +1,11 @@
 import type { TextStyle } from 'react-native';
 
-import type { TextStyleValue } from '../../document/decoders/text_style';
+import { DEFAULT_FONT_SIZE, type TextStyleValue } from '../../document/decoders/text_style';
 import { TEXT_DECORATION_LINE, TEXT_DECORATION_STYLE } from './enum_styles';
 import { shadowToTextStyle } from './shadow_style';
 import { fontFamilyStyle } from './text_platform';
 
-/** The font size text takes when a style names a line height but no size. */
-export const DEFAULT_FONT_SIZE = 14;
+export { DEFAULT_FONT_SIZE };
 
 // OpenType features that React Native exposes as `fontVariant`.
 const FONT_VARIANT: Readonly<Record<string, NonNullable<TextStyle['fontVariant']>[number]>> =
