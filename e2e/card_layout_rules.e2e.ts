@@ -680,6 +680,38 @@ const ROWS: Row[] = [
     },
   },
 
+  // Nodes that lay nothing out stand between a flex or a stack and its child.
+  ...(
+    [
+      ['theme', {}],
+      ['form', {}],
+      ['set_value', { a: 1 }],
+      ['conditional', { conditional: { values: { on: 'yes' } } }],
+    ] as const
+  ).flatMap(([type, args]): Row[] => [
+    {
+      name: `an expanded inside a ${type} takes its share of a row`,
+      document: node(
+        'set_value',
+        { on: 'yes' },
+        row({}, [node(type, args, node('expanded', {}, mark('e', filler()))), box(100, 20)]),
+      ),
+      boxes: { e: { x: 0, width: 200 } },
+    },
+    {
+      name: `a positioned inside a ${type} is placed in a stack`,
+      page: [200, 200],
+      document: node(
+        'set_value',
+        { on: 'yes' },
+        stack({ fit: 'expand' }, [
+          node(type, args, node('positioned', { right: 10, bottom: 20 }, mark('p', box(30, 40)))),
+        ]),
+      ),
+      boxes: { p: { x: 160, y: 140, width: 30, height: 40 } },
+    },
+  ]),
+
   // Stacks.
   {
     name: 'a stack in a loose box is as large as its largest children',

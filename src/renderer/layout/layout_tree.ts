@@ -13,6 +13,7 @@ import type { Size } from './axis_size';
 import { type BoxConstraints, isExactBox, sameBox } from './box_constraints';
 import { biggestSize, contentBox, smallestSize } from './box_rules';
 import type { ChildSizer, LaidOut } from './laid_out';
+import { parentDataNode } from './parent_data';
 
 /**
  * What a rule can ask of the node it lays out, besides its arguments: the
@@ -31,6 +32,8 @@ export interface LayoutNode extends ChildSizer {
     table: NodeTable<A>,
     key: K,
   ): DecodedArgs<A>[K] | undefined;
+  /** The type of the node child `index` stands for to its parent (see `parentDataNode`). */
+  childType(index: number): string | undefined;
 }
 
 /** How one node type lays out. */
@@ -189,13 +192,23 @@ class NodeLayout implements LayoutNode {
     table: NodeTable<A>,
     key: K,
   ): DecodedArgs<A>[K] | undefined {
-    const child = this.node.children[index];
-    if (child === undefined || child.kind !== 'node' || child.type !== table.type) return undefined;
+    const child = this.parentDataChild(index);
+    if (child === undefined || child.type !== table.type) return undefined;
     if (this.registry.customBuilder(child.type) !== undefined) return undefined;
     if (!hasStaticArgs(child) && isPlainObject(child.args)) {
       this.names = union(this.names, argNames(child.args[key], this.registry));
     }
     return readKey(child, table, key, this.registry);
+  }
+
+  childType(index: number): string | undefined {
+    return this.parentDataChild(index)?.type;
+  }
+
+  private parentDataChild(index: number): DocumentNode | undefined {
+    return parentDataNode(this.node.children[index], this.registry, (names) => {
+      if (names.length > 0) this.names = union(this.names, new Set(names));
+    });
   }
 }
 

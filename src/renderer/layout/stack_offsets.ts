@@ -17,15 +17,14 @@ export const POSITIONED_TYPES: ReadonlySet<string> = new Set([
 
 /** The offsets of child `index` of a stack; undefined when it is not positioned. */
 export function offsetsOf(node: LayoutNode, index: number): Offsets | undefined {
-  const child = node.node.children[index];
-  if (child?.kind !== 'node') return undefined;
-  if (child.type === POSITIONED.type || child.type === ANIMATED_POSITIONED.type) {
-    const table = child.type === POSITIONED.type ? POSITIONED : ANIMATED_POSITIONED;
+  const type = node.childType(index);
+  if (type === POSITIONED.type || type === ANIMATED_POSITIONED.type) {
+    const table = type === POSITIONED.type ? POSITIONED : ANIMATED_POSITIONED;
     const offsets: Record<string, number | undefined> = {};
     for (const side of SIDES) offsets[side] = node.childArg(index, table, side);
     return offsets;
   }
-  if (child.type !== ANIMATED_POSITIONED_DIRECTIONAL.type) return undefined;
+  if (type !== ANIMATED_POSITIONED_DIRECTIONAL.type) return undefined;
   // Only whether both ends are given matters to the size: start and end stand for left and right.
   const read = (key: 'start' | 'end' | 'top' | 'bottom' | 'width' | 'height') =>
     node.childArg(index, ANIMATED_POSITIONED_DIRECTIONAL, key);

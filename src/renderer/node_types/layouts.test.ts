@@ -166,6 +166,67 @@ describe('the layout rule of each node type', () => {
     if (child !== undefined) expect(childConstraints(result, 0)).toEqual(child);
   });
 
+  // Widgets that lay nothing out are not between a flex or a stack and the
+  // child that says its flex or offsets to it; those that do are.
+  const around: [string, (child: object) => object, boolean][] = [
+    ['a theme', (child) => ({ type: 'theme', args: {}, child }), true],
+    ['an animated theme', (child) => ({ type: 'animated_theme', args: {}, child }), true],
+    ['a form', (child) => ({ type: 'form', args: {}, child }), true],
+    ['a set_value', (child) => ({ type: 'set_value', args: { a: 1 }, child }), true],
+    [
+      'a conditional that holds',
+      (child) => ({ type: 'conditional', args: { conditional: { values: { on: true } } }, child }),
+      true,
+    ],
+    [
+      'a conditional that does not',
+      (child) => ({ type: 'conditional', args: { conditional: { values: { on: false } } }, child }),
+      false,
+    ],
+    ['a padding', (child) => ({ type: 'padding', args: { padding: 0 }, child }), false],
+  ];
+
+  it.each(around)(
+    'an expanded inside %s in a row takes a share when it reaches it',
+    (_, wrap, reaches) => {
+      const registry = new Registry();
+      registry.setValue('on', true);
+      const json = {
+        type: 'row',
+        children: [wrap({ type: 'expanded', child: text }), sized(50, 10)],
+      };
+      const node = parseDocument(json, registry) as DocumentNode;
+      const result = layoutOf(node, exactly(300, 100), registry, LAYOUT_RULES);
+      expect(childConstraints(result, 0)?.width).toEqual(reaches ? TIGHT_SLOT : UNBOUNDED);
+    },
+  );
+
+  it('an expanded inside a conditional stops taking a share as its condition stops holding', () => {
+    const registry = new Registry();
+    registry.setValue('on', true);
+    const expanded = { type: 'expanded', child: text };
+    const wrapped = { type: 'conditional', args: { conditional: { values: { on: true } } } };
+    const json = { type: 'row', children: [{ ...wrapped, child: expanded }, sized(50, 10)] };
+    const node = parseDocument(json, registry) as DocumentNode;
+    const share = () =>
+      childConstraints(layoutOf(node, exactly(300, 100), registry, LAYOUT_RULES), 0)?.width;
+    expect(share()).toEqual(TIGHT_SLOT);
+    registry.setValue('on', false);
+    expect(share()).toEqual(UNBOUNDED);
+  });
+
+  it.each(around)(
+    'a positioned inside %s in a stack is placed when it reaches it',
+    (_, wrap, reaches) => {
+      const registry = new Registry();
+      registry.setValue('on', true);
+      const positioned = { type: 'positioned', args: { left: 10, width: 30 }, child: text };
+      const node = parseDocument({ type: 'stack', children: [wrap(positioned)] }, registry);
+      const result = layoutOf(node as DocumentNode, exactly(200, 200), registry, LAYOUT_RULES);
+      expect(childConstraints(result, 0)?.width).toEqual(reaches ? tight(30) : between(0, 200));
+    },
+  );
+
   it('has a rule for every built-in type, which lays a missing child out as an empty box', () => {
     const registry = new Registry();
     for (const [type, rule] of LAYOUT_RULES) {

@@ -9,6 +9,7 @@ import { OVERFLOW } from '../../view/styles/enum_styles';
 import { hiddenLayerProps } from '../../view/styles/hidden_layer_props';
 import type { BuiltInContext } from '../../view/table_builder';
 import { ownSize } from './own_size';
+import { parentDataNode } from '../../layout/parent_data';
 import { POSITIONED_TYPES } from '../../layout/stack_offsets';
 
 /** One child of a stack. */
@@ -127,8 +128,8 @@ export function stackElement(
   const placement = alignmentToFlex(alignment);
   const { width, height } = context.laidOut.size;
   const layers = context.children().map((element, i) => {
-    const child = context.shownChildren[i];
-    const positioned = child?.kind === 'node' && POSITIONED_TYPES.has(child.type);
+    const child = parentDataNode(context.shownChildren[i], context.registry);
+    const positioned = child !== undefined && POSITIONED_TYPES.has(child.type);
     return { element, positioned, shown: shown(i) };
   });
   return (
