@@ -32,8 +32,11 @@ export interface LayoutNode extends ChildSizer {
     table: NodeTable<A>,
     key: K,
   ): DecodedArgs<A>[K] | undefined;
-  /** The type of the node child `index` stands for to its parent (see `parentDataNode`). */
-  childType(index: number): string | undefined;
+  /**
+   * The type of the node child `index` stands for to its parent (see
+   * `parentDataNode`), when it is of a `wanted` type (any by default).
+   */
+  childType(index: number, wanted?: ReadonlySet<string>): string | undefined;
 }
 
 /** How one node type lays out. */
@@ -162,18 +165,22 @@ class NodeLayout implements LayoutNode {
 
   /** Works the layout out under `c`: the rule asks this for its children's sizes. */
   layOut(c: BoxConstraints, decoded: Readonly<Record<string, unknown>> | undefined): Entry {
-    const { ownNames, rule } = this;
-    this.names = ownNames.size === 0 ? undefined : new Set(ownNames);
-    const args = decoded ?? argsOf(this.node, rule, this.registry);
-    const laidOut = rule.layout(args as DecodedArgs<ArgKeys>, c, this);
-    const names = this.names ?? NO_NAMES;
+    const { ownNames, rule, registry } = this;
     this.names = undefined;
+    const args = decoded ?? argsOf(this.node, rule, registry);
+    const laidOut = rule.layout(args as DecodedArgs<ArgKeys>, c, this);
+    // The names read on the way, in a set of this walk's own, and the node's.
+    const read = this.names;
+    this.names = undefined;
+    const names = read === undefined ? ownNames : union(read, ownNames)!;
     if (names.size === 0) {
       const entry = { c, laidOut, names };
       this.keep(entry);
       return entry;
     }
-    const values = Array.from(names, (name) => this.registry.getValue(name));
+    const values = new Array<unknown>(names.size);
+    let i = 0;
+    for (const name of names) values[i++] = registry.getValue(name);
     const entry = { c, laidOut, names, values };
     if (!names.has(CALLS)) this.keep(entry);
     return entry;
@@ -192,23 +199,22 @@ class NodeLayout implements LayoutNode {
     table: NodeTable<A>,
     key: K,
   ): DecodedArgs<A>[K] | undefined {
-    const child = this.parentDataChild(index);
-    if (child === undefined || child.type !== table.type) return undefined;
-    if (this.registry.customBuilder(child.type) !== undefined) return undefined;
+    const child = parentDataNode(this.node.children[index], this.registry, table.type, this);
+    if (child === undefined || this.registry.customBuilder(child.type) !== undefined) {
+      return undefined;
+    }
     if (!hasStaticArgs(child) && isPlainObject(child.args)) {
       this.names = union(this.names, argNames(child.args[key], this.registry));
     }
     return readKey(child, table, key, this.registry);
   }
 
-  childType(index: number): string | undefined {
-    return this.parentDataChild(index)?.type;
+  childType(index: number, wanted?: ReadonlySet<string>): string | undefined {
+    return parentDataNode(this.node.children[index], this.registry, wanted, this)?.type;
   }
 
-  private parentDataChild(index: number): DocumentNode | undefined {
-    return parentDataNode(this.node.children[index], this.registry, (names) => {
-      if (names.length > 0) this.names = union(this.names, new Set(names));
-    });
+  readNames(names: readonly string[]): void {
+    if (names.length > 0) this.names = union(this.names, new Set(names));
   }
 }
 

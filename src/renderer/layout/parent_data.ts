@@ -20,34 +20,50 @@ export const TRANSPARENT_TYPES: ReadonlySet<string> = new Set([
   'conditional',
 ]);
 
+/** Told the value names a condition looks up. */
+export interface NameReader {
+  readNames(names: readonly string[]): void;
+}
+
 /**
  * The node under `slot` that its parent lays out: `slot` itself, or what a
- * transparent node shows, followed down. A "conditional" shows its child
- * while its condition holds; its "onFalse" node is parsed only as it is
- * built, so a false one reaches nothing. `read` is told the value names a
- * condition looks up on the way.
+ * transparent node shows, followed down; only one of the `wanted` type or
+ * types (any by default). A "conditional" shows its child while its
+ * condition holds; its "onFalse" node is parsed only as it is built, so a
+ * false one reaches nothing. Conditions are looked at only once a wanted
+ * node is found; `reader` is told the value names they look up.
  */
 export function parentDataNode(
   slot: NodeSlot | undefined,
   registry: Registry,
-  read?: (names: readonly string[]) => void,
+  wanted?: string | ReadonlySet<string>,
+  reader?: NameReader,
 ): DocumentNode | undefined {
   let node = slot;
+  let conditionals: DocumentNode[] | undefined;
   while (node?.kind === 'node' && TRANSPARENT_TYPES.has(node.type)) {
-    if (registry.customBuilder(node.type) !== undefined) return node;
-    if (node.type === 'conditional' && !holds(node, registry, read)) return undefined;
+    if (registry.customBuilder(node.type) !== undefined) break;
+    if (node.type === 'conditional') (conditionals ??= []).push(node);
     node = node.children[0];
   }
-  return node?.kind === 'node' ? node : undefined;
+  if (node?.kind !== 'node') return undefined;
+  if (
+    wanted !== undefined &&
+    (typeof wanted === 'string' ? wanted !== node.type : !wanted.has(node.type))
+  ) {
+    return undefined;
+  }
+  if (conditionals !== undefined) {
+    for (const conditional of conditionals) {
+      if (!holds(conditional, registry, reader)) return undefined;
+    }
+  }
+  return node;
 }
 
-function holds(
-  node: DocumentNode,
-  registry: Registry,
-  read: ((names: readonly string[]) => void) | undefined,
-): boolean {
+function holds(node: DocumentNode, registry: Registry, reader: NameReader | undefined): boolean {
   const condition = isPlainObject(node.args) ? node.args.conditional : undefined;
-  read?.(conditionNames(condition));
+  reader?.readNames(conditionNames(condition));
   try {
     return evaluateCondition(condition, registry, node.path);
   } catch {

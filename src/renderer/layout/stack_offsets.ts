@@ -17,7 +17,7 @@ export const POSITIONED_TYPES: ReadonlySet<string> = new Set([
 
 /** The offsets of child `index` of a stack; undefined when it is not positioned. */
 export function offsetsOf(node: LayoutNode, index: number): Offsets | undefined {
-  const type = node.childType(index);
+  const type = node.childType(index, POSITIONED_TYPES);
   if (type === POSITIONED.type || type === ANIMATED_POSITIONED.type) {
     const table = type === POSITIONED.type ? POSITIONED : ANIMATED_POSITIONED;
     const offsets: Record<string, number | undefined> = {};

@@ -128,8 +128,8 @@ export function stackElement(
   const placement = alignmentToFlex(alignment);
   const { width, height } = context.laidOut.size;
   const layers = context.children().map((element, i) => {
-    const child = parentDataNode(context.shownChildren[i], context.registry);
-    const positioned = child !== undefined && POSITIONED_TYPES.has(child.type);
+    const child = context.shownChildren[i];
+    const positioned = parentDataNode(child, context.registry, POSITIONED_TYPES) !== undefined;
     return { element, positioned, shown: shown(i) };
   });
   return (
