@@ -163,17 +163,19 @@ export function aligned(
     !isBounded(c.width) ||
     !isBounded(c.height);
   const size = asks ? child.sizeOf(inner) : CONTENT_SIZE;
-  const side = (axis: AxisConstraint, own: AxisSize, factor: number | undefined) => {
-    if (factor !== undefined) return constrainAxis(axis, times(own, factor));
-    return constrainAxis(axis, isBounded(axis) ? 'max' : own);
-  };
   return {
     size: {
-      width: side(c.width, size.width, widthFactor),
-      height: side(c.height, size.height, heightFactor),
+      width: alignedSide(c.width, size.width, widthFactor),
+      height: alignedSide(c.height, size.height, heightFactor),
     },
     child: inner,
   };
+}
+
+// An aligning box's side: its child's times the factor, else all it may take where bounded.
+function alignedSide(axis: AxisConstraint, own: AxisSize, factor: number | undefined): AxisSize {
+  if (factor !== undefined) return constrainAxis(axis, times(own, factor));
+  return constrainAxis(axis, isBounded(axis) ? 'max' : own);
 }
 
 /** Along a side without a bound the child gets the limit as its bound ("limited_box"). */
