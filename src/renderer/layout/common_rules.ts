@@ -19,6 +19,7 @@ export function contentRule<A extends ArgKeys>(table: NodeTable<A>): LayoutRule 
     table,
     keys: [],
     layout: (_args, c) => contentBox(c),
+    leaf: contentBox,
   });
 }
 
@@ -32,6 +33,7 @@ export function fixedRule<A extends ArgKeys>(
     table,
     keys: [],
     layout: (_args, c) => fixedBox(c, width, height),
+    leaf: (c) => fixedBox(c, width, height),
   });
 }
 
@@ -41,6 +43,7 @@ export function fullWidthRule<A extends ArgKeys>(table: NodeTable<A>): LayoutRul
     table,
     keys: [],
     layout: (_args, c) => fullWidthBox(c),
+    leaf: fullWidthBox,
   });
 }
 

@@ -47,6 +47,12 @@ export interface LayoutRule<A extends ArgKeys = ArgKeys> {
   /** Value names the rule reads besides its keys' (those a condition looks up). */
   names?(node: DocumentNode): Iterable<string>;
   layout(args: DecodedArgs<A>, c: BoxConstraints, node: LayoutNode): LaidOut;
+  /**
+   * The layout of a type that reads neither its arguments nor its children
+   * (a text, a checkbox): its constraints alone give it, so nothing of it is
+   * kept on the node.
+   */
+  leaf?(c: BoxConstraints): LaidOut;
 }
 
 /** Declares a rule, typing its arguments by its table. */
@@ -242,9 +248,16 @@ function entryOf(
 ): Entry {
   // A missing child is an empty box; what a reference shows is known only when it builds.
   if (slot === undefined) return { c, laidOut: { size: smallestSize(c) }, names: NO_NAMES };
-  const layout = slot.kind === 'deferred' ? undefined : layoutOfNode(slot, registry, rules);
-  if (layout === undefined) return { c, laidOut: contentBox(c), names: NO_NAMES };
-  return layout.find(c) ?? layout.layOut(c, decoded);
+  if (slot.kind === 'deferred') return { c, laidOut: contentBox(c), names: NO_NAMES };
+  const memo = (slot as Memo).layoutMemo;
+  if (memo instanceof NodeLayout) return memo.find(c) ?? memo.layOut(c, decoded);
+  const rule = ruleOf(slot, registry, rules);
+  if (rule === undefined) return { c, laidOut: contentBox(c), names: NO_NAMES };
+  if (rule.leaf !== undefined) return { c, laidOut: rule.leaf(c), names: NO_NAMES };
+  const layout = new NodeLayout(slot, rule, registry, rules);
+  // Only parsed nodes carry the slot; others are worked out each time.
+  if ('layoutMemo' in slot) (slot as Memo).layoutMemo = layout;
+  return layout.layOut(c, decoded);
 }
 
 /**
