@@ -7,7 +7,7 @@ import type { DocumentNode } from '../document/types';
 import { PAGE, TIGHT_SLOT, UNBOUNDED, box, tight } from './box_constraints';
 import { padded } from './box_rules';
 import { flexLayout } from './flex_rule';
-import { type LayoutRules, layoutDependencies, layoutOf, layoutRule } from './layout_tree';
+import { type LayoutRules, layoutAndDependencies, layoutOf, layoutRule } from './layout_tree';
 
 const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -62,9 +62,11 @@ describe('the layout of a document', () => {
       child: row('{{m}}'),
     });
     const loose = box(UNBOUNDED, UNBOUNDED);
-    expect(layoutDependencies(node, loose, registry, RULES)).toEqual(new Set(['m']));
+    expect(layoutAndDependencies(node, loose, registry, RULES).dependencies).toEqual(
+      new Set(['m']),
+    );
     // Made exactly a size, it is that size whatever the row says: nothing to follow.
-    expect(layoutDependencies(node, PAGE, registry, RULES)).toBe(node.dependencies);
+    expect(layoutAndDependencies(node, PAGE, registry, RULES).dependencies).toBe(node.dependencies);
     registry.setValue('m', 'min');
     expect(layoutOf(node, box(tight(300), tight(100)), registry, RULES).size.width).toBe(300);
     expect(layoutOf(node, PAGE, registry, RULES).size).toEqual({ width: 'fill', height: 'fill' });
@@ -79,9 +81,9 @@ describe('the layout of a document', () => {
     const first = layoutOf(node, PAGE, registry, RULES);
     expect(layoutOf(node, { ...PAGE }, registry, RULES)).toBe(first);
     expect(layoutOf(node, box(UNBOUNDED, UNBOUNDED), registry, RULES)).not.toBe(first);
-    expect(layoutDependencies(node, box(UNBOUNDED, UNBOUNDED), registry, RULES)).toBe(
-      node.dependencies,
-    );
+    expect(
+      layoutAndDependencies(node, box(UNBOUNDED, UNBOUNDED), registry, RULES).dependencies,
+    ).toBe(node.dependencies);
   });
 
   it('reads the flex of its children, and their values', () => {
@@ -90,7 +92,7 @@ describe('the layout of a document', () => {
         { type: 'expanded', args: { flex: '{{f}}' }, child: { type: 'text', args: { text: 'a' } } },
       ]),
     );
-    expect(layoutDependencies(node, PAGE, registry, RULES)).toEqual(new Set(['f']));
+    expect(layoutAndDependencies(node, PAGE, registry, RULES).dependencies).toEqual(new Set(['f']));
     const laidOut = layoutOf(node, box(tight(300), tight(50)), registry, RULES);
     // "expanded" has no rule here, so it counts as its content; its flex is the row's to read.
     expect(laidOut.children?.[0]?.width).toEqual(TIGHT_SLOT);

@@ -260,20 +260,6 @@ function entryOf(
   return layout.layOut(c, decoded);
 }
 
-/**
- * The value names whose change must rebuild a node laid out with `c`: its
- * own dependencies and those its layout reads (a wrapper sized by a child
- * whose "mainAxisSize" is a reference).
- */
-export function layoutDependencies(
-  node: DocumentNode,
-  c: BoxConstraints,
-  registry: Registry,
-  rules: LayoutRules,
-): ReadonlySet<string> {
-  return dependenciesOf(node, entryOf(node, c, registry, rules).names, registry, rules);
-}
-
 function dependenciesOf(
   node: DocumentNode,
   names: ReadonlySet<string>,
@@ -290,7 +276,11 @@ function dependenciesOf(
   return layout.lastDependencies;
 }
 
-/** A node's layout under `c` and the value names whose change must rebuild it. */
+/**
+ * A node's layout under `c` and the value names whose change must rebuild
+ * it: its own dependencies and those its layout reads (a wrapper sized by a
+ * child whose "mainAxisSize" is a reference).
+ */
 export function layoutAndDependencies(
   node: DocumentNode,
   c: BoxConstraints,

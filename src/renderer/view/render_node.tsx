@@ -35,7 +35,7 @@ import { LAYOUT_RULES } from '../node_types/layouts';
 import { type BoxConstraints, isBounded } from '../layout/box_constraints';
 import { contentBox } from '../layout/box_rules';
 import { type LaidOut, childConstraints } from '../layout/laid_out';
-import { layoutAndDependencies, layoutDependencies, layoutOf, sizeOf } from '../layout/layout_tree';
+import { layoutAndDependencies, layoutOf, sizeOf } from '../layout/layout_tree';
 import type { Size } from '../layout/axis_size';
 import type { Place } from '../layout/yoga_style';
 import type { BuiltInContext, TableBuilder } from './table_builder';
@@ -395,9 +395,15 @@ export const NodeView = memo(function NodeView({
   constraints,
   place,
 }: NodeViewProps) {
-  useDependencies(registry, layoutDependencies(node, constraints, registry, LAYOUT_RULES));
+  const { laidOut, dependencies } = layoutAndDependencies(
+    node,
+    constraints,
+    registry,
+    LAYOUT_RULES,
+  );
+  useDependencies(registry, dependencies);
   const window = useContext(WindowContext);
-  return buildNode(node, registry, window, nextEpoch(), constraints, place);
+  return buildNode(node, registry, window, nextEpoch(), constraints, place, undefined, laidOut);
 });
 
 /** `NodeView` for a node that depends on nothing: no subscription at all. */
