@@ -148,9 +148,11 @@ export default tseslint.config(
   },
   {
     // The renderer's document side runs without React (the authoring tools run it in Node):
-    // document/, and of each node type's unit its key table and layout rule, and their list.
+    // document/, the layout model, and of each node type's unit its key table and layout
+    // rule, and their list.
     files: [
       'src/renderer/document/**/*.{ts,tsx}',
+      'src/renderer/layout/**/*.{ts,tsx}',
       'src/renderer/node_types/*/table.ts',
       'src/renderer/node_types/*/layout.ts',
       'src/renderer/node_types/tables.ts',

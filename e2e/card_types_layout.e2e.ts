@@ -13,6 +13,30 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+/** How far below the top of its parent the alphabetic baseline of a text's first line lies. */
+function baselineOf(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    type Box = { top: number; bottom: number };
+    type Node = {
+      parentElement: Node;
+      ownerDocument: { createElement(tag: string): Node };
+      style: Record<string, string>;
+      firstChild: Node | null;
+      insertBefore(node: Node, before: Node | null): void;
+      removeChild(node: Node): void;
+      getBoundingClientRect(): Box;
+    };
+    const text = element as unknown as Node;
+    // An empty inline block sits with its bottom edge on the line's baseline.
+    const probe = text.ownerDocument.createElement('span');
+    probe.style['display'] = 'inline-block';
+    text.insertBefore(probe, text.firstChild);
+    const y = probe.getBoundingClientRect().bottom - text.parentElement.getBoundingClientRect().top;
+    text.removeChild(probe);
+    return y;
+  });
+}
+
 /** The view holding `locator`'s element. */
 const parentOf = (locator: Locator) => locator.locator('xpath=..');
 
@@ -73,9 +97,10 @@ describe('the layout box card in the browser demo', { timeout: 2 * 60_000 }, () 
 
     near((await boxOf(parentOf(text('fractionally_sized_box 60 %')))).width, width * 0.6, '60 %');
 
-    const small = await boxOf(text('baseline '));
-    const large = await boxOf(text('30'));
-    near(small.y + small.height, large.y + large.height, 'both end 30 below the top');
+    // Each text's alphabetic baseline lies 30 below the top of its baseline box.
+    for (const label of ['baseline ', '30']) {
+      near(await baselineOf(text(label)), 30, `the baseline of "${label}"`);
+    }
 
     const [first, second, third] = await Promise.all(
       ['first', 'second', 'third, in directionality rtl'].map((t) => boxOf(text(t))),
@@ -96,9 +121,9 @@ describe('the layout box card in the browser demo', { timeout: 2 * 60_000 }, () 
     );
     assert.equal(await text('offstage: never shown').isVisible(), false);
 
-    // The text, its limits, its space, the overflow box and the grey container.
+    // The text, its space, the overflow box and the grey container.
     const frame = await boxOf(
-      text('overflow_box lets this run past its grey box').locator('xpath=../../../..'),
+      text('overflow_box lets this run past its grey box').locator('xpath=../../..'),
     );
     const overflowing = await boxOf(text('overflow_box lets this run past its grey box'));
     near(frame.width, 120, 'the grey box');

@@ -33,6 +33,27 @@ async function slidIn(text: Locator): Promise<void> {
   });
 }
 
+/**
+ * Moves the mouse off `button` and waits until its hover shade and the
+ * ripple of the tap have faded (the button and its ink spans transparent).
+ */
+async function inkFaded(button: Locator): Promise<void> {
+  await button.page().mouse.move(0, 0);
+  await eventually(async () => {
+    const inked = await button.evaluate((element) => {
+      type Node = { querySelectorAll(s: string): ArrayLike<Node> };
+      const scope = globalThis as unknown as {
+        getComputedStyle(e: Node): { backgroundColor: string };
+      };
+      const own = element as unknown as Node;
+      return [own, ...Array.from(own.querySelectorAll('span'))].filter(
+        (node) => scope.getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      ).length;
+    });
+    assert.equal(inked, 0);
+  });
+}
+
 describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () => {
   const demo = demoSuite();
 
@@ -44,7 +65,8 @@ describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () =
       const { card } = shown;
       const catalogue = readFileSync(path.join(repoRoot, 'sample/cards/catalogue.json'), 'utf8');
       for (const [tab, heading, file] of SECTIONS) {
-        await card.frame.getByRole('button', { name: tab, exact: true }).click();
+        const button = card.frame.getByRole('button', { name: tab, exact: true });
+        await button.click();
         await card.frame
           .getByRole('heading', { name: heading, exact: true })
           .waitFor({ state: 'visible' });
@@ -54,6 +76,7 @@ describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () =
         if (tab === 'Paint')
           await card.frame.getByRole('img', { name: 'A deal picture' }).waitFor();
         if (tab === 'Motion') await slidIn(card.frame.getByText('Slides in as it shows'));
+        await inkFaded(button);
         await shown.screenshot(file);
       }
       await card.frame.getByRole('button', { name: 'Buttons', exact: true }).click();

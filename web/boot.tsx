@@ -9,7 +9,7 @@ import { SampleApiControls } from './next_response_failures';
 import { demoWindow, type DemoWindow } from './demo_window';
 import { cardFrameQuery, isCardFrame } from './card_frame';
 import { startCardFrame } from './card_frame_boot';
-import { isCardShotPage, isPlaygroundPage } from './demo_pages';
+import { isCardShotPage, isLayoutTestPage, isPlaygroundPage } from './demo_pages';
 
 function startDemo(page: DemoWindow): void {
   const config = readDemoConfig(page.location.search);
@@ -43,9 +43,11 @@ function startDemo(page: DemoWindow): void {
 const page = demoWindow();
 // The same page in the card's frame starts the card instead.
 if (isCardFrame(page.location.search)) startCardFrame(page);
-// The playground's editor and the card-shot page load only where they are asked for.
+// The playground's editor, the card-shot page and the layout test page load only where they are asked for.
 else if (isPlaygroundPage(page.location.search))
   void import('./playground_boot').then((m) => m.startPlayground());
 else if (isCardShotPage(page.location.search))
   void import('./card_shot_boot').then((m) => m.startCardShot(page));
+else if (isLayoutTestPage(page.location.search))
+  void import('./layout_test_page').then((m) => m.startLayoutTestPage());
 else startDemo(page);

@@ -15,3 +15,8 @@ export function isPlaygroundPage(search: string): boolean {
 export function isCardShotPage(search: string): boolean {
   return new URLSearchParams(search).get('page') === 'card-shot';
 }
+
+/** Whether the page with the query `search` is the layout test page (`?page=layout-test`). */
+export function isLayoutTestPage(search: string): boolean {
+  return new URLSearchParams(search).get('page') === 'layout-test';
+}

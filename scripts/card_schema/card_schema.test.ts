@@ -332,6 +332,7 @@ const KIND_SAMPLES: Record<KindName, { good: unknown[]; bad: unknown[] }> = {
   textInputType: { good: ['emailAddress'], bad: ['email'] },
   textInputAction: { good: ['send'], bad: ['submit'] },
   textCapitalization: { good: ['words'], bad: ['Words'] },
+  floatingActionButtonLocation: { good: ['centerDocked'], bad: ['middle'] },
   materialType: { good: ['card'], bad: ['paper'] },
   buttonBarLayoutBehavior: { good: ['padded'], bad: ['tight'] },
   popupMenuPosition: { good: ['under'], bad: ['below'] },

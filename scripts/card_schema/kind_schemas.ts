@@ -335,6 +335,7 @@ export const KIND_SCHEMAS: Readonly<Record<KindName, JsonSchema | typeof OWN_NAM
   textInputType: OWN_NAMES,
   textInputAction: OWN_NAMES,
   textCapitalization: OWN_NAMES,
+  floatingActionButtonLocation: OWN_NAMES,
   materialType: OWN_NAMES,
   buttonBarLayoutBehavior: OWN_NAMES,
   popupMenuPosition: OWN_NAMES,

@@ -26,3 +26,7 @@ export {
 export { NodeView, DeferredView } from './view/render_node';
 export { PlaceHandle, type PlaceRect, type PlaceView } from './view/place_handle';
 export type { BuildContext, Builder, BuilderFactory, FlexAxis, WindowSize } from './view/types';
+export type { AxisConstraint, BoxConstraints } from './layout/box_constraints';
+export type { AxisSize, Size } from './layout/axis_size';
+export type { LaidOut } from './layout/laid_out';
+export { sizeStyle, type LayoutStyle, type Place } from './layout/yoga_style';

@@ -10,6 +10,7 @@ import path from 'node:path';
 export const UNITS_DIR = path.join(__dirname, 'node_types');
 export const TABLES_PATH = path.join(UNITS_DIR, 'tables.ts');
 export const BUILDERS_PATH = path.join(UNITS_DIR, 'builders.ts');
+export const LAYOUTS_PATH = path.join(UNITS_DIR, 'layouts.ts');
 
 const GENERATED =
   '// Generated from the folders under node_types/ by `npm run renderer-docs`: do not edit by hand.';
@@ -30,6 +31,11 @@ export function tableName(unit: string): string {
 /** The name a unit's `builder.tsx` exports its builder under: `elevated_button` → `elevatedButtonBuilder`. */
 export function builderName(unit: string): string {
   return `${unit.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())}Builder`;
+}
+
+/** The name a unit's `layout.ts` exports its layout rule under: `elevated_button` → `elevatedButtonLayout`. */
+export function layoutName(unit: string): string {
+  return `${unit.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())}Layout`;
 }
 
 /** The text of `node_types/tables.ts` for `units`. */
@@ -69,13 +75,31 @@ export function buildersModule(units: readonly string[]): string {
   ].join('\n');
 }
 
-/** Rewrites the two lists from the folders; tells which files changed. */
+/** The text of `node_types/layouts.ts` for `units`. */
+export function layoutsModule(units: readonly string[]): string {
+  return [
+    GENERATED,
+    "import type { LayoutRules } from '../layout/layout_tree';",
+    ...units.map((u) => `import { ${layoutName(u)} } from './${u}/layout';`),
+    '',
+    '/** The layout rule of every built-in node type, by type name. */',
+    'export const LAYOUT_RULES: LayoutRules = new Map(',
+    '  [',
+    ...units.map((u) => `    ${layoutName(u)},`),
+    '  ].map((rule) => [rule.table.type, rule]),',
+    ');',
+    '',
+  ].join('\n');
+}
+
+/** Rewrites the three lists from the folders; tells which files changed. */
 export function writeUnitLists(): string[] {
   const units = unitNames();
   const changed: string[] = [];
   for (const [file, text] of [
     [TABLES_PATH, tablesModule(units)],
     [BUILDERS_PATH, buildersModule(units)],
+    [LAYOUTS_PATH, layoutsModule(units)],
   ] as const) {
     if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
     writeFileSync(file, text);

@@ -14,6 +14,22 @@ export function styleOf(element: unknown): ViewStyle & TextStyle {
   return StyleSheet.flatten(props?.['style'] as ViewStyle) ?? {};
 }
 
+// What sizes a view in its parent and holds its child: its layout, not its look.
+const LAYOUT_KEYS = new Set(['flexGrow', 'flexShrink', 'flexBasis', 'alignSelf', 'maxWidth']);
+
+/**
+ * An element's style without what its layout rule gives it (filling its
+ * parent, holding its child at its start): what tests of its look compare.
+ */
+export function paintOf(element: unknown): ViewStyle & TextStyle {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(styleOf(element))) {
+    if (LAYOUT_KEYS.has(key) || (key === 'alignItems' && value === 'flex-start')) continue;
+    out[key] = value;
+  }
+  return out as ViewStyle & TextStyle;
+}
+
 /** The host view `levels` above the text `value`, hidden or not. */
 export function viewAbove(value: string, levels = 1): HostView | null {
   let view = screen.getByText(value, { includeHiddenElements: true }) as unknown as HostView | null;

@@ -11,6 +11,7 @@ import { decodeCallback } from './decoders/callback';
 import { decodeDropdownItems } from './decoders/dropdown_items';
 import {
   decodeButtonBarLayoutBehavior,
+  decodeFloatingActionButtonLocation,
   decodeMaterialType,
   decodePopupMenuPosition,
 } from './decoders/chrome_enums';
@@ -416,6 +417,11 @@ export const VALUE_KINDS = Object.freeze({
     'popupMenuItems',
     'A popup menu\'s entries: an array of {"value" (what "onSelected" gets), "child" (a node) or "text", "enabled" (true)}. Not an array counts as absent; an entry that is not an object, or has neither "child" nor "text", fails the build.',
     decodePopupMenuItems,
+  ),
+  floatingActionButtonLocation: enumeration(
+    'floatingActionButtonLocation',
+    "Where a page's floating action button sits: its start, centre or end, floating over the body, docked on the bar below or on the app bar's edge.",
+    decodeFloatingActionButtonLocation,
   ),
   materialType: enumeration(
     'materialType',

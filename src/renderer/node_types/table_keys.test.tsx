@@ -83,6 +83,7 @@ const SAMPLES: Record<ValueKindName, unknown> = {
   curve: 'ease_in',
   themeData: { colorScheme: { primary: 'F00' } },
   popupMenuItems: [{ value: 'a', text: 'A' }],
+  floatingActionButtonLocation: 'centerFloat',
   materialType: 'card',
   buttonBarLayoutBehavior: 'constrained',
   popupMenuPosition: 'under',

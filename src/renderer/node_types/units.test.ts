@@ -4,13 +4,16 @@ import path from 'node:path';
 import { BUILT_IN_TYPE_NAMES } from '../document/built_in_type_names';
 import {
   BUILDERS_PATH,
+  LAYOUTS_PATH,
   TABLES_PATH,
   UNITS_DIR,
   buildersModule,
+  layoutsModule,
   tablesModule,
   unitNames,
 } from '../unit_lists';
 import { NODE_TYPES } from './builders';
+import { LAYOUT_RULES } from './layouts';
 import { BUILT_IN_TABLES } from './tables';
 
 // The built-in types of the card document format, as it lists them.
@@ -114,16 +117,21 @@ describe('the units of the built-in node types', () => {
   it.each([
     ['node_types/tables.ts', TABLES_PATH, tablesModule],
     ['node_types/builders.ts', BUILDERS_PATH, buildersModule],
+    ['node_types/layouts.ts', LAYOUTS_PATH, layoutsModule],
   ])('list every unit folder in %s (`npm run renderer-docs` rewrites it)', (_name, file, make) => {
     expect(readFileSync(file, 'utf8')).toBe(make(unitNames()));
   });
 
-  it.each(unitNames())('"%s" holds its key table and builder, for its own type', (unit) => {
-    for (const file of ['table.ts', 'builder.tsx']) {
-      expect(existsSync(path.join(UNITS_DIR, unit, file))).toBe(true);
-    }
-    const table = BUILT_IN_TABLES.find((t) => t.type === unit);
-    expect(table).toBeDefined();
-    expect(NODE_TYPES.get(unit)?.table).toBe(table);
-  });
+  it.each(unitNames())(
+    '"%s" holds its key table, builder and layout rule, for its own type',
+    (unit) => {
+      for (const file of ['table.ts', 'builder.tsx', 'layout.ts']) {
+        expect(existsSync(path.join(UNITS_DIR, unit, file))).toBe(true);
+      }
+      const table = BUILT_IN_TABLES.find((t) => t.type === unit);
+      expect(table).toBeDefined();
+      expect(NODE_TYPES.get(unit)?.table).toBe(table);
+      expect(LAYOUT_RULES.get(unit)?.table).toBe(table);
+    },
+  );
 });

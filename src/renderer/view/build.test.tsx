@@ -330,7 +330,9 @@ describe('keys as documents write them', () => {
       { flexGrow: 1, alignSelf: 'stretch' },
     ],
   ])('builds %s with its default', async (_label, node, style) => {
-    await renderDocument({ ...node, id: 'n', child: { type: 'text', args: { text: 'in' } } });
+    const built = { ...node, id: 'n', child: { type: 'text', args: { text: 'in' } } };
+    // An "expanded" takes its share of a row.
+    await renderDocument(node['type'] === 'expanded' ? { type: 'row', children: [built] } : built);
     // The text's parent is the box itself; a stack may put a layer between.
     let view = screen.getByText('in').parent;
     const flat = () => StyleSheet.flatten(view?.props.style as ViewStyle) ?? {};

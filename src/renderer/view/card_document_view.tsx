@@ -9,6 +9,7 @@ import { sharedRegistry } from '../document/registry';
 import { SafeAreaRoot } from './safe_area_root';
 import { CardNodes, renderSlot } from './render_node';
 import { ShownNodes } from './shown_nodes';
+import { PAGE } from '../layout/box_constraints';
 import type { NodeSlot } from '../document/types';
 import { WindowContext } from './window_context';
 
@@ -51,10 +52,10 @@ function DocumentRoot({ document, registry }: { document: unknown; registry: Reg
     [document, registry],
   );
   const shown = useMemo(() => new ShownNodes(nodeCountOf(root)), [root]);
-  // The page is a bounded box.
+  // The document is laid out with exactly the space the card is given.
   return (
     <CardNodes.Provider value={shown}>
-      {renderSlot(root, registry, 0, keyOf(root), 'bounded')}
+      {renderSlot(root, registry, 0, keyOf(root), PAGE, 'box')}
     </CardNodes.Provider>
   );
 }

@@ -31,7 +31,13 @@ import type { Registry } from '../document/registry';
 import { RendererError, isRendererError, joinPath } from '../document/renderer_error';
 import type { DeferredNode, DocumentNode, NodeSlot } from '../document/types';
 import { NODE_TYPES } from '../node_types/builders';
-import { layoutDependencies } from '../node_types/_shared/fill_intent';
+import { LAYOUT_RULES } from '../node_types/layouts';
+import { type BoxConstraints, isBounded } from '../layout/box_constraints';
+import { contentBox } from '../layout/box_rules';
+import { type LaidOut, childConstraints } from '../layout/laid_out';
+import { layoutAndDependencies, layoutOf, sizeOf } from '../layout/layout_tree';
+import type { Size } from '../layout/axis_size';
+import type { Place } from '../layout/yoga_style';
 import type { BuiltInContext, TableBuilder } from './table_builder';
 import { EmptyBox } from './empty_box';
 import { ShownNodes } from './shown_nodes';
@@ -80,11 +86,13 @@ export function buildNode(
   registry: Registry,
   window: WindowSize,
   epoch: number,
-  axis: FlexAxis,
+  constraints: BoxConstraints,
+  place: Place,
   key?: string,
+  laidOut?: LaidOut,
 ): ReactElement | null {
   try {
-    return buildAnyNode(node, registry, window, epoch, axis, key);
+    return buildAnyNode(node, registry, window, epoch, constraints, place, key, laidOut);
   } catch (e) {
     // Children may build inside their parent's build: the parent must pass
     // their failures on as they are.
@@ -98,8 +106,10 @@ function buildAnyNode(
   registry: Registry,
   window: WindowSize,
   epoch: number,
-  axis: FlexAxis,
+  constraints: BoxConstraints,
+  place: Place,
   key: string | undefined,
+  laidOut: LaidOut | undefined,
 ): ReactElement | null {
   let args: Readonly<Record<string, unknown>> = NO_ARGS;
   if (node.args !== undefined) {
@@ -127,11 +137,22 @@ function buildAnyNode(
   // Custom builders made from a key table follow its children rule too.
   const table = builtInType?.table ?? tableOf(custom);
   const rule = table === undefined ? 'all' : table.children;
-  const context = new NodeBuildContext(node, registry, window, epoch, axis, key, rule);
+  const context = new NodeBuildContext(
+    node,
+    registry,
+    window,
+    epoch,
+    constraints,
+    place,
+    key,
+    rule,
+  );
+  context.preset(laidOut);
   registry.beginBuild();
   try {
     if (builtInType !== undefined) {
       const decoded = decodeNodeArgs(node, builtInType.table, args);
+      context.decoded = decoded;
       return builtInType.buildFunction(decoded, node, context);
     }
     if (custom === undefined) return null;
@@ -155,13 +176,17 @@ function tableOf(factory: BuilderFactory | undefined): NodeTable | undefined {
 // A class rather than an object of closures: one is made per node build.
 class NodeBuildContext implements BuiltInContext {
   readonly shownChildren: readonly NodeSlot[];
+  /** The built-in node's arguments as its build decoded them. */
+  decoded: Readonly<Record<string, unknown>> | undefined = undefined;
+  private layout: LaidOut | undefined = undefined;
 
   constructor(
     private readonly node: DocumentNode,
     readonly registry: Registry,
     readonly window: WindowSize,
     private readonly epoch: number,
-    readonly axis: FlexAxis,
+    readonly constraints: BoxConstraints,
+    readonly place: Place,
     readonly key: string | undefined,
     private readonly rule: ChildrenRule,
   ) {
@@ -173,7 +198,43 @@ class NodeBuildContext implements BuiltInContext {
     return this.node.path;
   }
 
-  children(axis: FlexAxis = this.axis): ReactElement[] {
+  get axis(): FlexAxis {
+    const { width, height } = this.constraints;
+    if (!isBounded(height)) return 'column';
+    return isBounded(width) ? 'bounded' : 'row';
+  }
+
+  get laidOut(): LaidOut {
+    if (this.layout === undefined) {
+      const { node, registry } = this;
+      // Custom builders lay out as their content; built-in nodes by their rule.
+      this.layout =
+        this.decoded === undefined
+          ? contentBox(this.constraints)
+          : layoutOf(node, this.constraints, registry, LAYOUT_RULES, this.decoded);
+    }
+    return this.layout;
+  }
+
+  childSize(index = 0): Size {
+    return sizeOf(
+      this.shownChildren[index],
+      this.constraintsOf(index),
+      this.registry,
+      LAYOUT_RULES,
+    );
+  }
+
+  /** The layout the slot was already worked out with, where it was. */
+  preset(laidOut: LaidOut | undefined): void {
+    this.layout = laidOut;
+  }
+
+  private constraintsOf(index: number): BoxConstraints {
+    return childConstraints(this.laidOut, index) ?? this.constraints;
+  }
+
+  children(constraints?: BoxConstraints, place: Place = 'box'): ReactElement[] {
     const children = this.shownChildren;
     const { childKeys } = this.node;
     const out = new Array<ReactElement>(children.length);
@@ -183,35 +244,42 @@ class NodeBuildContext implements BuiltInContext {
         this.registry,
         this.epoch,
         childKeys[i]!,
-        axis,
+        constraints ?? this.constraintsOf(i),
+        place,
         this.window,
       );
     }
     return out;
   }
 
-  child(index = 0, axis: FlexAxis = this.axis): ReactElement | null {
+  child(index = 0, constraints?: BoxConstraints, place: Place = 'box'): ReactElement | null {
     const slot = this.shownChildren[index];
     if (slot === undefined) return null;
     const key = this.node.childKeys[index]!;
-    return renderSlot(slot, this.registry, this.epoch, key, axis, this.window);
+    const given = constraints ?? this.constraintsOf(index);
+    return renderSlot(slot, this.registry, this.epoch, key, given, place, this.window);
   }
 
-  content(axis: FlexAxis = this.axis): ReactElement | null {
+  content(constraints?: BoxConstraints, place: Place = 'box'): ReactElement | null {
     switch (this.rule) {
       case 'first':
-        return this.child(0, axis) ?? <EmptyBox />;
+        return (
+          this.child(0, constraints, place) ?? (
+            <EmptyBox constraints={constraints ?? this.constraintsOf(0)} place={place} />
+          )
+        );
       case 'exactlyOne':
-        return this.child(0, axis);
+        return this.child(0, constraints, place);
       case 'all':
-        return <>{this.children(axis)}</>;
+        return <>{this.children(constraints, place)}</>;
       default:
         return null;
     }
   }
 
-  render(slot: NodeSlot, axis: FlexAxis = this.axis): ReactElement {
-    return renderSlot(slot, this.registry, this.epoch, keyOf(slot), axis, this.window);
+  render(slot: NodeSlot, constraints?: BoxConstraints, place: Place = 'box'): ReactElement {
+    const given = constraints ?? this.constraints;
+    return renderSlot(slot, this.registry, this.epoch, keyOf(slot), given, place, this.window);
   }
 
   parse(json: unknown, argPath: string): NodeSlot {
@@ -235,30 +303,73 @@ export function renderSlot(
   registry: Registry,
   epoch: number,
   key: string,
-  axis: FlexAxis,
+  constraints: BoxConstraints,
+  place: Place,
   window?: WindowSize,
 ): ReactElement {
   if (slot.kind === 'deferred') {
-    return <DeferredView key={key} slot={slot} registry={registry} epoch={epoch} axis={axis} />;
+    return (
+      <DeferredView
+        key={key}
+        slot={slot}
+        registry={registry}
+        epoch={epoch}
+        constraints={constraints}
+        place={place}
+      />
+    );
   }
-  if (layoutDependencies(slot, registry).size === 0) {
+  const { laidOut, dependencies } = layoutAndDependencies(
+    slot,
+    constraints,
+    registry,
+    LAYOUT_RULES,
+  );
+  if (dependencies.size === 0) {
     if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
       // Built-in builders put the key on the element they make, which spares
       // a fragment fiber per node; one that hands on another element (its
       // child's, or none) is keyed by a fragment around it.
-      const element = buildNode(slot, registry, window, nextEpoch(), axis, key);
+      const element = buildNode(
+        slot,
+        registry,
+        window,
+        nextEpoch(),
+        constraints,
+        place,
+        key,
+        laidOut,
+      );
       return element !== null && element.key === key ? (
         element
       ) : (
         <Fragment key={key}>{element}</Fragment>
       );
     }
-    return <StaticNodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />;
+    return (
+      <StaticNodeView
+        key={key}
+        node={slot}
+        registry={registry}
+        epoch={epoch}
+        constraints={constraints}
+        place={place}
+      />
+    );
   }
   // The two component kinds differ, so a node that gains or loses
   // dependencies across parses (same id) starts afresh rather than changing
   // its hooks.
-  return <NodeView key={key} node={slot} registry={registry} epoch={epoch} axis={axis} />;
+  return (
+    <NodeView
+      key={key}
+      node={slot}
+      registry={registry}
+      epoch={epoch}
+      constraints={constraints}
+      place={place}
+    />
+  );
 }
 
 /** Props of the component that renders one parsed node. */
@@ -267,8 +378,10 @@ export interface NodeViewProps {
   registry: Registry;
   /** Changes whenever the parent builds, so children build with it. */
   epoch: number;
-  /** The axis the parent leaves open. */
-  axis: FlexAxis;
+  /** The constraints the parent lays the node out with. */
+  constraints: BoxConstraints;
+  /** What the node's view is laid out in. */
+  place: Place;
 }
 
 /**
@@ -276,20 +389,32 @@ export interface NodeViewProps {
  * it depends on is announced; a node that depends on nothing renders again
  * only when its parent does (it is memoised on its props).
  */
-export const NodeView = memo(function NodeView({ node, registry, axis }: NodeViewProps) {
-  useDependencies(registry, layoutDependencies(node, registry));
+export const NodeView = memo(function NodeView({
+  node,
+  registry,
+  constraints,
+  place,
+}: NodeViewProps) {
+  const { laidOut, dependencies } = layoutAndDependencies(
+    node,
+    constraints,
+    registry,
+    LAYOUT_RULES,
+  );
+  useDependencies(registry, dependencies);
   const window = useContext(WindowContext);
-  return buildNode(node, registry, window, nextEpoch(), axis);
+  return buildNode(node, registry, window, nextEpoch(), constraints, place, undefined, laidOut);
 });
 
 /** `NodeView` for a node that depends on nothing: no subscription at all. */
 export const StaticNodeView = memo(function StaticNodeView({
   node,
   registry,
-  axis,
+  constraints,
+  place,
 }: NodeViewProps) {
   const window = useContext(WindowContext);
-  return buildNode(node, registry, window, nextEpoch(), axis);
+  return buildNode(node, registry, window, nextEpoch(), constraints, place);
 });
 
 /** Props of the component that renders a "{{name}}" node reference. */
@@ -297,7 +422,8 @@ export interface DeferredViewProps {
   slot: DeferredNode;
   registry: Registry;
   epoch: number;
-  axis: FlexAxis;
+  constraints: BoxConstraints;
+  place: Place;
 }
 
 // How much deeper the nodes below a node reference sit than where they were
@@ -317,7 +443,8 @@ export const DeferredView = memo(function DeferredView({
   slot,
   registry,
   epoch,
-  axis,
+  constraints,
+  place,
 }: DeferredViewProps) {
   const depth = useContext(ReferenceDepth) + depthOf(slot);
   if (depth > MAX_DEPTH) throw tooDeep(slot.path, `the node reference "{{${slot.name}}}"`);
@@ -332,7 +459,7 @@ export const DeferredView = memo(function DeferredView({
   useShownNodes(nodeCountOf(parsed), slot.path);
   return (
     <ReferenceDepth.Provider value={depth - depthOf(parsed)}>
-      {renderSlot(parsed, registry, epoch, keyOf(parsed), axis)}
+      {renderSlot(parsed, registry, epoch, keyOf(parsed), constraints, place)}
     </ReferenceDepth.Provider>
   );
 });

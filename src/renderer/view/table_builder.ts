@@ -2,7 +2,10 @@ import type { ReactElement } from 'react';
 
 import type { ArgKey, ArgKeys, ChildrenRule, DecodedArgs, NodeTable } from '../document/node_table';
 import type { DocumentNode } from '../document/types';
-import type { BuildContext, BuilderFactory, FlexAxis } from './types';
+import type { BoxConstraints } from '../layout/box_constraints';
+import type { Size } from '../layout/axis_size';
+import type { Place } from '../layout/yoga_style';
+import type { BuildContext, BuilderFactory } from './types';
 
 /**
  * What a built-in build gets besides the node. `key` is set when the node is
@@ -11,7 +14,9 @@ import type { BuildContext, BuilderFactory, FlexAxis } from './types';
  */
 export interface BuiltInContext<R extends ChildrenRule = ChildrenRule> extends BuildContext {
   readonly key?: string | undefined;
-  content(axis?: FlexAxis): ContentOf<R>;
+  content(constraints?: BoxConstraints, place?: Place): ContentOf<R>;
+  /** The size the shown child at `index` (default the first) takes under what the node hands it. */
+  childSize(index?: number): Size;
 }
 
 // What `content` gives: "first" always has an element (an empty box without

@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { Registry } from '../document/registry';
 import type { DocumentNode, NodeSlot } from '../document/types';
+import type { BoxConstraints } from '../layout/box_constraints';
+import type { LaidOut } from '../layout/laid_out';
+import type { Place } from '../layout/yoga_style';
 
 /** Size of the window the document is shown in, in logical pixels. */
 export interface WindowSize {
@@ -10,9 +13,9 @@ export interface WindowSize {
 }
 
 /**
- * Which axis a node's parent leaves open: inside a "column" the height is
- * unbounded, inside a "row" the width; "bounded" means a box of fixed size
- * (the page, an "expanded", a "stack", a box that stretches).
+ * Which axis a node's constraints leave without a bound: inside a "column"
+ * the height, inside a "row" the width; "bounded" when both have one (the
+ * page, an "expanded", a "stack").
  */
 export type FlexAxis = 'column' | 'row' | 'bounded';
 
@@ -22,28 +25,38 @@ export interface BuildContext {
   readonly window: WindowSize;
   /** Path of the node being built, for error messages. */
   readonly path: string;
-  /** The axis the node's parent leaves open. */
+  /** The axis the node's constraints leave without a bound. */
   readonly axis: FlexAxis;
+  /** The constraints the node's parent lays it out with, as the toolkit's box constraints. */
+  readonly constraints: BoxConstraints;
+  /** What the node's own view is laid out in: a single-child box's view, a row or a column. */
+  readonly place: Place;
+  /** The node's size under its constraints and the constraints it hands its children. */
+  readonly laidOut: LaidOut;
   /**
    * The children the node's type shows, by the children rule of its key
    * table (every child for a builder without one): the first ones, in order.
    */
   readonly shownChildren: readonly NodeSlot[];
   /**
-   * The shown children, rendered, in order; `axis` is what the node leaves
-   * open to them (by default what its own parent leaves open).
+   * The shown children, rendered, in order, each laid out with `constraints`
+   * (by default what the node's layout hands it) in `place` (by default a
+   * single-child box's view, "box").
    */
-  children(axis?: FlexAxis): ReactElement[];
+  children(constraints?: BoxConstraints, place?: Place): ReactElement[];
   /** The shown child at `index` (default the first), or `null` when there is none. */
-  child(index?: number, axis?: FlexAxis): ReactElement | null;
+  child(index?: number, constraints?: BoxConstraints, place?: Place): ReactElement | null;
   /**
    * What the children rule puts in the node's place for its content: the
    * first child, or an empty box without one ("first"); the only child, or
    * `null` ("exactlyOne"); every child ("all"); `null` for the other rules.
    */
-  content(axis?: FlexAxis): ReactElement | null;
-  /** Renders a node that did not come from the node's children (e.g. parsed from an argument). */
-  render(slot: NodeSlot, axis?: FlexAxis): ReactElement;
+  content(constraints?: BoxConstraints, place?: Place): ReactElement | null;
+  /**
+   * Renders a node that did not come from the node's children (e.g. parsed
+   * from an argument), by default with the node's own constraints.
+   */
+  render(slot: NodeSlot, constraints?: BoxConstraints, place?: Place): ReactElement;
   /** Parses a node description found in an argument at `argPath` (e.g. `onFalse`). */
   parse(json: unknown, argPath: string): NodeSlot;
 }

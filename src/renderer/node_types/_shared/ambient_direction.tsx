@@ -10,6 +10,12 @@ export const AmbientDirection = createContext<TextDirection>(
 
 const REVERSED: ViewStyle = { flexDirection: 'row-reverse' };
 
+/** The style that turns a row round where its own direction differs from the one around it. */
+export function useRowDirection(textDirection: TextDirection | undefined): ViewStyle | undefined {
+  const around = useContext(AmbientDirection);
+  return textDirection === undefined || textDirection === around ? undefined : REVERSED;
+}
+
 /**
  * A "row" with a "textDirection" of its own. Its views follow the direction
  * around it, which its children keep, so the row is reversed where its own
@@ -24,6 +30,5 @@ export function DirectedRow({
   style: ViewStyle | readonly ViewStyle[];
   children: ReactNode;
 }) {
-  const around = useContext(AmbientDirection);
-  return <View style={[style, textDirection === around ? undefined : REVERSED]}>{children}</View>;
+  return <View style={[style, useRowDirection(textDirection)]}>{children}</View>;
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 export interface BoxParts {
   /** The React key, when the box stands in its parent's list for a node. */
   key?: string | undefined;
-  /** The fill style from `boxLayout`, then the box's own style. */
+  /** The box's size in its parent (`ownSize`), then its own style. */
   layout: ViewStyle | undefined;
   style?: ViewStyle | undefined;
   /** Painted behind the children (a sweep gradient the style cannot paint). */
@@ -18,13 +18,27 @@ export interface BoxParts {
 }
 
 /**
+ * How a single-child box holds its child: at its start, not stretched, since
+ * the child sizes itself (it stretches itself when its constraints make it
+ * as large as the box).
+ */
+export const HOLD: ViewStyle = { alignItems: 'flex-start' };
+
+/**
+ * A view between a box and its child that changes nothing of the child's
+ * layout: it fills the box (which is the child's size where the box has none
+ * of its own) and holds the child as the box would.
+ */
+export const IN_PLACE: ViewStyle = { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch', ...HOLD };
+
+/**
  * The plain `View` most layout types build. A function, not a component:
  * builders call it, so a box adds no component of its own to the tree.
  */
 export function box({ key, layout, style, background, foreground, children, view }: BoxParts) {
   const Box = view ?? View;
   return (
-    <Box key={key} style={layout === undefined ? style : [layout, style]}>
+    <Box key={key} style={[layout, HOLD, style]}>
       {background}
       {children}
       {foreground !== undefined && (

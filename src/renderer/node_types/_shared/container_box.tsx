@@ -15,8 +15,7 @@ import { transformStyle } from '../../view/styles/transform_style';
 import type { BuiltInContext } from '../../view/table_builder';
 import { CONTAINER } from '../container/table';
 import type { BoxParts } from './box_view';
-import { fillIntent } from './fill_intent';
-import { boxLayout } from './flex_axis';
+import { ownSize } from './own_size';
 
 interface Size {
   readonly width?: number | undefined;
@@ -47,7 +46,7 @@ type ContainerArgs = DecodedArgs<(typeof CONTAINER)['args']>;
 /** A container's box, drawn by `draw` (an animated container draws its own). */
 export function containerBox(
   args: ContainerArgs,
-  node: DocumentNode,
+  _node: DocumentNode,
   context: BuiltInContext,
   draw: (parts: BoxParts) => ReactElement,
 ): ReactElement {
@@ -59,7 +58,6 @@ export function containerBox(
   // assigned that many into a slow dictionary.
   const style: ViewStyle = {
     ...constraints(args.constraints),
-    ...size(args),
     ...(margin && edgeInsetsToStyle(margin, 'margin')),
     ...(padding && edgeInsetsToStyle(padding, 'padding')),
     ...(color === undefined ? undefined : { backgroundColor: color }),
@@ -72,20 +70,19 @@ export function containerBox(
     style.transform = matrix.transform;
     style.transformOrigin = [...matrix.transformOrigin];
   }
-  // Its children rule shows the child only when there is exactly one.
-  const shown = context.shownChildren.length > 0;
-  const layout = boxLayout(context.axis, {
-    fill: alignment !== undefined || !shown,
-    fixed: { width: style.width !== undefined, height: style.height !== undefined },
-    intent: fillIntent(node, context.registry),
-  });
+  // Its size is its layout's, its margin outside it (an animated container
+  // animates it); its children rule shows the child only when there is exactly one.
+  const outside = margin && {
+    horizontal: margin.left + margin.right,
+    vertical: margin.top + margin.bottom,
+  };
   return draw({
     key: context.key,
-    layout: layout.style,
+    layout: ownSize(context, outside),
     style,
     background: decorationLayers(decoration, style),
     foreground: foreground?.style,
-    children: context.content(layout.inner),
+    children: context.content(),
   });
 }
 

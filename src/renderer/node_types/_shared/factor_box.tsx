@@ -18,10 +18,14 @@ export interface FactorBoxProps {
 // below 1): it overflows at the alignment, as under constraints.
 const CHILD: ViewStyle = { flexShrink: 0 };
 
+// Until the child is measured the box is not shown, so it is never seen at a wrong size.
+const UNMEASURED: ViewStyle = { opacity: 0 };
+
 /**
  * A "center" or "align" with "widthFactor"/"heightFactor": flexbox cannot
  * size a box from its child's size times a number, so the child is measured
- * once laid out and the box takes the multiple. Until then it wraps the child.
+ * once laid out and the box takes the multiple. Until then it wraps the
+ * child, unseen.
  */
 export function FactorBox({
   widthFactor,
@@ -35,7 +39,7 @@ export function FactorBox({
   if (child !== undefined && widthFactor !== undefined) sized.width = child.width * widthFactor;
   if (child !== undefined && heightFactor !== undefined) sized.height = child.height * heightFactor;
   return (
-    <View style={[layout, placement, sized]}>
+    <View style={[layout, placement, sized, child === undefined && UNMEASURED]}>
       <View onLayout={onLayout} style={CHILD}>
         {children}
       </View>

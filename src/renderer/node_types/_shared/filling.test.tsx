@@ -24,7 +24,12 @@ describe('"widthFactor" and "heightFactor"', () => {
       { height: 40, justifyContent: 'flex-end', alignItems: 'flex-end' },
     ],
   ])('size %s as that multiple of the child once it is laid out', async (_label, node, size) => {
-    await renderDocument({ ...node, child: inner });
+    // In a loose box: the page's tight size would be its size whatever the factors.
+    await renderDocument({
+      type: 'align',
+      args: { alignment: 'topLeft' },
+      child: { ...node, child: inner },
+    });
     // The text sits in the measured wrapper, which sits in the sized box.
     const measured = screen.getByText('inside').parent as unknown as HostView;
     const box = measured.parent;

@@ -1,43 +1,43 @@
 import { type ViewStyle } from 'react-native';
 
+import { HUG } from '../../layout/axis_size';
+import { factorOf } from '../../layout/common_rules';
 import type { BuiltInContext } from '../../view/table_builder';
 import { box } from './box_view';
 import { FactorBox } from './factor_box';
-import { sizeFactor } from './fill_intent';
-import { boxLayout } from './flex_axis';
+import { ownSize } from './own_size';
 
 interface Factors {
   readonly widthFactor?: number | undefined;
   readonly heightFactor?: number | undefined;
 }
 
-/** A box that fills what its parent gives, its child placed by `placement`. */
+/**
+ * "align", "center": a box as large as its constraints allow (or its child's
+ * size where they do not bound it), its child placed by `placement`.
+ */
 export function filling(placement: ViewStyle, args: Factors, context: BuiltInContext) {
-  const widthFactor = sizeFactor(args.widthFactor);
-  const heightFactor = sizeFactor(args.heightFactor);
+  const { width, height } = context.laidOut.size;
+  // A side that is a factor times the child's own size is measured: flexbox has no such size.
+  const widthFactor = width === HUG ? factorOf(args.widthFactor) : undefined;
+  const heightFactor = height === HUG ? factorOf(args.heightFactor) : undefined;
   if (widthFactor === undefined && heightFactor === undefined) {
-    const layout = boxLayout(context.axis, { fill: true });
     return box({
       key: context.key,
-      layout: layout.style,
+      layout: ownSize(context),
       style: placement,
-      children: context.content(layout.inner),
+      children: context.content(),
     });
   }
-  // A side with a factor follows the child, so it is not filled.
-  const layout = boxLayout(context.axis, {
-    fill: true,
-    fixed: { width: widthFactor !== undefined, height: heightFactor !== undefined },
-  });
   return (
     <FactorBox
       key={context.key}
       widthFactor={widthFactor}
       heightFactor={heightFactor}
-      layout={layout.style}
+      layout={ownSize(context)}
       placement={placement}
     >
-      {context.content(layout.inner)}
+      {context.content()}
     </FactorBox>
   );
 }

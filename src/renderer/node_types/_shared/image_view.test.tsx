@@ -45,7 +45,7 @@ describe('asset_image and memory_image', () => {
     [
       'image bytes as wide as allowed',
       { bytes: PNG, width: 'infinity' },
-      { width: '100%', aspectRatio: 2 },
+      { alignSelf: 'stretch', aspectRatio: 2 },
     ],
     ['a tinted image', { bytes: PNG, color: '80FF0000' }, { tintColor: '#ff000080' }],
     [
@@ -57,7 +57,8 @@ describe('asset_image and memory_image', () => {
     ['a tiled image', { name: THUMB, width: 40, height: 20, imageRepeat: 'repeat' }, {}, 'repeat'],
   ])('draw %s', async (_label, args, style, resizeMode = 'contain') => {
     const type = 'name' in args ? 'asset_image' : 'memory_image';
-    await renderDocument({ type, args });
+    // In a loose box: the page's tight size would be any image's.
+    await renderDocument({ type: 'align', args: { alignment: 'topLeft' }, child: { type, args } });
     const drawn = image();
     expect(drawn.style).toMatchObject(style);
     expect(drawn.resizeMode).toBe(resizeMode);

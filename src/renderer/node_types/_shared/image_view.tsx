@@ -4,10 +4,12 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type ImageURISource,
+  type ViewStyle,
   Platform,
 } from 'react-native';
 
 import type { Alignment } from '../../document/decoders/alignment';
+import { HUG, type Size } from '../../layout/axis_size';
 import type { BoxFit, ImageRepeat } from '../../document/decoders/enums';
 import { AlignedImage } from '../../view/painting/aligned_image';
 import { BOX_FIT_STYLE } from '../../view/styles/enum_styles';
@@ -107,6 +109,7 @@ export function imageElement(
   args: ImageArgs,
   picture: Picture,
   key: string | undefined,
+  laidOut?: { readonly size: Size; readonly style: ViewStyle | undefined },
 ): ReactElement {
   const { width, height, alignment, semanticLabel: label } = args;
   const own = picture.size;
@@ -121,12 +124,25 @@ export function imageElement(
       style.aspectRatio = own.width / own.height;
     }
   }
+  // What its constraints make of its size wins: exactly a tight box's size, or the slot.
+  let filled = false;
+  if (laidOut !== undefined) {
+    for (const axis of ['width', 'height'] as const) {
+      const given = laidOut.size[axis];
+      if (typeof given === 'number') style[axis] = given;
+      else if (given !== HUG) delete style[axis];
+    }
+    const fills = (n: unknown) => n !== HUG && typeof n !== 'number';
+    filled = fills(laidOut.size.width) && fills(laidOut.size.height);
+    if (filled) delete style.aspectRatio;
+    Object.assign(style, laidOut.style);
+  }
   const tint = args.color;
   if (tint !== undefined) style.tintColor = tint;
   const resizeMode =
     args.imageRepeat === 'noRepeat' ? BOX_FIT_STYLE[args.fit].resizeMode : 'repeat';
   const { source } = picture;
-  const sized = style.width !== undefined || style.height !== undefined;
+  const sized = filled || style.width !== undefined || style.height !== undefined;
   const accessible = !args.excludeFromSemantics;
   const a11y: ImageAccessibility = {
     accessible,

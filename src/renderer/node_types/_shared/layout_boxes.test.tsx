@@ -35,16 +35,10 @@ describe('layout boxes, key by key', () => {
       { aspectRatio: 2 },
     ],
     [
-      'a baseline ends the box at its distance',
+      'a baseline lines its child up on the baseline',
       inColumn({ type: 'baseline', args: { baseline: 30n }, child: inner }),
       1,
-      { height: 30, justifyContent: 'flex-end' },
-    ],
-    [
-      'a negative baseline',
-      inColumn({ type: 'baseline', args: { baseline: -4n }, child: inner }),
-      1,
-      { height: 0 },
+      { flexDirection: 'row', alignItems: 'baseline' },
     ],
     [
       'a directionality',
@@ -53,10 +47,10 @@ describe('layout boxes, key by key', () => {
       { direction: 'rtl' },
     ],
     [
-      'a loose flexible shrinks but does not grow',
+      'a loose flexible alone shrinks but does not grow',
       inRow({ type: 'flexible', child: inner }),
       1,
-      { flexShrink: 1, flexGrow: undefined, flexBasis: undefined },
+      { flexShrink: 1, flexGrow: 0, flexBasis: undefined },
     ],
     [
       'a tight flexible fills its share',
@@ -83,16 +77,22 @@ describe('layout boxes, key by key', () => {
       { transform: [{ translateX: '50%' }, { translateY: '-100%' }] },
     ],
     [
-      'a width factor sizes the child',
+      'a width factor in a loose box: the child fills the box',
       inColumn({ type: 'fractionally_sized_box', args: { widthFactor: 0.5 }, child: inner }),
       1,
-      { width: '50%', height: undefined },
+      { width: '100%', height: undefined },
     ],
     [
-      'a box with a width factor fills the width and centres the child',
+      'a box with a width factor in a loose box is that part of it, its child at the centre',
       inColumn({ type: 'fractionally_sized_box', args: { widthFactor: 0.5 }, child: inner }),
       2,
-      { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+      { width: '50%', justifyContent: 'center', alignItems: 'center' },
+    ],
+    [
+      'a width factor in a tight box sizes the child',
+      { type: 'fractionally_sized_box', args: { widthFactor: 0.5 }, child: inner },
+      1,
+      { width: '50%', height: undefined },
     ],
     [
       'a height factor at an alignment',
@@ -111,8 +111,8 @@ describe('layout boxes, key by key', () => {
       { width: undefined },
     ],
     [
-      'an intrinsic height does not grow in a bounded box',
-      { type: 'intrinsic_height', child: { type: 'row', child: inner } },
+      'an intrinsic height is as high as its content',
+      inColumn({ type: 'intrinsic_height', child: { type: 'row', child: inner } }),
       2,
       { flexGrow: undefined, alignSelf: 'stretch' },
     ],
@@ -123,15 +123,15 @@ describe('layout boxes, key by key', () => {
       { alignSelf: undefined },
     ],
     [
-      'a limited box inside a column limits the height',
+      "a limited box inside a column limits its child's height",
       inColumn({ type: 'limited_box', args: { maxHeight: 100n, maxWidth: 50n }, child: inner }),
-      1,
-      { maxHeight: 100, maxWidth: undefined },
+      0,
+      { maxHeight: 100, maxWidth: '100%' },
     ],
     [
-      'a limited box inside a row limits the width',
+      "a limited box inside a row limits its child's width",
       inRow({ type: 'limited_box', args: { maxHeight: 100n, maxWidth: 50n }, child: inner }),
-      1,
+      0,
       { maxWidth: 50, maxHeight: undefined },
     ],
     [
@@ -150,25 +150,33 @@ describe('layout boxes, key by key', () => {
     [
       'an overflow box gives its child its limits',
       { type: 'overflow_box', args: { maxWidth: 500n, minHeight: 10n }, child: inner },
-      1,
-      { maxWidth: 500, minHeight: 10, flexShrink: 0, minWidth: undefined, maxHeight: undefined },
+      0,
+      { maxWidth: 500, minHeight: 10, minWidth: undefined, maxHeight: undefined },
     ],
     [
       "an overflow box lays its child out in a space of the child's largest size",
       { type: 'overflow_box', args: { maxWidth: 500n, minHeight: 10n }, child: inner },
-      2,
+      1,
       { width: 500, height: undefined, flexShrink: 0, justifyContent: 'center' },
     ],
     [
       'an overflow box fills and centres',
       { type: 'overflow_box', args: { maxWidth: 500n }, child: inner },
-      3,
+      2,
       { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
     ],
     [
-      'an overflow box that defers to its child',
-      { type: 'overflow_box', args: { fit: 'deferToChild', alignment: 'topLeft' }, child: inner },
-      3,
+      'an overflow box that defers to its child, in a loose box',
+      {
+        type: 'align',
+        args: { alignment: 'topLeft' },
+        child: {
+          type: 'overflow_box',
+          args: { fit: 'deferToChild', alignment: 'topLeft' },
+          child: inner,
+        },
+      },
+      2,
       { flexGrow: undefined, justifyContent: 'flex-start' },
     ],
     [
@@ -203,14 +211,28 @@ describe('layout boxes, key by key', () => {
   it.each<[string, object, ViewStyle]>([
     ['in a row', inRow({ type: 'placeholder', args: { fallbackWidth: 90n } }), { width: 90 }],
     [
-      'in a bounded box',
+      'in a tight box: that box',
       { type: 'placeholder', args: { fallbackHeight: 120n } },
-      { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+      { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
+    ],
+    [
+      'in a column and a row: its fallback sizes',
+      inColumn(inRow({ type: 'placeholder', args: { fallbackHeight: 120n } })),
+      { width: 400, height: 120 },
     ],
   ])('gives a placeholder its fallback %s', async (_label, document, style) => {
     await renderDocument(document);
     const box = screen.getByRole('image', { name: 'Placeholder' }) as unknown as HostView;
     expect(styleOf(box)).toMatchObject(style);
+  });
+
+  it.each([
+    [30n, 30],
+    [-4n, 0],
+  ])('lines a child up on a strut as high as a baseline of %s', async (baseline, height) => {
+    await renderDocument(inColumn({ type: 'baseline', args: { baseline }, child: inner }));
+    const strut = viewAbove('in', 1)?.children[0] as unknown as HostView;
+    expect(styleOf(strut)).toEqual({ width: 0, height });
   });
 
   it('draws a placeholder behind its child, which gives it its size and is read', async () => {
@@ -237,8 +259,7 @@ describe('layout boxes, key by key', () => {
     const filled = hostElements('View').find(
       (v) => styleOf(v as unknown as HostView).backgroundColor === '#00ff00ff',
     ) as unknown as HostView;
-    expect(styleOf(filled.parent)).toMatchObject({ height: 100, alignSelf: 'stretch' });
-    expect(styleOf(filled)).toMatchObject({ flexGrow: 1 });
+    expect(styleOf(filled)).toMatchObject({ height: 100, alignSelf: 'stretch' });
   });
 });
 

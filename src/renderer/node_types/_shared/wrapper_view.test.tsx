@@ -1,10 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
-import { styleOf, viewAbove } from '../../../testing/host_views';
+import { paintOf, viewAbove } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
-import { parseDocument } from '../../document/parse';
-import { Registry } from '../../document/registry';
-import { PAINTING_WRAPPERS, fillIntent } from './fill_intent';
 
 captureConsoleErrors();
 
@@ -22,15 +19,6 @@ describe('clip_oval and clip_rect', () => {
     ['clip_rect', { clipper: { type: 'path' } }, { overflow: 'hidden' }],
   ])('%s with %p clips with %p', async (type, args, style) => {
     await renderDocument({ type, args, child: inner });
-    expect(styleOf(viewAbove('inside'))).toEqual(style);
-  });
-});
-
-describe('the types of the painting and semantics family', () => {
-  const registry = new Registry();
-  it.each(PAINTING_WRAPPERS)('stretch as far as their child wants: %s', (type) => {
-    const args = type === 'save_context' ? { key: 'k' } : {};
-    const node = parseDocument({ type, args, child: { type: 'row' } }, registry);
-    expect(fillIntent(node, registry)).toEqual({ width: true, height: false });
+    expect(paintOf(viewAbove('inside'))).toEqual(style);
   });
 });

@@ -7,7 +7,7 @@ import { SpacedPlacement, alignmentShares } from '../_shared/animation/gliding_p
 import { timingOf } from '../_shared/animation/timing';
 import { type BoxParts, box } from '../_shared/box_view';
 import { containerBox } from '../_shared/container_box';
-import { type FillIntent, fillIntent } from '../_shared/fill_intent';
+import type { Size } from '../../layout/axis_size';
 import { ANIMATED_CONTAINER } from './table';
 
 // A container's placement fills the space inside its padding.
@@ -17,7 +17,7 @@ interface AnimatedContainerBoxProps {
   parts: BoxParts;
   timing: AnimationTiming;
   /** With an alignment, the child glides to a new one, in step with the box. */
-  placement?: { readonly alignment: Alignment; readonly childIntent: FillIntent } | undefined;
+  placement?: { readonly alignment: Alignment; readonly childSize: Size } | undefined;
 }
 
 function withoutPlacement(style: ViewStyle): ViewStyle {
@@ -28,7 +28,9 @@ function withoutPlacement(style: ViewStyle): ViewStyle {
 }
 
 function AnimatedContainerBox({ parts, timing, placement }: AnimatedContainerBoxProps) {
-  const style = parts.style ?? {};
+  // Its size animates with the rest of its style.
+  const style =
+    parts.layout === undefined ? (parts.style ?? {}) : { ...parts.layout, ...parts.style };
   const { alignX, alignY, ...animated } = useAnimatedStyle(
     placement === undefined
       ? style
@@ -44,7 +46,7 @@ function AnimatedContainerBox({ parts, timing, placement }: AnimatedContainerBox
         layout={INSIDE}
         alignX={alignX}
         alignY={alignY}
-        childIntent={placement.childIntent}
+        childSize={placement.childSize}
       >
         {parts.children}
       </SpacedPlacement>
@@ -52,6 +54,7 @@ function AnimatedContainerBox({ parts, timing, placement }: AnimatedContainerBox
   return box({
     ...parts,
     key: undefined,
+    layout: undefined,
     style: animated as ViewStyle,
     view: Animated.View,
     children,
@@ -70,7 +73,7 @@ export const animatedContainerBuilder = tableBuilder(ANIMATED_CONTAINER, (args, 
       placement={
         alignment === undefined || parts.children === null || child === undefined
           ? undefined
-          : { alignment, childIntent: fillIntent(child, context.registry) }
+          : { alignment, childSize: context.childSize() }
       }
     />
   ));

@@ -6,8 +6,7 @@ import { tableBuilder } from '../../view/table_builder';
 import { AnimatedBox } from '../_shared/animation/animated_box';
 import { AnimatedSizeBox } from '../_shared/animation/animated_size_box';
 import type { AnimationTiming } from '../_shared/animation/animated_style';
-import { fillIntent, NO_FILL } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
+import { ownSize } from '../_shared/own_size';
 import { nodeArg } from '../_shared/node_arg';
 import { ANIMATED_CROSS_FADE } from './table';
 
@@ -55,21 +54,17 @@ export const animatedCrossFadeBuilder = tableBuilder(ANIMATED_CROSS_FADE, (args,
   const showFirst = args.crossFadeState === 'showFirst';
   // Back to the first child is the way back.
   const duration = showFirst ? (args.reverseDuration ?? args.duration) : args.duration;
-  const wants = [first, second].map((slot) =>
-    slot ? fillIntent(slot, context.registry) : NO_FILL,
-  );
-  const layout = boxLayout(context.axis, {
-    intent: { width: wants.some((w) => w.width), height: false },
-  });
+  // Both children are laid out with its own constraints; its height follows the one shown.
+  const layout = ownSize(context);
   const layer = (slot: typeof first, shown: boolean, curve: typeof args.firstCurve) => (
     <CrossFadeLayer shown={shown} timing={{ duration, curve }}>
-      {slot === undefined ? <EmptyBox /> : context.render(slot, layout.inner)}
+      {slot === undefined ? <EmptyBox /> : context.render(slot)}
     </CrossFadeLayer>
   );
   return (
     <AnimatedSizeBox
       key={context.key}
-      layout={layout.style}
+      layout={layout}
       alignment={args.alignment}
       clip
       timing={{ duration, curve: args.sizeCurve }}

@@ -39,7 +39,8 @@ describe('"animated_default_text_style"', () => {
       fontSize: 20,
       fontStyle: 'italic',
     });
-    expect(styleOf('outside')).toEqual({});
+    // Only what keeps it within its parent.
+    expect(styleOf('outside')).toEqual({ maxWidth: '100%' });
     expect(errors).not.toHaveBeenCalled();
   });
 

@@ -9,8 +9,7 @@ import type { DocumentNode, NodeSlot } from '../../document/types';
 import { EmptyBox } from '../../view/empty_box';
 import { tableBuilder } from '../../view/table_builder';
 import { AnimatedBox } from '../_shared/animation/animated_box';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
+import { ownSize } from '../_shared/own_size';
 import { ANIMATED_SWITCHER } from './table';
 
 /** Props of the view an "animated_switcher" builds. */
@@ -155,14 +154,13 @@ export function AnimatedSwitcherView({
 }
 
 export const animatedSwitcherBuilder = tableBuilder(ANIMATED_SWITCHER, (args, node, context) => {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
     <AnimatedSwitcherView
       key={context.key}
       child={context.shownChildren[0]}
       registry={context.registry}
-      render={(slot) => context.render(slot, layout.inner)}
-      layout={layout.style}
+      render={(slot) => context.render(slot)}
+      layout={ownSize(context)}
       duration={args.duration}
       reverseDuration={args.reverseDuration ?? args.duration}
       switchInCurve={args.switchInCurve}

@@ -74,6 +74,6 @@ export const animatedThemeBuilder = tableBuilder(ANIMATED_THEME, (args, node, co
     curve={args.curve}
     onEnd={guardedCallbacks(args, ['onEnd'], node.path).onEnd}
   >
-    {context.content()}
+    {context.content(undefined, context.place)}
   </AnimatedThemeView>
 ));

@@ -1,4 +1,5 @@
 import { Fragment, useMemo, type ReactElement } from 'react';
+import { COLUMN_CHILD, PAGE, ROW_CHILD } from '../../layout/box_constraints';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar, Surface, ThemeProvider, useTheme } from 'react-native-paper';
 
@@ -7,7 +8,7 @@ import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
 import { type ArgElement, argElement, argNode } from '../_shared/chrome/arg_nodes';
-import { fullWidth } from '../_shared/chrome/full_width';
+import { ownSize } from '../_shared/own_size';
 import { withTextStyle } from '../_shared/chrome/inherited_text';
 import { surfaceColor } from '../_shared/chrome/surface_color';
 import { themeWithForeground } from '../_shared/chrome/theme_with_foreground';
@@ -34,7 +35,7 @@ export interface AppBarViewProps {
   bottomOpacity: number;
   titleTextStyle: TextStyle | undefined;
   titleIsHeader: boolean;
-  /** How the bar sits in its parent (see `fullWidth`). */
+  /** How the bar sits in its parent (see `ownSize`). */
   layout: ViewStyle | undefined;
   testID: string;
 }
@@ -118,17 +119,17 @@ export const appBarBuilder = tableBuilder(APP_BAR, (args, node, context) => {
   const radius = args.shape?.borderRadius;
   // Keyed by place as well: ids in an argument's array are not made unique as children's are.
   const actions = (args.actions ?? []).map((raw, i) => (
-    <Fragment key={i}>{argNode(node, context, `actions[${i}]`, raw, 'row')!.element}</Fragment>
+    <Fragment key={i}>{argNode(node, context, `actions[${i}]`, raw, ROW_CHILD)!.element}</Fragment>
   ));
-  const layout = fullWidth(context.axis);
+  const layout = ownSize(context);
   return (
     <AppBarView
       key={context.key}
-      leading={argElement(node, context, 'leading', args.leading, 'row')}
-      title={argNode(node, context, 'title', args.title, 'column')}
+      leading={argElement(node, context, 'leading', args.leading, ROW_CHILD)}
+      title={argNode(node, context, 'title', args.title, COLUMN_CHILD)}
       actions={actions}
-      flexibleSpace={argElement(node, context, 'flexibleSpace', args.flexibleSpace, 'bounded')}
-      bottom={argElement(node, context, 'bottom', args.bottom, 'column')}
+      flexibleSpace={argElement(node, context, 'flexibleSpace', args.flexibleSpace, PAGE)}
+      bottom={argElement(node, context, 'bottom', args.bottom, COLUMN_CHILD)}
       backgroundColor={args.backgroundColor}
       foregroundColor={args.foregroundColor}
       elevation={elevationLevel(args.elevation)}
@@ -149,7 +150,8 @@ export const appBarBuilder = tableBuilder(APP_BAR, (args, node, context) => {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  toolbar: { backgroundColor: 'transparent' },
+  // The leading box starts at the bar's edge and the title "titleSpacing" after it, as in the toolkit.
+  toolbar: { backgroundColor: 'transparent', paddingHorizontal: 0 },
   leading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

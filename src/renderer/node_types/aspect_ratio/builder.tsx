@@ -1,11 +1,13 @@
-import { type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { RendererError } from '../../document/renderer_error';
+import { FILL, HUG } from '../../layout/axis_size';
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
+import { ownSize } from '../_shared/own_size';
 import { ASPECT_RATIO } from './table';
 
-const STRETCH: ViewStyle = { alignSelf: 'stretch' };
+const FULL_HEIGHT: ViewStyle = { height: '100%' };
 
 export const aspectRatioBuilder = tableBuilder(ASPECT_RATIO, (args, _node, context) => {
   const ratio = args.aspectRatio;
@@ -15,11 +17,14 @@ export const aspectRatioBuilder = tableBuilder(ASPECT_RATIO, (args, _node, conte
       `"aspect_ratio" needs a finite ratio above 0, not ${ratio}`,
     );
   }
-  // Across a column it takes the width, across a row the height; the other side follows.
+  // The side its constraints leave to the ratio follows the other. A width that
+  // follows the height needs a height flexbox counts as known: a part of the parent's.
+  const { width, height } = context.laidOut.size;
+  const followsHeight = width === HUG && height === FILL;
   return box({
     key: context.key,
-    layout: STRETCH,
+    layout: followsHeight ? FULL_HEIGHT : ownSize(context),
     style: { aspectRatio: ratio },
-    children: context.content('bounded'),
+    children: context.content(),
   });
 });

@@ -11,8 +11,7 @@ export const BASELINE = nodeTable({
     baseline: {
       kind: kinds.number,
       required: true,
-      description:
-        "From the top of the box to the child's baseline; the child's bottom edge stands for its baseline.",
+      description: "From the top of the box to the child's first alphabetic baseline.",
     },
     baselineType: {
       kind: kinds.textBaseline,

@@ -1,8 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { ROW_CHILD } from '../../layout/box_constraints';
 import { JUSTIFY_CONTENT } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
-import { maxMainAxisStyle } from '../_shared/flex_axis';
+import { ownSize } from '../_shared/own_size';
 import { BUTTON_BAR } from './table';
 
 // The bar's left and right padding when "buttonPadding" is not given: 8 each.
@@ -27,8 +28,8 @@ export const buttonBarBuilder = tableBuilder(BUTTON_BAR, (args, _node, context) 
       ? { paddingVertical: 2 * unit }
       : { minHeight: CONSTRAINED_MIN_HEIGHT, alignContent: 'center' }),
   };
-  const own = args.mainAxisSize === 'max' ? maxMainAxisStyle('row', context.axis) : undefined;
-  const children = context.children('row').map((child) => (
+  const own = ownSize(context);
+  const children = context.children(ROW_CHILD, 'row').map((child) => (
     <View key={child.key} style={{ paddingHorizontal: unit }}>
       {child}
     </View>

@@ -7,8 +7,8 @@ import { edgeInsetsToStyle } from '../../view/styles/edge_insets_style';
 import { OVERFLOW } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
 import { Elevation, elevationLevel } from '../_shared/elevation';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
+import { FILL } from '../../layout/axis_size';
+import { ownSize } from '../_shared/own_size';
 import { CARD } from './table';
 
 // The material card's margin when "margin" is not given.
@@ -20,15 +20,33 @@ export interface CardViewProps {
   style: ViewStyle;
   corners: ViewStyle | undefined;
   overflow: 'hidden' | 'visible';
-  /** How the card sits in its parent (see `boxLayout`). */
+  /** How the card sits in its parent (see `ownSize`). */
   layout: ViewStyle | undefined;
+  /** Whether its constraints make it as high as its parent: its content grows along. */
+  grows: boolean;
   children: ReactElement;
 }
 
-export function CardView({ elevation, style, corners, overflow, layout, children }: CardViewProps) {
+const GROW: ViewStyle = { flexGrow: 1 };
+
+export function CardView({
+  elevation,
+  style,
+  corners,
+  overflow,
+  layout,
+  grows,
+  children,
+}: CardViewProps) {
+  const grow = grows ? GROW : undefined;
   return (
-    <Card mode="elevated" elevation={elevation} style={[layout, style, corners]}>
-      <View style={[{ overflow }, corners]}>{children}</View>
+    <Card
+      mode="elevated"
+      elevation={elevation}
+      style={[layout, style, corners]}
+      contentStyle={grow}
+    >
+      <View style={[{ overflow }, corners, grow]}>{children}</View>
     </Card>
   );
 }
@@ -41,7 +59,14 @@ export const cardBuilder = tableBuilder(CARD, (args, node, context) => {
   if (color !== undefined) style.backgroundColor = color;
   const radius = args.shape?.borderRadius;
   const corners = radius && borderRadiusToStyle(radius);
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
+  // Its size takes in its margin, which lies outside its view.
+  const m = margin ?? {
+    left: DEFAULT_MARGIN,
+    top: DEFAULT_MARGIN,
+    right: DEFAULT_MARGIN,
+    bottom: DEFAULT_MARGIN,
+  };
+  const layout = ownSize(context, { horizontal: m.left + m.right, vertical: m.top + m.bottom });
   return (
     <CardView
       key={context.key}
@@ -49,9 +74,10 @@ export const cardBuilder = tableBuilder(CARD, (args, node, context) => {
       style={style}
       corners={corners}
       overflow={OVERFLOW[args.clipBehavior]}
-      layout={layout.style}
+      layout={layout}
+      grows={context.laidOut.size.height === FILL}
     >
-      {context.content(layout.inner)}
+      {context.content()}
     </CardView>
   );
 });

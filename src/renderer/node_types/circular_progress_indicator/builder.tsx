@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { leafBox } from '../_shared/leaf_box';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -67,13 +68,15 @@ export function CircularProgressView(props: CircularProgressViewProps) {
 
 export const circularProgressIndicatorBuilder = tableBuilder(
   CIRCULAR_PROGRESS_INDICATOR,
-  (args, node, context) => (
-    <CircularProgressView
-      key={context.key}
-      {...progressProps(args, node)}
-      strokeWidth={args.strokeWidth}
-    />
-  ),
+  (args, node, context) =>
+    leafBox(
+      context,
+      <CircularProgressView
+        key={context.key}
+        {...progressProps(args, node)}
+        strokeWidth={args.strokeWidth}
+      />,
+    ),
 );
 
 const styles = StyleSheet.create({

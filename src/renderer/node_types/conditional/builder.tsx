@@ -65,7 +65,9 @@ export const conditionalBuilder = tableBuilder(CONDITIONAL, (args, node, context
       condition={args.conditional}
       registry={context.registry}
       path={joinPath(node.path, 'args.conditional')}
-      build={(holds) => (holds ? context.content() : onFalse(args.onFalse, node, context))}
+      build={(holds) =>
+        holds ? context.content(undefined, context.place) : onFalse(args.onFalse, node, context)
+      }
     />
   </View>
 ));
@@ -79,5 +81,5 @@ function onFalse(raw: unknown, node: DocumentNode, context: BuildContext): React
     cached = { raw, slot: context.parse(raw, 'onFalse') };
     cacheOnFalse(node, cached);
   }
-  return context.render(cached.slot);
+  return context.render(cached.slot, undefined, context.place);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ViewStyle } from 'react-native';
 
-import { styleOf, viewAbove, type HostView } from '../../../testing/host_views';
+import { paintOf, styleOf, viewAbove, type HostView } from '../../../testing/host_views';
 import { captureConsoleErrors, renderDocument } from '../../../testing/render_document';
 import { Registry } from '../../document/registry';
 
@@ -14,7 +14,7 @@ describe('decorated_box', () => {
 
   async function containerPainting(): Promise<ViewStyle> {
     await renderDocument({ type: 'container', args: { decoration }, child: inner });
-    const { overflow: _overflow, ...painting } = styleOf(viewAbove('inside'));
+    const { overflow: _overflow, ...painting } = paintOf(viewAbove('inside'));
     return painting;
   }
 
@@ -22,7 +22,7 @@ describe('decorated_box', () => {
     const painting = await containerPainting();
     expect(painting).toMatchObject({ backgroundColor: '#0000ffff' });
     await renderDocument({ type: 'decorated_box', args: { decoration }, child: inner });
-    expect(styleOf(viewAbove('inside'))).toEqual(painting);
+    expect(paintOf(viewAbove('inside'))).toEqual(painting);
   });
 
   it('paints over its child with "position": "foreground", letting touches through', async () => {
@@ -44,7 +44,7 @@ describe('decorated_box', () => {
     const overlay = box.children[box.children.length - 1] as HostView;
     expect(overlay.props['pointerEvents']).toBe('none');
     const over = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
-    expect(styleOf(overlay)).toEqual({ ...over, ...painting });
+    expect(paintOf(overlay)).toEqual({ ...over, ...painting });
     await fireEvent.press(target as never);
     expect(heard).toEqual(['tap']);
   });
@@ -63,7 +63,7 @@ describe('decorated_box', () => {
 
   it('shows the child undecorated without a decoration', async () => {
     await renderDocument({ type: 'decorated_box', args: { decoration: 'blue' }, child: inner });
-    expect(styleOf(viewAbove('inside'))).toEqual({});
+    expect(paintOf(viewAbove('inside'))).toEqual({});
     expect(errors).not.toHaveBeenCalled();
   });
 });

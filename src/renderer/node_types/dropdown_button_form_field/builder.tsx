@@ -201,6 +201,7 @@ export function DropdownView({
 export const dropdownButtonFormFieldBuilder = inputBuilder(
   DROPDOWN_BUTTON_FORM_FIELD,
   DropdownView,
+  'own',
 );
 
 const styles = StyleSheet.create({

@@ -1,15 +1,7 @@
-import { type ViewStyle } from 'react-native';
-
 import { tableBuilder } from '../../view/table_builder';
-import { box } from '../_shared/box_view';
+import { flexChild } from '../_shared/flex_child';
 import { EXPANDED } from './table';
 
-export const expandedBuilder = tableBuilder(EXPANDED, (args, _node, context) => {
-  const style: ViewStyle = { flexGrow: args.flex, flexShrink: 1, flexBasis: 0 };
-  return box({
-    key: context.key,
-    layout: undefined,
-    style,
-    children: context.content('bounded'),
-  });
-});
+export const expandedBuilder = tableBuilder(EXPANDED, (args, node, context) =>
+  flexChild(args.flex, false, node, context),
+);

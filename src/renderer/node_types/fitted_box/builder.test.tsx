@@ -25,14 +25,11 @@ describe('"fitted_box"', () => {
     expect(styleOf(viewAbove('in', 1)).opacity).toBeUndefined();
   });
 
-  it("keeps the child's height across a row", async () => {
+  it("keeps the child's size across a row", async () => {
     await renderDocument(fitted({}, inRow));
     await layOutView(viewAbove('in', 1), 200, 50);
-    expect(styleOf(viewAbove('in', 2))).toMatchObject({
-      height: 50,
-      maxHeight: '100%',
-      aspectRatio: 4,
-    });
+    // Without a bound on its width it is the child's size: nothing to scale.
+    expect(styleOf(viewAbove('in', 2))).toMatchObject({ width: 200, aspectRatio: 4 });
   });
 
   // A child of 200 × 50 in a box of 100 × 50: where it is painted, and how large.

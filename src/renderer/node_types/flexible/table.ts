@@ -12,7 +12,7 @@ export const FLEXIBLE = nodeTable({
       kind: kinds.flexFit,
       default: 'loose',
       description:
-        '"tight" fills the share as "expanded" does; "loose" keeps the child\'s own size, shrinking it when space runs out.',
+        '"tight" fills the share as "expanded" does; "loose" lets the child be smaller than it, the rest left free.',
     },
   },
 });

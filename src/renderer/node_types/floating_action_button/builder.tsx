@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { leafBox } from '../_shared/leaf_box';
+import { ROW_CHILD } from '../../layout/box_constraints';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -107,8 +109,10 @@ export const floatingActionButtonBuilder = tableBuilder(
     const callbacks = guardedCallbacks(args, FAB_CALLBACKS, node.path);
     const label =
       args.label !== undefined && args.isExtended ? labelOf(node, context, args.label) : undefined;
-    const icon = iconOf(node, context, 'icon', args.icon) ?? context.child(0, 'row') ?? undefined;
-    return (
+    const icon =
+      iconOf(node, context, 'icon', args.icon) ?? context.child(0, ROW_CHILD) ?? undefined;
+    return leafBox(
+      context,
       <FloatingActionButtonView
         key={context.key}
         onPress={callbacks.onPressed}
@@ -122,7 +126,7 @@ export const floatingActionButtonBuilder = tableBuilder(
         icon={icon}
         label={label}
         testID={`${node.id}:button`}
-      />
+      />,
     );
   },
 );

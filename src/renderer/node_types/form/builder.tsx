@@ -50,7 +50,7 @@ export const formBuilder = tableBuilder(FORM, (args, node, context) => {
       onChanged={callbacks.onChanged}
       onSubmit={callbacks.onSubmit}
     >
-      {context.content()}
+      {context.content(undefined, context.place)}
     </FormView>
   );
 });

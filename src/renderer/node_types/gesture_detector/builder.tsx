@@ -14,8 +14,7 @@ import {
 import type { RendererCallback } from '../../document/types';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
+import { ownSize } from '../_shared/own_size';
 import {
   type ReaderAction,
   type TapAreaProps,
@@ -253,7 +252,6 @@ function runAll(callbacks: readonly RendererCallback[]): void {
 }
 
 export const gestureDetectorBuilder = tableBuilder(GESTURE_DETECTOR, (args, node, context) => {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   const callbacks = guardedCallbacks(args, GESTURE_DETECTOR_CALLBACKS, node.path);
   const actions = readerActions(callbacks);
   const tappable = actions.length > 0;
@@ -264,13 +262,13 @@ export const gestureDetectorBuilder = tableBuilder(GESTURE_DETECTOR, (args, node
     aroundControl: tappable && holdsControl(node),
     actions,
   });
-  const child = context.content(layout.inner);
+  const child = context.content();
   return (
     <GestureView
       key={context.key}
       callbacks={callbacks}
       id={node.id}
-      layout={layout.style}
+      layout={ownSize(context)}
       reader={tapAreaProps(reader)}
     >
       {replacesChild(reader) ? silenced(child) : child}

@@ -1,4 +1,5 @@
 import { materialIconByCodePoint } from '../../document/decoders/icon';
+import { leafBox } from '../_shared/leaf_box';
 import { MaterialIconView } from '../../view/icons/material_icon_view';
 import { tableBuilder } from '../../view/table_builder';
 import { ICON } from './table';
@@ -8,7 +9,8 @@ export const iconBuilder = tableBuilder(ICON, (args, node, context) => {
   if (glyph === undefined && args.codePoint !== undefined) {
     glyph = materialIconByCodePoint(args.codePoint, args.fontFamily, 'codePoint');
   }
-  return (
+  return leafBox(
+    context,
     <MaterialIconView
       key={context.key}
       icon={glyph}
@@ -16,6 +18,6 @@ export const iconBuilder = tableBuilder(ICON, (args, node, context) => {
       color={args.color}
       semanticLabel={args.semanticLabel}
       testID={`${node.id}:icon`}
-    />
+    />,
   );
 });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { leafBox } from '../_shared/leaf_box';
 import type { ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -78,7 +79,8 @@ export const iconButtonBuilder = tableBuilder(ICON_BUTTON, (args, node, context)
     args.isSelected && args.selectedIcon !== undefined
       ? iconOf(node, context, 'selectedIcon', args.selectedIcon)
       : iconOf(node, context, 'icon', args.icon);
-  return (
+  return leafBox(
+    context,
     <IconButtonView
       key={context.key}
       onPress={callbacks.onPressed}
@@ -92,6 +94,6 @@ export const iconButtonBuilder = tableBuilder(ICON_BUTTON, (args, node, context)
       padding={args.padding}
       icon={shown ?? <MaterialIconView icon={undefined} />}
       testID={`${node.id}:button`}
-    />
+    />,
   );
 });

@@ -18,8 +18,11 @@ describe('"indexed_stack"', () => {
     children,
   });
 
+  // In a loose box it is as large as its children, which it measures.
+  const loose = (node: object) => ({ type: 'align', args: { alignment: 'topLeft' }, child: node });
+
   it('shows the child at its index and hides the others from sight, touch and screen readers', async () => {
-    await renderDocument(stack({ index: 1n }));
+    await renderDocument(loose(stack({ index: 1n })));
     expect(screen.getByText('b')).toBeTruthy();
     for (const hidden of ['a', 'c']) {
       expect(screen.queryByText(hidden)).toBeNull();
@@ -41,7 +44,7 @@ describe('"indexed_stack"', () => {
   });
 
   it('is at least as large as each hidden child, measured', async () => {
-    await renderDocument(stack({ index: 0n }));
+    await renderDocument(loose(stack({ index: 0n })));
     await layOutView(viewAbove('b', 1), 120, 10);
     await layOutView(viewAbove('c', 1), 30, 40);
     expect(styleOf(viewAbove('a', 3))).toMatchObject({ minWidth: 120, minHeight: 40 });

@@ -6,8 +6,7 @@ import type { RendererCallback } from '../../document/types';
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
+import { ownSize } from '../_shared/own_size';
 import {
   type TapAreaProps,
   replacesChild,
@@ -93,7 +92,6 @@ export function InkWellView({
 
 export const inkWellBuilder = tableBuilder(INK_WELL, (args, node, context) => {
   const radius = args.borderRadius;
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   const callbacks = guardedCallbacks(args, INK_WELL_CALLBACKS, node.path);
   const tappable =
     (callbacks.onTap ?? callbacks.onDoubleTap ?? callbacks.onLongPress ?? callbacks.onTapDown) !==
@@ -104,7 +102,7 @@ export const inkWellBuilder = tableBuilder(INK_WELL, (args, node, context) => {
     label: args.semanticLabel,
     aroundControl: tappable && holdsControl(node),
   });
-  const child = context.content(layout.inner);
+  const child = context.content();
   return (
     <InkWellView
       key={context.key}
@@ -114,7 +112,7 @@ export const inkWellBuilder = tableBuilder(INK_WELL, (args, node, context) => {
       underlayColor={args.highlightColor}
       borderRadius={radius && borderRadiusToStyle(radius)}
       testID={`${node.id}:ink_well`}
-      layout={layout.style}
+      layout={ownSize(context)}
     >
       {replacesChild(reader) ? silenced(child) : child}
     </InkWellView>

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { type TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { formsOf } from '../../document/forms';
@@ -7,6 +7,7 @@ import type { Registry } from '../../document/registry';
 import { TEXT_ALIGN_STYLE } from '../../view/styles/enum_styles';
 import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
+import { ownSize } from '../_shared/own_size';
 import { INPUT_ERROR } from './table';
 
 /** Props of the view an "input_error" node builds. */
@@ -15,11 +16,13 @@ export interface InputErrorViewProps {
   /** The "id" of the field whose message it shows. */
   id: string;
   style: TextStyle;
+  /** How the message sits in its parent, as a text does (see `ownSize`). */
+  layout?: ViewStyle | undefined;
   testID: string;
 }
 
 /** The current message of the field `id`; nothing while it has none. */
-export function InputErrorView({ registry, id, style, testID }: InputErrorViewProps) {
+export function InputErrorView({ registry, id, style, layout, testID }: InputErrorViewProps) {
   const directory = formsOf(registry);
   const subscribe = useMemo(
     () => (onChange: () => void) => directory.subscribe(id, onChange),
@@ -33,7 +36,7 @@ export function InputErrorView({ registry, id, style, testID }: InputErrorViewPr
       type="error"
       padding="none"
       testID={testID}
-      style={style}
+      style={layout === undefined ? style : [layout, style]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
@@ -51,6 +54,7 @@ export const inputErrorBuilder = tableBuilder(INPUT_ERROR, (args, node, context)
       registry={context.registry}
       id={args.id}
       style={style}
+      layout={ownSize(context)}
       testID={`${node.id}:input_error`}
     />
   );

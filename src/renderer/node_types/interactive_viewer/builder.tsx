@@ -14,8 +14,8 @@ import type { RendererCallback } from '../../document/types';
 import { OVERFLOW } from '../../view/styles/enum_styles';
 import { tableBuilder } from '../../view/table_builder';
 import { guardedCallbacks } from '../_shared/callbacks';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout, intentStyle } from '../_shared/flex_axis';
+import { IN_PLACE } from '../_shared/box_view';
+import { ownSize } from '../_shared/own_size';
 import { INTERACTIVE_VIEWER } from './table';
 import {
   IDENTITY,
@@ -232,11 +232,7 @@ const styles = StyleSheet.create({
 });
 
 export const interactiveViewerBuilder = tableBuilder(INTERACTIVE_VIEWER, (args, node, context) => {
-  // Unconstrained, the viewer fills its parent and the child keeps its size.
-  const intent = fillIntent(node, context.registry);
-  const layout = args.constrained
-    ? boxLayout(context.axis, { intent })
-    : boxLayout(context.axis, { fill: true, childAxis: 'column' });
+  // Unconstrained, the viewer fills its parent and the child keeps its own size.
   return (
     <InteractiveView
       key={context.key}
@@ -250,10 +246,10 @@ export const interactiveViewerBuilder = tableBuilder(INTERACTIVE_VIEWER, (args, 
       constrained={args.constrained}
       overflow={OVERFLOW[args.clipBehavior]}
       callbacks={guardedCallbacks(args, CALLBACKS, node.path)}
-      layout={layout.style}
-      inner={args.constrained ? intentStyle(layout.inner, intent) : undefined}
+      layout={ownSize(context)}
+      inner={args.constrained ? IN_PLACE : undefined}
     >
-      {context.content(layout.inner)}
+      {context.content()}
     </InteractiveView>
   );
 });

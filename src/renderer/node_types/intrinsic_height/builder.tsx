@@ -1,12 +1,10 @@
 import { tableBuilder } from '../../view/table_builder';
 import { box } from '../_shared/box_view';
-import { contentLayout } from '../_shared/content_layout';
+import { ownSize } from '../_shared/own_size';
 import { INTRINSIC_HEIGHT } from './table';
 
-export const intrinsicHeightBuilder = tableBuilder(INTRINSIC_HEIGHT, (_args, node, context) =>
-  box({
-    key: context.key,
-    layout: contentLayout(node, context).style,
-    children: context.content('column'),
-  }),
+// Its height is its content's, which flexbox works out as the toolkit's
+// intrinsic height for rows, columns and texts; its child fills it.
+export const intrinsicHeightBuilder = tableBuilder(INTRINSIC_HEIGHT, (_args, _node, context) =>
+  box({ key: context.key, layout: ownSize(context), children: context.content() }),
 );

@@ -1,15 +1,15 @@
 import { tableBuilder } from '../../view/table_builder';
-import { contentLayout } from '../_shared/content_layout';
+import { ownSize } from '../_shared/own_size';
 import { SteppedBox } from './stepped_box';
 import { INTRINSIC_WIDTH } from './table';
 
-export const intrinsicWidthBuilder = tableBuilder(INTRINSIC_WIDTH, (args, node, context) => (
+export const intrinsicWidthBuilder = tableBuilder(INTRINSIC_WIDTH, (args, _node, context) => (
   <SteppedBox
     key={context.key}
     stepWidth={args.stepWidth}
     stepHeight={args.stepHeight}
-    style={contentLayout(node, context).style}
+    style={ownSize(context)}
   >
-    {context.content('row')}
+    {context.content()}
   </SteppedBox>
 ));

@@ -3,7 +3,7 @@ import { ProgressBar, useTheme } from 'react-native-paper';
 
 import { borderRadiusToStyle } from '../../view/styles/border_radius_style';
 import { tableBuilder } from '../../view/table_builder';
-import { fullWidth } from '../_shared/chrome/full_width';
+import { ownSize } from '../_shared/own_size';
 import { ProgressProps, ariaValue, progressProps } from '../_shared/chrome/progress_value';
 import { LINEAR_PROGRESS_INDICATOR } from './table';
 
@@ -11,7 +11,7 @@ import { LINEAR_PROGRESS_INDICATOR } from './table';
 export interface LinearProgressViewProps extends ProgressProps {
   height: number;
   corners: ViewStyle | undefined;
-  /** How the bar sits in its parent (see `fullWidth`). */
+  /** How the bar sits in its parent (see `ownSize`). */
   layout: ViewStyle | undefined;
 }
 
@@ -45,7 +45,7 @@ export const linearProgressIndicatorBuilder = tableBuilder(
         {...progressProps(args, node)}
         height={Math.max(0, args.minHeight)}
         corners={radius && borderRadiusToStyle(radius)}
-        layout={fullWidth(context.axis)}
+        layout={ownSize(context)}
       />
     );
   },

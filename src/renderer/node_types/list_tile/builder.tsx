@@ -1,4 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
+import { COLUMN_CHILD, ROW_CHILD } from '../../layout/box_constraints';
 import {
   StyleSheet,
   View,
@@ -18,7 +19,7 @@ import { textStyleOf } from '../../view/styles/text_style';
 import { tableBuilder } from '../../view/table_builder';
 import { callbackKeys, guardedCallbacks } from '../_shared/callbacks';
 import { type ArgElement, argElement, argNode } from '../_shared/chrome/arg_nodes';
-import { fullWidth } from '../_shared/chrome/full_width';
+import { ownSize } from '../_shared/own_size';
 import { withTextStyle } from '../_shared/chrome/inherited_text';
 import { themeWithForeground } from '../_shared/chrome/theme_with_foreground';
 import { readerProps, tapAreaDescription } from '../_shared/reader_props';
@@ -61,7 +62,7 @@ export interface ListTileViewProps {
   minLeadingWidth: number;
   corners: ViewStyle | undefined;
   splashColor: string | undefined;
-  /** How the tile sits in its parent (see `fullWidth`). */
+  /** How the tile sits in its parent (see `ownSize`). */
   layout: ViewStyle | undefined;
   testID: string;
 }
@@ -199,14 +200,14 @@ function tileReader(
 export const listTileBuilder = tableBuilder(LIST_TILE, (args, node, context) => {
   const radius = args.shape?.borderRadius;
   const callbacks = guardedCallbacks(args, LIST_TILE_CALLBACKS, node.path);
-  const layout = fullWidth(context.axis);
+  const layout = ownSize(context);
   return (
     <ListTileView
       key={context.key}
-      leading={argElement(node, context, 'leading', args.leading, 'row')}
-      title={argNode(node, context, 'title', args.title, 'column')}
-      subtitle={argNode(node, context, 'subtitle', args.subtitle, 'column')}
-      trailing={argElement(node, context, 'trailing', args.trailing, 'row')}
+      leading={argElement(node, context, 'leading', args.leading, ROW_CHILD)}
+      title={argNode(node, context, 'title', args.title, COLUMN_CHILD)}
+      subtitle={argNode(node, context, 'subtitle', args.subtitle, COLUMN_CHILD)}
+      trailing={argElement(node, context, 'trailing', args.trailing, ROW_CHILD)}
       callbacks={callbacks}
       reader={tileReader(callbacks, args.enabled, args.selected, node)}
       enabled={args.enabled}

@@ -109,15 +109,17 @@ describe('list_view', () => {
     expect(scrollView().getItemLayout).toBeUndefined();
   });
 
-  it.each<[string, Props, ViewStyle]>([
-    ['fills the page', {}, { flexGrow: 1, alignSelf: 'stretch' }],
+  it.each<[string, Props, boolean, ViewStyle]>([
+    ['fills the page', {}, false, { flexGrow: 1, alignSelf: 'stretch' }],
     [
-      'shrink-wrapped, is as long as its children',
+      'shrink-wrapped in a column, is as long as its children',
       { shrinkWrap: true },
+      true,
       { flexGrow: 0, alignSelf: 'stretch' },
     ],
-  ])('%s', async (_label, args, style) => {
-    await renderDocument({ type: 'list_view', args, children: rows(2) });
+  ])('%s', async (_label, args, inColumn, style) => {
+    const list = { type: 'list_view', args, children: rows(2) };
+    await renderDocument(inColumn ? { type: 'column', children: [list] } : list);
     expect(styleOf(scrollView())).toMatchObject(style);
   });
 

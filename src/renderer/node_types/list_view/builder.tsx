@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { contentPadding, scrollViewProps } from '../../view/styles/scroll_style';
 import { tableBuilder } from '../../view/table_builder';
 import { scrollLayout } from '../_shared/scroll/scroll_layout';
-import { ListView, cellStyle, openAlong } from '../_shared/scroll/virtual_list';
+import { ListView, cellStyle } from '../_shared/scroll/virtual_list';
 import { LIST_VIEW } from './table';
 
 // A negative or infinite extent sizes nothing.
@@ -14,9 +14,7 @@ function validExtent(n: number | undefined): number | undefined {
 export const listViewBuilder = tableBuilder(LIST_VIEW, (args, node, context) => {
   const axis = args.scrollDirection;
   const itemExtent = validExtent(args.itemExtent);
-  // A child of a fixed extent is bounded both ways.
-  const childAxis = itemExtent === undefined ? openAlong(axis) : 'bounded';
-  const style = scrollLayout(context.axis, axis, !args.shrinkWrap, true);
+  const style = scrollLayout(context, axis, !args.shrinkWrap);
   const props = scrollViewProps(args);
   const padding = contentPadding(args);
   if (args.shrinkWrap && !args.reverse) {
@@ -24,7 +22,7 @@ export const listViewBuilder = tableBuilder(LIST_VIEW, (args, node, context) => 
     // element does; a plain scroll view of them also nests in another one
     // running the same way, which a virtualised list must not.
     const cell = cellStyle(axis, itemExtent);
-    const children = context.children(childAxis);
+    const children = context.children(undefined, axis === 'vertical' ? 'box' : 'row');
     return (
       <ScrollView key={context.key} {...props} style={style} contentContainerStyle={padding}>
         {cell === undefined
@@ -41,7 +39,7 @@ export const listViewBuilder = tableBuilder(LIST_VIEW, (args, node, context) => 
     <ListView
       key={context.key}
       keys={node.childKeys}
-      renderChild={(index) => context.child(index, childAxis)}
+      renderChild={(index) => context.child(index)}
       axis={axis}
       scrollProps={props}
       inverted={args.reverse}

@@ -10,8 +10,8 @@ import { tableBuilder } from '../../view/table_builder';
 import { withTextStyle } from '../_shared/chrome/inherited_text';
 import { surfaceColor } from '../_shared/chrome/surface_color';
 import { type Elevation, elevationLevel } from '../_shared/elevation';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
+import { FILL } from '../../layout/axis_size';
+import { ownSize } from '../_shared/own_size';
 import { MATERIAL } from './table';
 
 // The corners a type has when the document gives none.
@@ -31,8 +31,10 @@ export interface MaterialViewProps {
   color: string | undefined;
   corners: ViewStyle | undefined;
   overflow: 'hidden' | 'visible';
-  /** How the material sits in its parent (see `boxLayout`). */
+  /** How the material sits in its parent (see `ownSize`). */
   layout: ViewStyle | undefined;
+  /** Whether its constraints make it as high as its parent: its content grows along. */
+  grows: boolean;
   testID: string;
   children: ReactElement;
 }
@@ -44,6 +46,7 @@ export function MaterialView({
   corners,
   overflow,
   layout,
+  grows,
   testID,
   children,
 }: MaterialViewProps) {
@@ -60,9 +63,7 @@ export function MaterialView({
       style={[layout, { backgroundColor }, corners]}
     >
       {/* Clipped inside: a clipping surface would cut its own shadow. */}
-      <View style={[{ overflow }, corners, layout === undefined ? undefined : styles.grow]}>
-        {children}
-      </View>
+      <View style={[{ overflow }, corners, grows ? styles.grow : undefined]}>{children}</View>
     </Surface>
   );
 }
@@ -70,8 +71,7 @@ export function MaterialView({
 export const materialBuilder = tableBuilder(MATERIAL, (args, node, context) => {
   const radius = args.shape?.borderRadius ?? args.borderRadius;
   const corners = radius === undefined ? TYPE_CORNERS[args.type] : borderRadiusToStyle(radius);
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
-  let child = context.content(layout.inner);
+  let child = context.content();
   if (args.textStyle !== undefined) {
     const style: TextStyle = textStyleOf(args.textStyle);
     child = withTextStyle(context.shownChildren[0], child, style);
@@ -84,7 +84,8 @@ export const materialBuilder = tableBuilder(MATERIAL, (args, node, context) => {
       color={args.color}
       corners={corners}
       overflow={OVERFLOW[args.clipBehavior]}
-      layout={layout.style}
+      layout={ownSize(context)}
+      grows={context.laidOut.size.height === FILL}
       testID={`${node.id}:material`}
     >
       {child}

@@ -1,4 +1,6 @@
 import { useState, type ReactElement } from 'react';
+import { leafBox } from '../_shared/leaf_box';
+import { ROW_CHILD } from '../../layout/box_constraints';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Menu, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -175,7 +177,7 @@ export const popupMenuButtonBuilder = tableBuilder(POPUP_MENU_BUTTON, (args, nod
   const { items = [], initialValue } = args;
   const selectedForm = initialValue === undefined ? undefined : textForm(initialValue);
   const entries = items.map((item: PopupMenuEntry, i): MenuEntryView => {
-    const child = argNode(node, context, `items[${i}].child`, item.child, 'row');
+    const child = argNode(node, context, `items[${i}].child`, item.child, ROW_CHILD);
     return {
       // By place: ids in an argument's array are not made unique as children's are.
       key: String(i),
@@ -194,7 +196,8 @@ export const popupMenuButtonBuilder = tableBuilder(POPUP_MENU_BUTTON, (args, nod
     ...constraints(args.constraints),
   };
   const { offset } = args;
-  return (
+  return leafBox(
+    context,
     <PopupMenuView
       key={context.key}
       entries={entries}
@@ -213,7 +216,7 @@ export const popupMenuButtonBuilder = tableBuilder(POPUP_MENU_BUTTON, (args, nod
       elevation={elevationLevel(args.elevation)}
       menuStyle={menuStyle}
       testID={`${node.id}:popup_menu_button`}
-    />
+    />,
   );
 });
 

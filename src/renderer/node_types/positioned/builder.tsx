@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { tableBuilder } from '../../view/table_builder';
+import { HOLD } from '../_shared/box_view';
 import { size } from '../_shared/container_box';
 import { POSITIONED } from './table';
 
@@ -11,7 +12,7 @@ export const positionedBuilder = tableBuilder(POSITIONED, (args, _node, context)
     if (n !== undefined) style[key] = n;
   }
   return (
-    <View key={context.key} style={style}>
+    <View key={context.key} style={[style, HOLD]}>
       {context.content()}
     </View>
   );

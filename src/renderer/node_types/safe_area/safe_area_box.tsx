@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { EdgeInsets as Minimum } from '../../document/decoders/edge_insets';
+import { HOLD } from '../_shared/box_view';
 
 /** Props of the box that keeps its child out of the system's areas. */
 export interface SafeAreaBoxProps {
@@ -40,7 +41,7 @@ export function SafeAreaBox({ edges, minimum, layout, children }: SafeAreaBoxPro
     paddingBottom: Math.max(insets.bottom - inner.bottom, minimum?.bottom ?? 0),
   };
   return (
-    <View style={[layout, padding]}>
+    <View style={[layout, HOLD, padding]}>
       <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
     </View>
   );

@@ -4,8 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import type { Registry } from '../../document/registry';
 import { PlaceHandle } from '../../view/place_handle';
 import { tableBuilder } from '../../view/table_builder';
-import { fillIntent } from '../_shared/fill_intent';
-import { boxLayout } from '../_shared/flex_axis';
+import { ownSize } from '../_shared/own_size';
 import { SAVE_CONTEXT } from './table';
 
 /** Props of the view a "save_context" node builds. */
@@ -55,7 +54,6 @@ export function SaveContextView({
 }
 
 export const saveContextBuilder = tableBuilder(SAVE_CONTEXT, (args, node, context) => {
-  const layout = boxLayout(context.axis, { intent: fillIntent(node, context.registry) });
   return (
     <SaveContextView
       key={context.key}
@@ -63,9 +61,9 @@ export const saveContextBuilder = tableBuilder(SAVE_CONTEXT, (args, node, contex
       name={args.key}
       id={node.id}
       path={node.path}
-      layout={layout.style}
+      layout={ownSize(context)}
     >
-      {context.content(layout.inner)}
+      {context.content()}
     </SaveContextView>
   );
 });

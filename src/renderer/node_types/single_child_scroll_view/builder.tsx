@@ -2,26 +2,19 @@ import { ScrollView } from 'react-native';
 
 import { contentPadding, scrollViewProps } from '../../view/styles/scroll_style';
 import { tableBuilder } from '../../view/table_builder';
-import { fillIntent } from '../_shared/fill_intent';
-import { scrollLayout } from '../_shared/scroll/scroll_layout';
-import { ListView, openAlong } from '../_shared/scroll/virtual_list';
+import { CONTENT, scrollLayout } from '../_shared/scroll/scroll_layout';
+import { ListView } from '../_shared/scroll/virtual_list';
 import { SINGLE_CHILD_SCROLL_VIEW } from './table';
 
 export const singleChildScrollViewBuilder = tableBuilder(
   SINGLE_CHILD_SCROLL_VIEW,
-  (args, node, context) => {
+  (args, _node, context) => {
     const axis = args.scrollDirection;
-    const intent = fillIntent(node, context.registry);
-    // As long as the child, except where the parent bounds it; across as the child wants.
-    const style = scrollLayout(
-      context.axis,
-      axis,
-      context.axis === 'bounded',
-      axis === 'vertical' ? intent.width : intent.height,
-    );
-    const child = context.content(openAlong(axis));
+    const style = scrollLayout(context, axis, false);
+    // The content of a horizontal scroll view runs as a row.
+    const child = context.content(undefined, axis === 'vertical' ? 'box' : 'row');
     const props = scrollViewProps(args);
-    const padding = contentPadding(args);
+    const padding = { ...CONTENT, ...contentPadding(args) };
     if (args.reverse) {
       // A reversed view is an inverted list of one: React Native draws it from
       // its end, so it starts there and a child shorter than the view sits at

@@ -14,7 +14,7 @@ describe('a box that sizes the side its parent leaves open', () => {
   ])('gives a column inside a "%s" in a column its whole height', async (type, args) => {
     await renderDocument({ type: 'column', children: [{ type, args, child: column }] });
     const inside = screen.getByText('inside').parent as unknown as HostView;
-    expect(styleOf(inside)).toMatchObject({ flexGrow: 1, justifyContent: 'flex-end' });
+    expect(styleOf(inside)).toMatchObject({ height: 100, justifyContent: 'flex-end' });
   });
 
   it('leaves a column inside a box of a fixed width in a column its own height', async () => {

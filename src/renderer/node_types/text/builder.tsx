@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { DecodedArgs } from '../../document/node_table';
 import { TEXT_ALIGN_STYLE, TEXT_OVERFLOW_STYLE } from '../../view/styles/enum_styles';
@@ -10,12 +10,18 @@ import {
   InheritedTextStyleContext,
   mayInheritTextStyle,
 } from '../_shared/inherited_text_style';
+import { ownSize } from '../_shared/own_size';
 import { TEXT } from './table';
 
 type TextArgs = DecodedArgs<(typeof TEXT)['args']>;
 
 /** A "text" node's text, starting from `inherited`, the default text style around it, if any. */
-function textElement(args: TextArgs, inherited: InheritedTextStyle | undefined, key?: string) {
+function textElement(
+  args: TextArgs,
+  inherited: InheritedTextStyle | undefined,
+  layout: ViewStyle | undefined,
+  key?: string,
+) {
   // A fresh object each build, so it is filled in place.
   const style: TextStyle = args.style === undefined ? {} : textStyleOf(args.style);
   const textAlign = args.textAlign ?? inherited?.textAlign;
@@ -37,7 +43,13 @@ function textElement(args: TextArgs, inherited: InheritedTextStyle | undefined, 
   return (
     <View
       key={key}
-      style={inherited === undefined ? style : ([inherited.style, style] as StyleProp<TextStyle>)}
+      style={
+        inherited !== undefined
+          ? ([layout, inherited.style, style] as StyleProp<TextStyle>)
+          : layout === undefined
+            ? style
+            : [layout, style]
+      }
       numberOfLines={lines}
       ellipsizeMode={overflow?.ellipsizeMode}
       accessibilityLabel={args.semanticsLabel}
@@ -49,14 +61,14 @@ function textElement(args: TextArgs, inherited: InheritedTextStyle | undefined, 
 }
 
 /** A text that reads the default text style around it. */
-function InheritingText({ args }: { args: TextArgs }) {
-  return textElement(args, useContext(InheritedTextStyleContext));
+function InheritingText({ args, layout }: { args: TextArgs; layout: ViewStyle | undefined }) {
+  return textElement(args, useContext(InheritedTextStyleContext), layout);
 }
 
 export const textBuilder = tableBuilder(TEXT, (args, _node, context) =>
   mayInheritTextStyle(context.registry) ? (
-    <InheritingText key={context.key} args={args} />
+    <InheritingText key={context.key} args={args} layout={ownSize(context)} />
   ) : (
-    textElement(args, undefined, context.key)
+    textElement(args, undefined, ownSize(context), context.key)
   ),
 );

@@ -101,4 +101,4 @@ export function TextFormFieldView({ args, registry, path, testID, layout }: Inpu
   );
 }
 
-export const textFormFieldBuilder = inputBuilder(TEXT_FORM_FIELD, TextFormFieldView);
+export const textFormFieldBuilder = inputBuilder(TEXT_FORM_FIELD, TextFormFieldView, 'own');

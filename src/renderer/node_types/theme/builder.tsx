@@ -9,6 +9,6 @@ import { THEME } from './table';
 // in, and a flex wrapper around it.
 export const themeBuilder = tableBuilder(THEME, (args, _node, context) => (
   <ThemeProvider key={context.key} theme={themeOf(args.data)}>
-    {context.content()}
+    {context.content(undefined, context.place)}
   </ThemeProvider>
 ));

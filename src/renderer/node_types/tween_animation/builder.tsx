@@ -20,7 +20,7 @@ function look(values: TweenValues | undefined) {
 
 /** Props of the view a "tween_animation" builds. */
 export interface TweenViewProps {
-  layout: ViewStyle | undefined;
+  layout: StyleProp<ViewStyle>;
   begin: TweenValues | undefined;
   end: TweenValues | undefined;
   timing: AnimationTiming;

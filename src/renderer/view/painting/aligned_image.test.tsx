@@ -26,13 +26,17 @@ describe('image alignment', () => {
 
   it('places a network image fitted by "cover" at its alignment, clipped by its box', async () => {
     await renderDocument({
-      type: 'network_image',
-      args: {
-        src: 'https://x.test/a.png',
-        width: 100n,
-        height: 50n,
-        fit: 'cover',
-        alignment: 'centerRight',
+      type: 'align',
+      args: { alignment: 'topLeft' },
+      child: {
+        type: 'network_image',
+        args: {
+          src: 'https://x.test/a.png',
+          width: 100n,
+          height: 50n,
+          fit: 'cover',
+          alignment: 'centerRight',
+        },
       },
     });
     const box = hostElements('View').find((v) => flat(v).overflow === 'hidden')!;

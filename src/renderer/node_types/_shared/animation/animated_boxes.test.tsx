@@ -19,6 +19,24 @@ const errors = captureConsoleErrors();
 // An animated view is never flattened away by the native side.
 const UNFLATTENED = ',"collapsable":false';
 
+type Rendered = { props?: { style?: unknown }; children?: unknown[] | null } | string | null;
+
+// The rendered tree as text, every style flattened and in key order: an animated view flattens its own.
+function treeText(tree: unknown): string {
+  const flat = (element: Rendered): unknown => {
+    if (element === null || typeof element === 'string') return element;
+    const style = StyleSheet.flatten(element.props?.style as ViewStyle) ?? {};
+    const sorted = Object.fromEntries(Object.entries(style).sort(([a], [b]) => (a < b ? -1 : 1)));
+    const props = element.props && { ...element.props, style: sorted };
+    return {
+      ...element,
+      props,
+      children: element.children?.map((c) => flat(c as Rendered)) ?? null,
+    };
+  };
+  return JSON.stringify(flat(tree as Rendered));
+}
+
 // A shadow is drawn at 30 % of its colour's opacity.
 const SHADOW_ALPHA = 0.3;
 
@@ -91,7 +109,7 @@ describe('the first build of an animation type', () => {
       child: node('container', args),
     });
     // An animated colour is drawn as rgba().
-    const plain = JSON.stringify(screen.toJSON())
+    const plain = treeText(screen.toJSON())
       .replaceAll(UNFLATTENED, '')
       .replace(/"#([0-9a-f]{8})"/g, (_, hex: string) => {
         const [r, g, b, a] = colorChannels(`#${hex}`);
@@ -103,7 +121,7 @@ describe('the first build of an animation type', () => {
       args: { padding: 1n },
       child: node('animated_container', { ...args, duration: 500n }),
     });
-    expect(JSON.stringify(screen.toJSON()).replaceAll(UNFLATTENED, '')).toBe(plain);
+    expect(treeText(screen.toJSON()).replaceAll(UNFLATTENED, '')).toBe(plain);
   });
 
   it.each<[string, number, number]>([
@@ -201,7 +219,11 @@ describe('an animation to new values', () => {
       duration: 1000n,
       onEnd: '##ended(grown)##',
     });
-    await renderDocument(container, registry);
+    // In a loose box: the page would make it exactly its own size.
+    await renderDocument(
+      { type: 'align', args: { alignment: 'topLeft' }, child: container },
+      registry,
+    );
     // The text in its wrapper, between spacers, in the placement inside the box.
     const box = () => styleAbove('in', 4);
     const leftShare = () => {

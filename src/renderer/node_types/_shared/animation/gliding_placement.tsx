@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Alignment } from '../../../document/decoders/alignment';
-import type { FillIntent } from '../fill_intent';
+import { HUG, type Size } from '../../../layout/axis_size';
 import { type AnimationTiming, useAnimatedStyle } from './animated_style';
 
 /**
@@ -21,10 +21,13 @@ export interface SpacedPlacementProps {
   /** The shares before the child, numbers or animated values (see `alignmentShares`). */
   alignX: unknown;
   alignY: unknown;
-  /** The sides the child wants in full: along those it fills instead of being placed. */
-  childIntent: FillIntent;
+  /** The child's size: along a side it fills it is not placed. */
+  childSize: Size;
   children: ReactNode;
 }
+
+// A side the child takes in full, rather than a size of its own.
+const fills = (size: Size['width']) => size !== HUG && typeof size !== 'number';
 
 const ROW: ViewStyle = { flexDirection: 'row' };
 const GROWING_ROW: ViewStyle = { flexDirection: 'row', flexGrow: 1, flexShrink: 1 };
@@ -41,9 +44,10 @@ export function SpacedPlacement({
   layout,
   alignX,
   alignY,
-  childIntent,
+  childSize,
   children,
 }: SpacedPlacementProps) {
+  const filled = { width: fills(childSize.width), height: fills(childSize.height) };
   const spacers = useMemo(() => {
     const x = alignX as Animated.Value;
     const y = alignY as Animated.Value;
@@ -57,13 +61,13 @@ export function SpacedPlacement({
   // The spacers left out stay holes in the lists, so the child keeps its place.
   return (
     <View style={layout}>
-      {!childIntent.height && <Animated.View style={spacers.top} />}
-      <View style={childIntent.height ? GROWING_ROW : ROW}>
-        {!childIntent.width && <Animated.View style={spacers.left} />}
-        <View style={childIntent.width ? GROW : KEEP}>{children}</View>
-        {!childIntent.width && <Animated.View style={spacers.right} />}
+      {!filled.height && <Animated.View style={spacers.top} />}
+      <View style={filled.height ? GROWING_ROW : ROW}>
+        {!filled.width && <Animated.View style={spacers.left} />}
+        <View style={filled.width ? GROW : KEEP}>{children}</View>
+        {!filled.width && <Animated.View style={spacers.right} />}
       </View>
-      {!childIntent.height && <Animated.View style={spacers.bottom} />}
+      {!filled.height && <Animated.View style={spacers.bottom} />}
     </View>
   );
 }

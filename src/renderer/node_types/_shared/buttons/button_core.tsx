@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { ROW_CHILD } from '../../../layout/box_constraints';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import type { BorderRadius } from '../../../document/decoders/border_radius';
@@ -21,6 +22,7 @@ import { OUTLINED_BUTTON } from '../../outlined_button/table';
 import { RAISED_BUTTON } from '../../raised_button/table';
 import { TEXT_BUTTON } from '../../text_button/table';
 import { callbackKeys, guardedCallbacks } from '../callbacks';
+import { ownSize } from '../own_size';
 import { nodeArg } from '../node_arg';
 
 // The icon a button's label holds is the size of its text, as in the toolkit.
@@ -38,7 +40,8 @@ export interface MaterialButtonViewProps {
   buttonColor: string | undefined;
   textColor: string | undefined;
   rippleColor: string | undefined;
-  style: ViewStyle;
+  /** Its size in its parent (see `ownSize`) and its own look. */
+  style: StyleProp<ViewStyle>;
   contentStyle: ViewStyle | undefined;
   labelStyle: TextStyle | undefined;
   /** The button's corners, when not Paper's. */
@@ -112,8 +115,8 @@ export function labelOf(
   context: BuiltInContext<'first'>,
   label: object | string | undefined,
 ): ReactElement {
-  if (label !== undefined) return context.render(nodeArg(node, context, 'label', label), 'row');
-  return context.content('row');
+  if (label !== undefined) return context.render(nodeArg(node, context, 'label', label), ROW_CHILD);
+  return context.content(ROW_CHILD);
 }
 
 export function iconOf(
@@ -122,7 +125,9 @@ export function iconOf(
   key: string,
   icon: object | string | undefined,
 ): ReactElement | undefined {
-  return icon === undefined ? undefined : context.render(nodeArg(node, context, key, icon), 'row');
+  return icon === undefined
+    ? undefined
+    : context.render(nodeArg(node, context, key, icon), ROW_CHILD);
 }
 
 /** What the label buttons draw, from either generation's keys. */
@@ -162,7 +167,7 @@ function labelButton(button: LabelButton, node: DocumentNode, context: BuiltInCo
       buttonColor={button.fill}
       textColor={button.foreground}
       rippleColor={button.ripple}
-      style={button.style}
+      style={[ownSize(context), button.style]}
       corners={cornerStyle(button.shape?.borderRadius)}
       clipped={OVERFLOW[button.clip] === 'hidden'}
       contentStyle={content}

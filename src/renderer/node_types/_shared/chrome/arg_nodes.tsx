@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { NodeValue } from '../../../document/decoders/node';
 import type { DocumentNode, NodeSlot } from '../../../document/types';
-import type { BuildContext, FlexAxis } from '../../../view/types';
+import type { BoxConstraints } from '../../../layout/box_constraints';
+import type { BuildContext } from '../../../view/types';
 import { nodeArg } from '../node_arg';
 
 /** A rendered argument node and the slot it came from. */
@@ -17,11 +18,11 @@ export function argNode(
   context: BuildContext,
   argPath: string,
   raw: NodeValue | undefined,
-  axis?: FlexAxis,
+  constraints?: BoxConstraints,
 ): ArgElement | null {
   if (raw === undefined) return null;
   const slot = nodeArg(node, context, argPath, raw);
-  return { slot, element: context.render(slot, axis) };
+  return { slot, element: context.render(slot, constraints) };
 }
 
 /** The element of a node given in an argument; `null` without one. */
@@ -30,7 +31,7 @@ export function argElement(
   context: BuildContext,
   argPath: string,
   raw: NodeValue | undefined,
-  axis?: FlexAxis,
+  constraints?: BoxConstraints,
 ): ReactElement | null {
-  return argNode(node, context, argPath, raw, axis)?.element ?? null;
+  return argNode(node, context, argPath, raw, constraints)?.element ?? null;
 }

@@ -4,8 +4,8 @@ import type { ViewStyle } from 'react-native';
 import type { ArgKeys, DecodedArgs, NodeTable } from '../../../document/node_table';
 import type { Registry } from '../../../document/registry';
 import { tableBuilder } from '../../../view/table_builder';
-import { fillIntent } from '../fill_intent';
-import { boxLayout } from '../flex_axis';
+import { leafBox } from '../leaf_box';
+import { ownSize } from '../own_size';
 
 /** What the view of every input gets from its node. */
 export interface InputViewProps<A> {
@@ -15,23 +15,30 @@ export interface InputViewProps<A> {
   path: string;
   /** `<node id>:<type>`. */
   testID: string;
-  /** How it sits in its parent (see `boxLayout`): fields take the width. */
+  /** How it sits in its parent (see `ownSize`): fields take the width. */
   layout: ViewStyle | undefined;
 }
+
+/** Whether the input's view sizes itself (a field), or sits in a box of its layout (a checkbox). */
+export type InputSizing = 'own' | 'boxed';
 
 /** The builder of an input type: its view, given the decoded arguments and its place. */
 export function inputBuilder<A extends ArgKeys>(
   table: NodeTable<A, undefined>,
   View: ComponentType<InputViewProps<DecodedArgs<A>>>,
+  sizing: InputSizing = 'boxed',
 ) {
-  return tableBuilder(table, (args, node, context) => (
-    <View
-      key={context.key}
-      args={args}
-      registry={context.registry}
-      path={node.path}
-      testID={`${node.id}:${table.type}`}
-      layout={boxLayout(context.axis, { intent: fillIntent(node, context.registry) }).style}
-    />
-  ));
+  return tableBuilder(table, (args, node, context) => {
+    const view = (
+      <View
+        key={context.key}
+        args={args}
+        registry={context.registry}
+        path={node.path}
+        testID={`${node.id}:${table.type}`}
+        layout={sizing === 'own' ? ownSize(context) : undefined}
+      />
+    );
+    return sizing === 'own' ? view : leafBox(context, view);
+  });
 }

@@ -10,12 +10,6 @@ import {
 
 import type { Axis } from '../../../document/decoders/scroll_enums';
 import { leadingPadding } from '../../../view/styles/scroll_style';
-import type { FlexAxis } from '../../../view/types';
-
-/** What the children of a scroll view along `axis` leave open: their length. */
-export function openAlong(axis: Axis): FlexAxis {
-  return axis === 'vertical' ? 'column' : 'row';
-}
 
 /** Props of the list a "list_view" node builds. */
 export interface ListViewProps {

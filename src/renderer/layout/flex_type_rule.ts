@@ -1,0 +1,32 @@
+// The layout rule of "row" and "column", and how they read the flex of
+// their "expanded" and "flexible" children.
+
+import { type FlexDirection, type FlexFactor, flexLayout } from './flex_rule';
+import { type LayoutNode, type LayoutRule, layoutRule } from './layout_tree';
+import type { COLUMN } from '../node_types/column/table';
+import { EXPANDED } from '../node_types/expanded/table';
+import { FLEXIBLE } from '../node_types/flexible/table';
+import type { ROW } from '../node_types/row/table';
+
+/** How child `index` of a flex shares its main axis; undefined when it does not. */
+export function flexFactorOf(node: LayoutNode, index: number): FlexFactor | undefined {
+  const expanded = node.childArg(index, EXPANDED, 'flex');
+  if (expanded !== undefined) return { flex: expanded, fit: 'tight' };
+  const flex = node.childArg(index, FLEXIBLE, 'flex');
+  if (flex === undefined) return undefined;
+  return { flex, fit: node.childArg(index, FLEXIBLE, 'fit') ?? 'loose' };
+}
+
+export function flexRule(table: typeof ROW | typeof COLUMN, direction: FlexDirection): LayoutRule {
+  return layoutRule({
+    table,
+    keys: ['mainAxisSize', 'crossAxisAlignment'],
+    layout: (args, c, node) =>
+      flexLayout(
+        c,
+        { direction, mainAxisSize: args.mainAxisSize, crossAxisAlignment: args.crossAxisAlignment },
+        node.node.children.map((_, i) => flexFactorOf(node, i)),
+        node,
+      ),
+  });
+}

@@ -1,0 +1,371 @@
+// Works a node's layout out before it builds: its size under the
+// constraints its parent gives and the constraints it hands its children,
+// from its rule and (where its size follows them) its children's layouts.
+// The value names read on the way are the layout's dependencies; a node
+// whose layout reads none keeps it, per constraints, on itself.
+
+import { dependencyNames, isPlainObject, processArgValues } from '../document/args';
+import type { ArgKeys, DecodedArgs, NodeTable } from '../document/node_table';
+import { decodeNodeArgs, hasStaticArgs } from '../document/parse';
+import type { Registry } from '../document/registry';
+import type { DocumentNode, NodeSlot } from '../document/types';
+import type { Size } from './axis_size';
+import { type BoxConstraints, isExactBox, sameBox } from './box_constraints';
+import { biggestSize, contentBox, smallestSize } from './box_rules';
+import type { ChildSizer, LaidOut } from './laid_out';
+import { parentDataNode } from './parent_data';
+
+/**
+ * What a rule can ask of the node it lays out, besides its arguments: the
+ * sizes its children take (`sizeOf`), and what they say of themselves.
+ */
+export interface LayoutNode extends ChildSizer {
+  readonly node: DocumentNode;
+  readonly registry: Registry;
+  /**
+   * A key of child `index` that its parent reads ("flex" of an "expanded"
+   * in a row, the offsets of a "positioned" in a stack), decoded with the
+   * current values; undefined when the child is not of `table`'s type.
+   */
+  childArg<A extends ArgKeys, K extends keyof A & string>(
+    index: number,
+    table: NodeTable<A>,
+    key: K,
+  ): DecodedArgs<A>[K] | undefined;
+  /**
+   * The type of the node child `index` stands for to its parent (see
+   * `parentDataNode`), when it is of a `wanted` type (any by default).
+   */
+  childType(index: number, wanted?: ReadonlySet<string>): string | undefined;
+}
+
+/** How one node type lays out. */
+export interface LayoutRule<A extends ArgKeys = ArgKeys> {
+  readonly table: NodeTable<A>;
+  /** The keys the rule reads: a node's layout follows the values they refer to. */
+  readonly keys: readonly (keyof A & string)[];
+  /** Value names the rule reads besides its keys' (those a condition looks up). */
+  names?(node: DocumentNode): Iterable<string>;
+  layout(args: DecodedArgs<A>, c: BoxConstraints, node: LayoutNode): LaidOut;
+  /**
+   * The layout of a type that reads neither its arguments nor its children
+   * (a text, a checkbox): its constraints alone give it, so nothing of it is
+   * kept on the node.
+   */
+  leaf?(c: BoxConstraints): LaidOut;
+}
+
+/** Declares a rule, typing its arguments by its table. */
+export function layoutRule<A extends ArgKeys>(rule: LayoutRule<A>): LayoutRule {
+  return rule as unknown as LayoutRule;
+}
+
+/** The rules by type name. */
+export type LayoutRules = ReadonlyMap<string, LayoutRule>;
+
+const NO_NAMES: ReadonlySet<string> = new Set();
+const ENTRIES_KEPT = 4;
+
+/**
+ * A layout worked out under some constraints, the value names it read and
+ * their values then: it holds while they are the same.
+ */
+interface Entry {
+  readonly c: BoxConstraints;
+  readonly laidOut: LaidOut;
+  readonly names: ReadonlySet<string>;
+  readonly values?: readonly unknown[];
+}
+
+// What a function call gives may change without any value changing.
+const CALLS = '__FUNCTION__';
+
+interface Memo {
+  layoutMemo?: unknown;
+}
+
+function union(into: Set<string> | undefined, found: ReadonlySet<string>): Set<string> | undefined {
+  if (found.size === 0) return into;
+  const out = into ?? new Set<string>();
+  for (const name of found) out.add(name);
+  return out;
+}
+
+function argNames(value: unknown, registry: Registry): ReadonlySet<string> {
+  return value === undefined ? NO_NAMES : dependencyNames(value, registry);
+}
+
+function ruleOf(
+  node: DocumentNode,
+  registry: Registry,
+  rules: LayoutRules,
+): LayoutRule | undefined {
+  // A custom builder of the name wins over the built-in type, as in builds.
+  return registry.customBuilder(node.type) === undefined ? rules.get(node.type) : undefined;
+}
+
+/**
+ * A node's layouts, kept on the parsed node: its rule, the names of its own
+ * layout keys, the layouts that read no value under the constraints it was
+ * last laid out with, and the dependencies last handed out. It is also what
+ * its rule asks of its children while one is worked out.
+ */
+class NodeLayout implements LayoutNode {
+  /** The names read by the layout being worked out. */
+  names: Set<string> | undefined = undefined;
+  last: Entry | undefined = undefined;
+  earlier: Entry[] | undefined = undefined;
+  lastNames: ReadonlySet<string> = NO_NAMES;
+  lastDependencies: ReadonlySet<string> | undefined = undefined;
+  readonly ownNames: ReadonlySet<string>;
+
+  constructor(
+    readonly node: DocumentNode,
+    readonly rule: LayoutRule,
+    readonly registry: Registry,
+    private readonly rules: LayoutRules,
+  ) {
+    this.ownNames = this.namesOfOwnKeys();
+  }
+
+  // The names of the node's own layout keys, whatever their values.
+  private namesOfOwnKeys(): ReadonlySet<string> {
+    const { node, rule, registry } = this;
+    let names: Set<string> | undefined;
+    if (!hasStaticArgs(node) && isPlainObject(node.args)) {
+      for (const key of rule.keys) names = union(names, argNames(node.args[key], registry));
+    }
+    if (rule.names !== undefined) names = union(names, new Set(rule.names(node)));
+    return names ?? NO_NAMES;
+  }
+
+  find(c: BoxConstraints): Entry | undefined {
+    const { last } = this;
+    if (last === undefined) return undefined;
+    if ((last.c === c || sameBox(last.c, c)) && this.holds(last)) return last;
+    if (this.earlier === undefined) return undefined;
+    for (const entry of this.earlier) if (sameBox(entry.c, c) && this.holds(entry)) return entry;
+    return undefined;
+  }
+
+  // Whether the values an entry read are still the ones it was worked out with.
+  private holds(entry: Entry): boolean {
+    const { values } = entry;
+    if (values === undefined) return true;
+    let i = 0;
+    for (const name of entry.names) {
+      if (this.registry.getValue(name) !== values[i]) return false;
+      i += 1;
+    }
+    return true;
+  }
+
+  keep(entry: Entry): void {
+    if (this.last !== undefined) {
+      this.earlier ??= [];
+      if (this.earlier.length >= ENTRIES_KEPT) this.earlier.shift();
+      this.earlier.push(this.last);
+    }
+    this.last = entry;
+  }
+
+  /** Works the layout out under `c`: the rule asks this for its children's sizes. */
+  layOut(c: BoxConstraints, decoded: Readonly<Record<string, unknown>> | undefined): Entry {
+    const { ownNames, rule, registry } = this;
+    this.names = undefined;
+    const args = decoded ?? argsOf(this.node, rule, registry);
+    const laidOut = rule.layout(args as DecodedArgs<ArgKeys>, c, this);
+    // The names read on the way, in a set of this walk's own, and the node's.
+    const read = this.names;
+    this.names = undefined;
+    const names = read === undefined ? ownNames : union(read, ownNames)!;
+    if (names.size === 0) {
+      const entry = { c, laidOut, names };
+      this.keep(entry);
+      return entry;
+    }
+    const values = new Array<unknown>(names.size);
+    let i = 0;
+    for (const name of names) values[i++] = registry.getValue(name);
+    const entry = { c, laidOut, names, values };
+    if (!names.has(CALLS)) this.keep(entry);
+    return entry;
+  }
+
+  sizeOf(c: BoxConstraints, index = 0): Size {
+    // A child made exactly a size has it: nothing of it is read, nor its values.
+    if (isExactBox(c)) return biggestSize(c);
+    const entry = entryOf(this.node.children[index], c, this.registry, this.rules);
+    this.names = union(this.names, entry.names);
+    return entry.laidOut.size;
+  }
+
+  childArg<A extends ArgKeys, K extends keyof A & string>(
+    index: number,
+    table: NodeTable<A>,
+    key: K,
+  ): DecodedArgs<A>[K] | undefined {
+    const child = parentDataNode(this.node.children[index], this.registry, table.type, this);
+    if (child === undefined || this.registry.customBuilder(child.type) !== undefined) {
+      return undefined;
+    }
+    if (!hasStaticArgs(child) && isPlainObject(child.args)) {
+      this.names = union(this.names, argNames(child.args[key], this.registry));
+    }
+    return readKey(child, table, key, this.registry);
+  }
+
+  childType(index: number, wanted?: ReadonlySet<string>): string | undefined {
+    return parentDataNode(this.node.children[index], this.registry, wanted, this)?.type;
+  }
+
+  readNames(names: readonly string[]): void {
+    if (names.length > 0) this.names = union(this.names, new Set(names));
+  }
+}
+
+function layoutOfNode(
+  node: DocumentNode,
+  registry: Registry,
+  rules: LayoutRules,
+): NodeLayout | undefined {
+  const slot = node as Memo;
+  if (slot.layoutMemo instanceof NodeLayout) return slot.layoutMemo;
+  const rule = ruleOf(node, registry, rules);
+  if (rule === undefined) return undefined;
+  const layout = new NodeLayout(node, rule, registry, rules);
+  // Only parsed nodes carry the slot; others are worked out each time.
+  if ('layoutMemo' in node) slot.layoutMemo = layout;
+  return layout;
+}
+
+function entryOf(
+  slot: NodeSlot | undefined,
+  c: BoxConstraints,
+  registry: Registry,
+  rules: LayoutRules,
+  decoded?: Readonly<Record<string, unknown>>,
+): Entry {
+  // A missing child is an empty box; what a reference shows is known only when it builds.
+  if (slot === undefined) return { c, laidOut: { size: smallestSize(c) }, names: NO_NAMES };
+  if (slot.kind === 'deferred') return { c, laidOut: contentBox(c), names: NO_NAMES };
+  const memo = (slot as Memo).layoutMemo;
+  if (memo instanceof NodeLayout) return memo.find(c) ?? memo.layOut(c, decoded);
+  const rule = ruleOf(slot, registry, rules);
+  if (rule === undefined) return { c, laidOut: contentBox(c), names: NO_NAMES };
+  if (rule.leaf !== undefined) return { c, laidOut: rule.leaf(c), names: NO_NAMES };
+  const layout = new NodeLayout(slot, rule, registry, rules);
+  // Only parsed nodes carry the slot; others are worked out each time.
+  if ('layoutMemo' in slot) (slot as Memo).layoutMemo = layout;
+  return layout.layOut(c, decoded);
+}
+
+function dependenciesOf(
+  node: DocumentNode,
+  names: ReadonlySet<string>,
+  registry: Registry,
+  rules: LayoutRules,
+): ReadonlySet<string> {
+  if (names.size === 0) return node.dependencies;
+  const layout = layoutOfNode(node, registry, rules);
+  if (layout === undefined) return node.dependencies;
+  if (layout.lastDependencies === undefined || !sameNames(layout.lastNames, names)) {
+    layout.lastNames = names;
+    layout.lastDependencies = new Set([...node.dependencies, ...names]);
+  }
+  return layout.lastDependencies;
+}
+
+/**
+ * A node's layout under `c` and the value names whose change must rebuild
+ * it: its own dependencies and those its layout reads (a wrapper sized by a
+ * child whose "mainAxisSize" is a reference).
+ */
+export function layoutAndDependencies(
+  node: DocumentNode,
+  c: BoxConstraints,
+  registry: Registry,
+  rules: LayoutRules,
+): { readonly laidOut: LaidOut; readonly dependencies: ReadonlySet<string> } {
+  const entry = entryOf(node, c, registry, rules);
+  return {
+    laidOut: entry.laidOut,
+    dependencies: dependenciesOf(node, entry.names, registry, rules),
+  };
+}
+
+function sameNames(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const name of a) if (!b.has(name)) return false;
+  return true;
+}
+
+/**
+ * A slot's layout under `c`. `decoded`, the node's arguments as its build
+ * decoded them, spares decoding them again for a node that reads values.
+ */
+export function layoutOf(
+  slot: NodeSlot | undefined,
+  c: BoxConstraints,
+  registry: Registry,
+  rules: LayoutRules,
+  decoded?: Readonly<Record<string, unknown>>,
+): LaidOut {
+  return entryOf(slot, c, registry, rules, decoded).laidOut;
+}
+
+/** A slot's size under `c`. */
+export function sizeOf(
+  slot: NodeSlot | undefined,
+  c: BoxConstraints,
+  registry: Registry,
+  rules: LayoutRules,
+): Size {
+  return entryOf(slot, c, registry, rules).laidOut.size;
+}
+
+const NO_ARGS: Readonly<Record<string, unknown>> = Object.freeze(Object.create(null));
+
+/**
+ * The rule's keys of `node`, decoded with the current values. A node whose
+ * arguments read no value is decoded whole, once, as its build decodes it.
+ */
+function argsOf(node: DocumentNode, rule: LayoutRule, registry: Registry) {
+  if (hasStaticArgs(node) && (node.args === undefined || isPlainObject(node.args))) {
+    try {
+      return decodeNodeArgs(node, rule.table, node.args ?? NO_ARGS);
+    } catch {
+      // Its own build fails on it, naming its path; until then each key on its own.
+    }
+  }
+  return readArgs(node, rule.table, rule.keys, registry);
+}
+
+/** The rule's keys of `node`, decoded with the current values. */
+function readArgs(
+  node: DocumentNode,
+  table: NodeTable,
+  keys: readonly string[],
+  registry: Registry,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) out[key] = readKey(node, table, key, registry);
+  return out;
+}
+
+function readKey<A extends ArgKeys, K extends keyof A & string>(
+  node: DocumentNode,
+  table: NodeTable<A>,
+  key: K,
+  registry: Registry,
+): DecodedArgs<A>[K] {
+  let value = isPlainObject(node.args) ? node.args[key] : undefined;
+  try {
+    if (value !== undefined && !hasStaticArgs(node)) value = processArgValues(value, registry);
+    return table.decodeKey(key, value);
+  } catch {
+    // The node's own build fails on it, naming its path; until then the key is absent.
+    return table.decodeKey(key, undefined);
+  }
+}

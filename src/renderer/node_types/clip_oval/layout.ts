@@ -1,0 +1,4 @@
+import { passThroughRule } from '../../layout/common_rules';
+import { CLIP_OVAL } from './table';
+
+export const clipOvalLayout = passThroughRule(CLIP_OVAL);

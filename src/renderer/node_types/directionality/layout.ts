@@ -1,0 +1,4 @@
+import { passThroughRule } from '../../layout/common_rules';
+import { DIRECTIONALITY } from './table';
+
+export const directionalityLayout = passThroughRule(DIRECTIONALITY);

@@ -1,0 +1,4 @@
+import { passThroughRule } from '../../layout/common_rules';
+import { FLEXIBLE } from './table';
+
+export const flexibleLayout = passThroughRule(FLEXIBLE);

@@ -1,0 +1,4 @@
+import { passThroughRule } from '../../layout/common_rules';
+import { MATERIAL } from './table';
+
+export const materialLayout = passThroughRule(MATERIAL);

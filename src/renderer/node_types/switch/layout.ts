@@ -1,0 +1,4 @@
+import { contentRule } from '../../layout/common_rules';
+import { SWITCH } from './table';
+
+export const switchLayout = contentRule(SWITCH);

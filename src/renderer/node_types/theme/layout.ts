@@ -1,0 +1,4 @@
+import { passThroughRule } from '../../layout/common_rules';
+import { THEME } from './table';
+
+export const themeLayout = passThroughRule(THEME);
