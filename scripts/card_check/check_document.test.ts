@@ -541,6 +541,16 @@ const BROKEN: [string, unknown, Expected][] = [
     },
   ],
   [
+    'a fault in a node of a list argument',
+    { type: 'app_bar', args: { actions: [text('a'), { type: 'icon_buton' }] } },
+    {
+      severity: 'error',
+      path: 'args.actions[1].type',
+      message: /no builder serves the type "icon_buton"/,
+      hint: 'icon_button',
+    },
+  ],
+  [
     'a Lottie address that is not text',
     { type: 'lottie', args: { assetUrl: 5 } },
     { severity: 'error', path: 'args.assetUrl', message: /expected a text, got a number/ },
@@ -606,6 +616,27 @@ describe('the card checker', () => {
     [
       'a node stored by "set_widget"',
       { type: 'set_widget', args: { b: text('x') }, child: '{{b}}' },
+    ],
+    [
+      'a value set by a call in a node of a list argument',
+      column(
+        {
+          type: 'app_bar',
+          args: {
+            actions: [
+              {
+                type: 'icon_button',
+                args: { onPressed: '##set_value(sorted, 1)##', tooltip: 'Sort', icon: text('s') },
+              },
+            ],
+          },
+        },
+        text('{{sorted}}'),
+      ),
+    ],
+    [
+      'a place stored by "save_context"',
+      column({ type: 'save_context', args: { key: 'place' }, child: text('a') }, text('{{place}}')),
     ],
     ['a built-in curve', { type: 'set_value', args: { curve: '!{{ease_in_curve}}' } }],
     [
