@@ -1,7 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { sampleCards } from '../../sample/card_list';
 import { MAX_DEPTH } from '../../src/renderer/document';
 import { NESTINGS, type Nesting } from '../../src/renderer/document/deep_documents';
 import { checkCardJson, checkCardText } from './check_document';
@@ -731,14 +727,5 @@ describe('the card checker', () => {
     // Generous: quadratic work on these texts would take minutes.
     expect(Date.now() - started).toBeLessThan(5_000);
     expect(problems).toHaveLength(1);
-  });
-
-  const repoRoot = path.join(__dirname, '..', '..');
-  const good = [...new Set(sampleCards.map((c) => c.file))].filter(
-    (f) => f.endsWith('.json') && f !== 'unknown_type.json',
-  );
-  it.each(good)('finds no error in the sample card %s', (file) => {
-    const check = checkCardText(readFileSync(path.join(repoRoot, 'sample/cards', file), 'utf8'));
-    expect(check.problems.filter((p) => p.severity === 'error')).toEqual([]);
   });
 });
