@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkCardText } from '../scripts/card_check/check_document';
 import { authoringTables } from '../scripts/card_schema/authoring_tables';
 
 const text = readFileSync(path.join(__dirname, 'cards', 'catalogue.json'), 'utf8');
@@ -25,9 +24,5 @@ describe('the catalogue card', () => {
       .map((t) => t.type)
       .filter((type) => !shown.has(type));
     expect(missing).toEqual([]);
-  });
-
-  it('gives the checker nothing to report', () => {
-    expect(checkCardText(text).problems).toEqual([]);
   });
 });

@@ -57,6 +57,15 @@ const FOUND: [string, unknown, { path: string; message: RegExp }][] = [
     },
   ],
   [
+    'a network image in a labelled "semantics" that keeps its child apart',
+    {
+      type: 'semantics',
+      args: { label: 'A cake', explicitChildNodes: true },
+      child: { type: 'network_image', args: { src: 'https://x.example/a.png' } },
+    },
+    { path: 'child', message: /network image with no description/ },
+  ],
+  [
     'grey text just short of 4.5:1 on white',
     onWhite(box('FFFFFF', text('Terms', { color: '#777777' }))),
     {
@@ -167,6 +176,14 @@ describe('the accessibility audit', () => {
       {
         type: 'network_image',
         args: { src: 'https://x.example/a.png', excludeFromSemantics: true },
+      },
+    ],
+    [
+      'an image inside a labelled "semantics"',
+      {
+        type: 'semantics',
+        args: { label: 'A cake', image: true },
+        child: { type: 'clip_oval', child: { type: 'network_image', args: { src: 'https://x' } } },
       },
     ],
     [

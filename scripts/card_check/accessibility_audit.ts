@@ -174,16 +174,8 @@ function tapArea(visit: Visit, named: ReadonlySet<Visit>, problems: Problem[]): 
   const area = TAP_AREAS[visit.type];
   if (area === undefined || !area.taps.some((key) => isGiven(visit.args[key]))) return;
   if (known(visit.args['excludeFromSemantics'], VALUE_KINDS.boolean) === true) return;
-  if (named.has(visit)) return;
   // A "semantics" node around it with a label names it too.
-  for (let above = visit.parent; above !== undefined; above = above.parent) {
-    if (
-      above.type === 'semantics' &&
-      named.has(above) &&
-      NAME_KEYS['semantics']!.some((k) => givesText(above.args[k]))
-    )
-      return;
-  }
+  if (named.has(visit) || labelledSemanticsAbove(visit) !== undefined) return;
   problems.push({
     severity: 'warning',
     path: visit.path,
@@ -191,11 +183,27 @@ function tapArea(visit: Visit, named: ReadonlySet<Visit>, problems: Problem[]): 
   });
 }
 
+/** The nearest "semantics" node above with a label of its own. */
+function labelledSemanticsAbove(visit: Visit): Visit | undefined {
+  for (let above = visit.parent; above !== undefined; above = above.parent) {
+    if (above.type === 'semantics' && NAME_KEYS['semantics']!.some((k) => givesText(above.args[k])))
+      return above;
+  }
+  return undefined;
+}
+
 // ---------------------------------------------------------------- images
 
 function networkImage(visit: Visit, problems: Problem[]): void {
   if (visit.type !== 'network_image') return;
   if (isGiven(visit.args['semanticLabel']) || isGiven(visit.args['excludeFromSemantics'])) return;
+  // Such a node is one element with its label, the image part of it, unless it keeps its child's parts apart.
+  const around = labelledSemanticsAbove(visit);
+  if (
+    around !== undefined &&
+    known(around.args['explicitChildNodes'], VALUE_KINDS.boolean) !== true
+  )
+    return;
   problems.push({ severity: 'warning', path: visit.path, message: say.undescribedImage() });
 }
 

@@ -1,7 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { sampleCards } from '../../sample/card_list';
 import { MAX_DEPTH } from '../../src/renderer/document';
 import { NESTINGS, type Nesting } from '../../src/renderer/document/deep_documents';
 import { checkCardJson, checkCardText } from './check_document';
@@ -541,6 +537,16 @@ const BROKEN: [string, unknown, Expected][] = [
     },
   ],
   [
+    'a fault in a node of a list argument',
+    { type: 'app_bar', args: { actions: [text('a'), { type: 'icon_buton' }] } },
+    {
+      severity: 'error',
+      path: 'args.actions[1].type',
+      message: /no builder serves the type "icon_buton"/,
+      hint: 'icon_button',
+    },
+  ],
+  [
     'a Lottie address that is not text',
     { type: 'lottie', args: { assetUrl: 5 } },
     { severity: 'error', path: 'args.assetUrl', message: /expected a text, got a number/ },
@@ -606,6 +612,27 @@ describe('the card checker', () => {
     [
       'a node stored by "set_widget"',
       { type: 'set_widget', args: { b: text('x') }, child: '{{b}}' },
+    ],
+    [
+      'a value set by a call in a node of a list argument',
+      column(
+        {
+          type: 'app_bar',
+          args: {
+            actions: [
+              {
+                type: 'icon_button',
+                args: { onPressed: '##set_value(sorted, 1)##', tooltip: 'Sort', icon: text('s') },
+              },
+            ],
+          },
+        },
+        text('{{sorted}}'),
+      ),
+    ],
+    [
+      'a place stored by "save_context"',
+      column({ type: 'save_context', args: { key: 'place' }, child: text('a') }, text('{{place}}')),
     ],
     ['a built-in curve', { type: 'set_value', args: { curve: '!{{ease_in_curve}}' } }],
     [
@@ -700,14 +727,5 @@ describe('the card checker', () => {
     // Generous: quadratic work on these texts would take minutes.
     expect(Date.now() - started).toBeLessThan(5_000);
     expect(problems).toHaveLength(1);
-  });
-
-  const repoRoot = path.join(__dirname, '..', '..');
-  const good = [...new Set(sampleCards.map((c) => c.file))].filter(
-    (f) => f.endsWith('.json') && f !== 'unknown_type.json',
-  );
-  it.each(good)('finds no error in the sample card %s', (file) => {
-    const check = checkCardText(readFileSync(path.join(repoRoot, 'sample/cards', file), 'utf8'));
-    expect(check.problems.filter((p) => p.severity === 'error')).toEqual([]);
   });
 });

@@ -114,6 +114,9 @@ const FIELD_TYPES: ReadonlySet<string> = new Set(
     .map((t) => t.type),
 );
 
+/** The types that store a value of their own under the name one of their keys gives. */
+const STORED_UNDER: Readonly<Record<string, string>> = { save_context: 'key' };
+
 /** A form and the names it can be found by. */
 interface FormSeen {
   /** Its "args.id", what "submit_form" looks for. */
@@ -313,12 +316,22 @@ class Checker {
         this.storedNodes.add(key);
         if (table.otherArgs.kind !== VALUE_KINDS.node) this.setValues.add(key);
       }
-      if (key === 'id' && arg.kind === VALUE_KINDS.text && typeof value === 'string') {
+      if (
+        (key === 'id' || STORED_UNDER[table.type] === key) &&
+        arg.kind === VALUE_KINDS.text &&
+        typeof value === 'string'
+      ) {
         this.setValues.add(value);
       }
       if (arg.kind === VALUE_KINDS.node && isPlainObject(value)) {
         this.slot(value, keyPath, depth + 1);
         continue;
+      }
+      if (arg.kind === VALUE_KINDS.nodes && Array.isArray(value)) {
+        // The nodes are walked as children are; the kind still judges the array and its elements.
+        value.forEach((item: unknown, i) => {
+          if (isPlainObject(item)) this.slot(item, `${keyPath}[${i}]`, depth + 1);
+        });
       }
       const scan = this.scan(value, keyPath, depth);
       if (scan.failed || value === null || value === undefined) continue;

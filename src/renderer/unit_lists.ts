@@ -1,8 +1,9 @@
-// The two lists of built-in node types, made from the unit folders under
+// The three lists of built-in node types, made from the unit folders under
 // node_types/: the React-free list of key tables (the document side, the
-// reference, the schema and the checker read it) and the view's list of
-// builders. Bundlers only follow literal imports, so the lists are written
-// out as modules rather than found at run time.
+// reference, the schema and the checker read it), the view's list of
+// builders and the React-free list of layout rules. Bundlers only follow
+// literal imports, so the lists are written out as modules rather than
+// found at run time.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -1,4 +1,4 @@
-// Rewrites what is made from the units under node_types/: the two lists of
+// Rewrites what is made from the units under node_types/: the three lists of
 // units, then the generated reference in README.md from their key tables.
 // `npm run renderer-docs`.
 import { readFileSync, writeFileSync } from 'node:fs';
