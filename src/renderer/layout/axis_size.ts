@@ -37,6 +37,10 @@ export function sizeOf(width: AxisSize, height: AxisSize): Size {
   return SHARED[`${width} ${height}`] ?? { width, height };
 }
 
+export function sameSize(a: Size, b: Size): boolean {
+  return a === b || (a.width === b.width && a.height === b.height);
+}
+
 /** Whether the size is fixed once the slot is: a number, the slot or a part of it. */
 export function isDefinite(size: AxisSize): boolean {
   return size !== HUG;

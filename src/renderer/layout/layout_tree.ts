@@ -37,6 +37,10 @@ export interface LayoutNode extends ChildSizer {
    * `parentDataNode`), when it is of a `wanted` type (any by default).
    */
   childType(index: number, wanted?: ReadonlySet<string>): string | undefined;
+  /** The size of a node that is not one of its children (what a conditional shows instead). */
+  slotSize(slot: NodeSlot | undefined, constraints: BoxConstraints): Size;
+  /** Tells the layout it read these value names: it follows them. */
+  readNames(names: Iterable<string>): void;
 }
 
 /** How one node type lays out. */
@@ -44,8 +48,6 @@ export interface LayoutRule<A extends ArgKeys = ArgKeys> {
   readonly table: NodeTable<A>;
   /** The keys the rule reads: a node's layout follows the values they refer to. */
   readonly keys: readonly (keyof A & string)[];
-  /** Value names the rule reads besides its keys' (those a condition looks up). */
-  names?(node: DocumentNode): Iterable<string>;
   layout(args: DecodedArgs<A>, c: BoxConstraints, node: LayoutNode): LaidOut;
   /**
    * The layout of a type that reads neither its arguments nor its children
@@ -135,7 +137,6 @@ class NodeLayout implements LayoutNode {
     if (!hasStaticArgs(node) && isPlainObject(node.args)) {
       for (const key of rule.keys) names = union(names, argNames(node.args[key], registry));
     }
-    if (rule.names !== undefined) names = union(names, new Set(rule.names(node)));
     return names ?? NO_NAMES;
   }
 
@@ -193,9 +194,13 @@ class NodeLayout implements LayoutNode {
   }
 
   sizeOf(c: BoxConstraints, index = 0): Size {
+    return this.slotSize(this.node.children[index], c);
+  }
+
+  slotSize(slot: NodeSlot | undefined, c: BoxConstraints): Size {
     // A child made exactly a size has it: nothing of it is read, nor its values.
     if (isExactBox(c)) return biggestSize(c);
-    const entry = entryOf(this.node.children[index], c, this.registry, this.rules);
+    const entry = entryOf(slot, c, this.registry, this.rules);
     this.names = union(this.names, entry.names);
     return entry.laidOut.size;
   }
@@ -219,8 +224,8 @@ class NodeLayout implements LayoutNode {
     return parentDataNode(this.node.children[index], this.registry, wanted, this)?.type;
   }
 
-  readNames(names: readonly string[]): void {
-    if (names.length > 0) this.names = union(this.names, new Set(names));
+  readNames(names: Iterable<string>): void {
+    for (const name of names) (this.names ??= new Set()).add(name);
   }
 }
 

@@ -22,6 +22,7 @@ import {
   isNodeSlot,
   keyOf,
   kindOf,
+  parseArgNode,
   parseNode,
   nodeCountOf,
 } from '../document/parse';
@@ -283,9 +284,7 @@ class NodeBuildContext implements BuiltInContext {
   }
 
   parse(json: unknown, argPath: string): NodeSlot {
-    const path = joinPath(joinPath(this.node.path, 'args'), argPath);
-    // A node written in the arguments sits one level below the node.
-    return locate(() => parseNode(json, this.registry, path, depthOf(this.node) + 1));
+    return locate(() => parseArgNode(json, this.node, argPath, this.registry));
   }
 }
 
