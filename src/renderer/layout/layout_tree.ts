@@ -59,7 +59,24 @@ export interface LayoutRule<A extends ArgKeys = ArgKeys> {
 
 /** Declares a rule, typing its arguments by its table. */
 export function layoutRule<A extends ArgKeys>(rule: LayoutRule<A>): LayoutRule {
-  return rule as unknown as LayoutRule;
+  const { leaf } = rule;
+  if (leaf === undefined) return rule as unknown as LayoutRule;
+  return { ...rule, leafEntry: leafEntries(leaf) } as unknown as LayoutRule;
+}
+
+// A leaf's layout is its constraints' alone: the last one is kept for the
+// next node of the type laid out with the same constraints (the texts of a
+// column share theirs).
+function leafEntries(leaf: (c: BoxConstraints) => LaidOut): (c: BoxConstraints) => Entry {
+  let last: Entry | undefined;
+  return (c) => {
+    if (last === undefined || last.c !== c) last = { c, laidOut: leaf(c), names: NO_NAMES };
+    return last;
+  };
+}
+
+interface LeafRule extends LayoutRule {
+  readonly leafEntry?: (c: BoxConstraints) => Entry;
 }
 
 /** The rules by type name. */
@@ -258,6 +275,8 @@ function entryOf(
   if (memo instanceof NodeLayout) return memo.find(c) ?? memo.layOut(c, decoded);
   const rule = ruleOf(slot, registry, rules);
   if (rule === undefined) return { c, laidOut: contentBox(c), names: NO_NAMES };
+  const { leafEntry } = rule as LeafRule;
+  if (leafEntry !== undefined) return leafEntry(c);
   if (rule.leaf !== undefined) return { c, laidOut: rule.leaf(c), names: NO_NAMES };
   const layout = new NodeLayout(slot, rule, registry, rules);
   // Only parsed nodes carry the slot; others are worked out each time.
@@ -265,12 +284,34 @@ function entryOf(
   return layout.layOut(c, decoded);
 }
 
-function dependenciesOf(
+/** A node's layout under some constraints and the value names it read. */
+export interface LayoutEntry {
+  readonly laidOut: LaidOut;
+  readonly names: ReadonlySet<string>;
+}
+
+/** A node's layout under `c`, with the value names it read (see `dependenciesOf`). */
+export function layoutEntry(
   node: DocumentNode,
-  names: ReadonlySet<string>,
+  c: BoxConstraints,
+  registry: Registry,
+  rules: LayoutRules,
+): LayoutEntry {
+  return entryOf(node, c, registry, rules);
+}
+
+/**
+ * The value names whose change must rebuild a node laid out as `entry`:
+ * its own dependencies and those its layout reads (a wrapper sized by a
+ * child whose "mainAxisSize" is a reference).
+ */
+export function dependenciesOf(
+  node: DocumentNode,
+  entry: LayoutEntry,
   registry: Registry,
   rules: LayoutRules,
 ): ReadonlySet<string> {
+  const { names } = entry;
   if (names.size === 0) return node.dependencies;
   const layout = layoutOfNode(node, registry, rules);
   if (layout === undefined) return node.dependencies;
@@ -281,11 +322,7 @@ function dependenciesOf(
   return layout.lastDependencies;
 }
 
-/**
- * A node's layout under `c` and the value names whose change must rebuild
- * it: its own dependencies and those its layout reads (a wrapper sized by a
- * child whose "mainAxisSize" is a reference).
- */
+/** `layoutEntry`'s layout and `dependenciesOf` it. */
 export function layoutAndDependencies(
   node: DocumentNode,
   c: BoxConstraints,
@@ -293,10 +330,7 @@ export function layoutAndDependencies(
   rules: LayoutRules,
 ): { readonly laidOut: LaidOut; readonly dependencies: ReadonlySet<string> } {
   const entry = entryOf(node, c, registry, rules);
-  return {
-    laidOut: entry.laidOut,
-    dependencies: dependenciesOf(node, entry.names, registry, rules),
-  };
+  return { laidOut: entry.laidOut, dependencies: dependenciesOf(node, entry, registry, rules) };
 }
 
 function sameNames(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
