@@ -319,7 +319,7 @@ export function renderSlot(
     );
   }
   const entry = layoutEntry(slot, constraints, registry, LAYOUT_RULES);
-  if (dependenciesOf(slot, entry, registry, LAYOUT_RULES).size === 0) {
+  if (dependenciesOf(slot, entry).size === 0) {
     if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
       // Built-in builders put the key on the element they make, which spares
       // a fragment fiber per node; one that hands on another element (its
@@ -390,7 +390,7 @@ export const NodeView = memo(function NodeView({
   place,
 }: NodeViewProps) {
   const entry = layoutEntry(node, constraints, registry, LAYOUT_RULES);
-  useDependencies(registry, dependenciesOf(node, entry, registry, LAYOUT_RULES));
+  useDependencies(registry, dependenciesOf(node, entry));
   const window = useContext(WindowContext);
   const { laidOut } = entry;
   return buildNode(node, registry, window, nextEpoch(), constraints, place, undefined, laidOut);
