@@ -18,6 +18,20 @@ export function parseDocument(json: unknown, registry: Registry): NodeSlot {
 }
 
 /**
+ * Parses a node description found in `node`'s arguments at `argPath` (an
+ * "onFalse" node), one level below the node.
+ */
+export function parseArgNode(
+  json: unknown,
+  node: DocumentNode,
+  argPath: string,
+  registry: Registry,
+): NodeSlot {
+  const path = joinPath(joinPath(node.path, 'args'), argPath);
+  return parseNode(json, registry, path, depthOf(node) + 1);
+}
+
+/**
  * The name a deferred node reference stands for: a text that begins with
  * "{{" and ends with "}}", the name between them trimmed; undefined for any
  * other text.

@@ -24,17 +24,26 @@ export const HUG = 'hug';
 /** What a box asks for before its constraint has its say: a size, or as much as allowed. */
 export type Wanted = AxisSize | 'max';
 
-const SHARED: Readonly<Record<string, Size>> = Object.freeze({
-  'fill fill': Object.freeze({ width: FILL, height: FILL }),
-  'fill hug': Object.freeze({ width: FILL, height: HUG }),
-  'hug fill': Object.freeze({ width: HUG, height: FILL }),
-  'hug hug': Object.freeze({ width: HUG, height: HUG }),
-});
+const FILL_FILL: Size = Object.freeze({ width: FILL, height: FILL });
+const FILL_HUG: Size = Object.freeze({ width: FILL, height: HUG });
+const HUG_FILL: Size = Object.freeze({ width: HUG, height: FILL });
+const HUG_HUG: Size = Object.freeze({ width: HUG, height: HUG });
 
 /** A size of two axes; the common ones shared, since most boxes fill or take their content's. */
 export function sizeOf(width: AxisSize, height: AxisSize): Size {
-  if (typeof width === 'number' || typeof height === 'number') return { width, height };
-  return SHARED[`${width} ${height}`] ?? { width, height };
+  // Compared rather than looked up by a joined key: no text is made per size.
+  if (width === FILL) {
+    if (height === FILL) return FILL_FILL;
+    if (height === HUG) return FILL_HUG;
+  } else if (width === HUG) {
+    if (height === FILL) return HUG_FILL;
+    if (height === HUG) return HUG_HUG;
+  }
+  return { width, height };
+}
+
+export function sameSize(a: Size, b: Size): boolean {
+  return a === b || (a.width === b.width && a.height === b.height);
 }
 
 /** Whether the size is fixed once the slot is: a number, the slot or a part of it. */

@@ -8,13 +8,27 @@ import { EXPANDED } from '../node_types/expanded/table';
 import { FLEXIBLE } from '../node_types/flexible/table';
 import type { ROW } from '../node_types/row/table';
 
+const FLEX_TYPES: ReadonlySet<string> = new Set([EXPANDED.type, FLEXIBLE.type]);
+
 /** How child `index` of a flex shares its main axis; undefined when it does not. */
 export function flexFactorOf(node: LayoutNode, index: number): FlexFactor | undefined {
-  const expanded = node.childArg(index, EXPANDED, 'flex');
-  if (expanded !== undefined) return { flex: expanded, fit: 'tight' };
+  // One walk finds whether it is either: most children of a flex are neither.
+  const type = node.childType(index, FLEX_TYPES);
+  if (type === undefined) return undefined;
+  if (type === EXPANDED.type) {
+    const expanded = node.childArg(index, EXPANDED, 'flex');
+    return expanded === undefined ? undefined : { flex: expanded, fit: 'tight' };
+  }
   const flex = node.childArg(index, FLEXIBLE, 'flex');
   if (flex === undefined) return undefined;
   return { flex, fit: node.childArg(index, FLEXIBLE, 'fit') ?? 'loose' };
+}
+
+function factorsOf(node: LayoutNode): (FlexFactor | undefined)[] {
+  const count = node.node.children.length;
+  const factors = new Array<FlexFactor | undefined>(count);
+  for (let i = 0; i < count; i++) factors[i] = flexFactorOf(node, i);
+  return factors;
 }
 
 export function flexRule(table: typeof ROW | typeof COLUMN, direction: FlexDirection): LayoutRule {
@@ -25,7 +39,7 @@ export function flexRule(table: typeof ROW | typeof COLUMN, direction: FlexDirec
       flexLayout(
         c,
         { direction, mainAxisSize: args.mainAxisSize, crossAxisAlignment: args.crossAxisAlignment },
-        node.node.children.map((_, i) => flexFactorOf(node, i)),
+        factorsOf(node),
         node,
       ),
   });

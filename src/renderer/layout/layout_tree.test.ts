@@ -86,6 +86,27 @@ describe('the layout of a document', () => {
     ).toBe(node.dependencies);
   });
 
+  it('keeps a layout under each constraints it was worked out with, and finds any again', () => {
+    const { node, registry } = parsed({ type: 'padding', args: { padding: 8 }, child: row('min') });
+    const shapes = [PAGE, box(UNBOUNDED, UNBOUNDED), box(tight(300), UNBOUNDED)];
+    const first = shapes.map((c) => layoutOf(node, c, registry, RULES));
+    // Asked again in another order, each is the one kept, not worked out anew.
+    for (const i of [2, 0, 1])
+      expect(layoutOf(node, { ...shapes[i]! }, registry, RULES)).toBe(first[i]);
+  });
+
+  it('hands out one set of dependencies while the names its layout reads stay the same', () => {
+    const { node, registry } = parsed({ type: 'padding', child: row('{{m}}') });
+    const loose = box(UNBOUNDED, UNBOUNDED);
+    const before = layoutAndDependencies(node, loose, registry, RULES).dependencies;
+    // A new value lays it out again; the names are the same, so its subscription holds.
+    registry.setValue('m', 'min');
+    const after = layoutAndDependencies(node, loose, registry, RULES);
+    expect(after.laidOut.size.width).toBe(0);
+    expect(after.dependencies).toBe(before);
+    expect([...before]).toEqual(['m']);
+  });
+
   it('reads the flex of its children, and their values', () => {
     const { node, registry } = parsed(
       row('min', [

@@ -37,6 +37,10 @@ export interface LayoutNode extends ChildSizer {
    * `parentDataNode`), when it is of a `wanted` type (any by default).
    */
   childType(index: number, wanted?: ReadonlySet<string>): string | undefined;
+  /** The size of a node that is not one of its children (what a conditional shows instead). */
+  slotSize(slot: NodeSlot | undefined, constraints: BoxConstraints): Size;
+  /** Tells the layout it read these value names: it follows them. */
+  readNames(names: Iterable<string>): void;
 }
 
 /** How one node type lays out. */
@@ -44,8 +48,6 @@ export interface LayoutRule<A extends ArgKeys = ArgKeys> {
   readonly table: NodeTable<A>;
   /** The keys the rule reads: a node's layout follows the values they refer to. */
   readonly keys: readonly (keyof A & string)[];
-  /** Value names the rule reads besides its keys' (those a condition looks up). */
-  names?(node: DocumentNode): Iterable<string>;
   layout(args: DecodedArgs<A>, c: BoxConstraints, node: LayoutNode): LaidOut;
   /**
    * The layout of a type that reads neither its arguments nor its children
@@ -57,14 +59,31 @@ export interface LayoutRule<A extends ArgKeys = ArgKeys> {
 
 /** Declares a rule, typing its arguments by its table. */
 export function layoutRule<A extends ArgKeys>(rule: LayoutRule<A>): LayoutRule {
-  return rule as unknown as LayoutRule;
+  const { leaf } = rule;
+  if (leaf === undefined) return rule as unknown as LayoutRule;
+  return { ...rule, leafEntry: leafEntries(leaf) } as unknown as LayoutRule;
+}
+
+// A leaf's layout is its constraints' alone: the last one is kept for the
+// next node of the type laid out with the same constraints (the texts of a
+// column share theirs).
+function leafEntries(leaf: (c: BoxConstraints) => LaidOut): (c: BoxConstraints) => Entry {
+  let last: Entry | undefined;
+  return (c) => {
+    if (last === undefined || last.c !== c) last = entry(c, leaf(c), NO_NAMES);
+    return last;
+  };
+}
+
+interface LeafRule extends LayoutRule {
+  readonly leafEntry?: (c: BoxConstraints) => Entry;
 }
 
 /** The rules by type name. */
 export type LayoutRules = ReadonlyMap<string, LayoutRule>;
 
 const NO_NAMES: ReadonlySet<string> = new Set();
-const ENTRIES_KEPT = 4;
+const ENTRIES_KEPT = 5;
 
 /**
  * A layout worked out under some constraints, the value names it read and
@@ -74,12 +93,28 @@ interface Entry {
   readonly c: BoxConstraints;
   readonly laidOut: LaidOut;
   readonly names: ReadonlySet<string>;
-  readonly values?: readonly unknown[];
+  readonly values: readonly unknown[] | undefined;
+}
+
+function entry(
+  c: BoxConstraints,
+  laidOut: LaidOut,
+  names: ReadonlySet<string>,
+  values?: readonly unknown[],
+): Entry {
+  return { c, laidOut, names, values };
+}
+
+/** The entries of a node laid out under more than one set of constraints, latest last. */
+class Entries {
+  constructor(readonly list: Entry[]) {}
 }
 
 // What a function call gives may change without any value changing.
 const CALLS = '__FUNCTION__';
 
+// A parsed node keeps its layout here: its one entry (most nodes are laid
+// out under one set of constraints) or its `Entries`.
 interface Memo {
   layoutMemo?: unknown;
 }
@@ -104,100 +139,74 @@ function ruleOf(
   return registry.customBuilder(node.type) === undefined ? rules.get(node.type) : undefined;
 }
 
-/**
- * A node's layouts, kept on the parsed node: its rule, the names of its own
- * layout keys, the layouts that read no value under the constraints it was
- * last laid out with, and the dependencies last handed out. It is also what
- * its rule asks of its children while one is worked out.
- */
-class NodeLayout implements LayoutNode {
-  /** The names read by the layout being worked out. */
-  names: Set<string> | undefined = undefined;
-  last: Entry | undefined = undefined;
-  earlier: Entry[] | undefined = undefined;
-  lastNames: ReadonlySet<string> = NO_NAMES;
-  lastDependencies: ReadonlySet<string> | undefined = undefined;
-  readonly ownNames: ReadonlySet<string>;
-
-  constructor(
-    readonly node: DocumentNode,
-    readonly rule: LayoutRule,
-    readonly registry: Registry,
-    private readonly rules: LayoutRules,
-  ) {
-    this.ownNames = this.namesOfOwnKeys();
+// Whether the values an entry read are still the ones it was worked out with.
+function holds(entry: Entry, registry: Registry): boolean {
+  const { values } = entry;
+  if (values === undefined) return true;
+  let i = 0;
+  for (const name of entry.names) {
+    if (registry.getValue(name) !== values[i]) return false;
+    i += 1;
   }
+  return true;
+}
 
-  // The names of the node's own layout keys, whatever their values.
-  private namesOfOwnKeys(): ReadonlySet<string> {
-    const { node, rule, registry } = this;
-    let names: Set<string> | undefined;
-    if (!hasStaticArgs(node) && isPlainObject(node.args)) {
-      for (const key of rule.keys) names = union(names, argNames(node.args[key], registry));
+function keptEntry(memo: unknown, c: BoxConstraints, registry: Registry): Entry | undefined {
+  if (memo instanceof Entries) {
+    const { list } = memo;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const kept = list[i]!;
+      if (sameBox(kept.c, c) && holds(kept, registry)) return kept;
     }
-    if (rule.names !== undefined) names = union(names, new Set(rule.names(node)));
-    return names ?? NO_NAMES;
-  }
-
-  find(c: BoxConstraints): Entry | undefined {
-    const { last } = this;
-    if (last === undefined) return undefined;
-    if ((last.c === c || sameBox(last.c, c)) && this.holds(last)) return last;
-    if (this.earlier === undefined) return undefined;
-    for (const entry of this.earlier) if (sameBox(entry.c, c) && this.holds(entry)) return entry;
     return undefined;
   }
+  const kept = memo as Entry | undefined;
+  if (kept === undefined || !(kept.c === c || sameBox(kept.c, c))) return undefined;
+  return holds(kept, registry) ? kept : undefined;
+}
 
-  // Whether the values an entry read are still the ones it was worked out with.
-  private holds(entry: Entry): boolean {
-    const { values } = entry;
-    if (values === undefined) return true;
-    let i = 0;
-    for (const name of entry.names) {
-      if (this.registry.getValue(name) !== values[i]) return false;
-      i += 1;
-    }
-    return true;
+function keep(node: DocumentNode, kept: Entry): void {
+  // Only parsed nodes carry the slot; others are worked out each time.
+  if (!('layoutMemo' in node)) return;
+  const slot = node as Memo;
+  const memo = slot.layoutMemo;
+  if (memo === undefined) {
+    slot.layoutMemo = kept;
+  } else if (memo instanceof Entries) {
+    if (memo.list.length >= ENTRIES_KEPT) memo.list.shift();
+    memo.list.push(kept);
+  } else {
+    slot.layoutMemo = new Entries([memo as Entry, kept]);
   }
+}
 
-  keep(entry: Entry): void {
-    if (this.last !== undefined) {
-      this.earlier ??= [];
-      if (this.earlier.length >= ENTRIES_KEPT) this.earlier.shift();
-      this.earlier.push(this.last);
-    }
-    this.last = entry;
-  }
+/**
+ * What a rule asks of the node it lays out while its layout is worked out.
+ * One serves each depth of the walk, so laying a node out makes none.
+ */
+class LayoutWalk implements LayoutNode {
+  node: DocumentNode;
+  registry: Registry;
+  rules: LayoutRules;
+  /** The names read by the layout being worked out. */
+  names: Set<string> | undefined = undefined;
 
-  /** Works the layout out under `c`: the rule asks this for its children's sizes. */
-  layOut(c: BoxConstraints, decoded: Readonly<Record<string, unknown>> | undefined): Entry {
-    const { ownNames, rule, registry } = this;
-    this.names = undefined;
-    const args = decoded ?? argsOf(this.node, rule, registry);
-    const laidOut = rule.layout(args as DecodedArgs<ArgKeys>, c, this);
-    // The names read on the way, in a set of this walk's own, and the node's.
-    const read = this.names;
-    this.names = undefined;
-    const names = read === undefined ? ownNames : union(read, ownNames)!;
-    if (names.size === 0) {
-      const entry = { c, laidOut, names };
-      this.keep(entry);
-      return entry;
-    }
-    const values = new Array<unknown>(names.size);
-    let i = 0;
-    for (const name of names) values[i++] = registry.getValue(name);
-    const entry = { c, laidOut, names, values };
-    if (!names.has(CALLS)) this.keep(entry);
-    return entry;
+  constructor(node: DocumentNode, registry: Registry, rules: LayoutRules) {
+    this.node = node;
+    this.registry = registry;
+    this.rules = rules;
   }
 
   sizeOf(c: BoxConstraints, index = 0): Size {
+    return this.slotSize(this.node.children[index], c);
+  }
+
+  slotSize(slot: NodeSlot | undefined, c: BoxConstraints): Size {
     // A child made exactly a size has it: nothing of it is read, nor its values.
     if (isExactBox(c)) return biggestSize(c);
-    const entry = entryOf(this.node.children[index], c, this.registry, this.rules);
-    this.names = union(this.names, entry.names);
-    return entry.laidOut.size;
+    const found = entryOf(slot, c, this.registry, this.rules);
+    this.names = union(this.names, found.names);
+    return found.laidOut.size;
   }
 
   childArg<A extends ArgKeys, K extends keyof A & string>(
@@ -219,24 +228,66 @@ class NodeLayout implements LayoutNode {
     return parentDataNode(this.node.children[index], this.registry, wanted, this)?.type;
   }
 
-  readNames(names: readonly string[]): void {
-    if (names.length > 0) this.names = union(this.names, new Set(names));
+  readNames(names: Iterable<string>): void {
+    for (const name of names) (this.names ??= new Set()).add(name);
   }
 }
 
-function layoutOfNode(
+const walks: LayoutWalk[] = [];
+let depth = 0;
+
+// The names of the node's own layout keys, whatever their values.
+function namesOfOwnKeys(node: DocumentNode, rule: LayoutRule, registry: Registry) {
+  let names: Set<string> | undefined;
+  if (!hasStaticArgs(node) && isPlainObject(node.args)) {
+    for (const key of rule.keys) names = union(names, argNames(node.args[key], registry));
+  }
+  return names ?? NO_NAMES;
+}
+
+/** Works `node`'s layout out under `c` with its rule, and keeps it. */
+function layOut(
   node: DocumentNode,
+  rule: LayoutRule,
+  c: BoxConstraints,
   registry: Registry,
   rules: LayoutRules,
-): NodeLayout | undefined {
-  const slot = node as Memo;
-  if (slot.layoutMemo instanceof NodeLayout) return slot.layoutMemo;
-  const rule = ruleOf(node, registry, rules);
-  if (rule === undefined) return undefined;
-  const layout = new NodeLayout(node, rule, registry, rules);
-  // Only parsed nodes carry the slot; others are worked out each time.
-  if ('layoutMemo' in node) slot.layoutMemo = layout;
-  return layout;
+  decoded: Readonly<Record<string, unknown>> | undefined,
+): Entry {
+  const args = decoded ?? argsOf(node, rule, registry);
+  let walk = walks[depth];
+  if (walk === undefined) {
+    walk = new LayoutWalk(node, registry, rules);
+    walks[depth] = walk;
+  } else {
+    walk.node = node;
+    walk.registry = registry;
+    walk.rules = rules;
+    walk.names = undefined;
+  }
+  depth += 1;
+  let laidOut: LaidOut;
+  let read: Set<string> | undefined;
+  try {
+    laidOut = rule.layout(args as DecodedArgs<ArgKeys>, c, walk);
+    read = walk.names;
+  } finally {
+    depth -= 1;
+  }
+  // The names read on the way, in a set of this walk's own, and the node's.
+  const ownNames = namesOfOwnKeys(node, rule, registry);
+  const names = read === undefined ? ownNames : union(read, ownNames)!;
+  if (names.size === 0) {
+    const found = entry(c, laidOut, names);
+    keep(node, found);
+    return found;
+  }
+  const values = new Array<unknown>(names.size);
+  let i = 0;
+  for (const name of names) values[i++] = registry.getValue(name);
+  const found = entry(c, laidOut, names, values);
+  if (!names.has(CALLS)) keep(node, found);
+  return found;
 }
 
 function entryOf(
@@ -247,40 +298,60 @@ function entryOf(
   decoded?: Readonly<Record<string, unknown>>,
 ): Entry {
   // A missing child is an empty box; what a reference shows is known only when it builds.
-  if (slot === undefined) return { c, laidOut: { size: smallestSize(c) }, names: NO_NAMES };
-  if (slot.kind === 'deferred') return { c, laidOut: contentBox(c), names: NO_NAMES };
+  if (slot === undefined) return entry(c, { size: smallestSize(c) }, NO_NAMES);
+  if (slot.kind === 'deferred') return entry(c, contentBox(c), NO_NAMES);
   const memo = (slot as Memo).layoutMemo;
-  if (memo instanceof NodeLayout) return memo.find(c) ?? memo.layOut(c, decoded);
+  if (memo !== undefined) {
+    const kept = keptEntry(memo, c, registry);
+    if (kept !== undefined) return kept;
+  }
   const rule = ruleOf(slot, registry, rules);
-  if (rule === undefined) return { c, laidOut: contentBox(c), names: NO_NAMES };
-  if (rule.leaf !== undefined) return { c, laidOut: rule.leaf(c), names: NO_NAMES };
-  const layout = new NodeLayout(slot, rule, registry, rules);
-  // Only parsed nodes carry the slot; others are worked out each time.
-  if ('layoutMemo' in slot) (slot as Memo).layoutMemo = layout;
-  return layout.layOut(c, decoded);
+  if (rule === undefined) return entry(c, contentBox(c), NO_NAMES);
+  const { leafEntry } = rule as LeafRule;
+  if (leafEntry !== undefined) return leafEntry(c);
+  if (rule.leaf !== undefined) return entry(c, rule.leaf(c), NO_NAMES);
+  return layOut(slot, rule, c, registry, rules, decoded);
 }
 
-function dependenciesOf(
+/** A node's layout under some constraints and the value names it read. */
+export interface LayoutEntry {
+  readonly laidOut: LaidOut;
+  readonly names: ReadonlySet<string>;
+}
+
+/** A node's layout under `c`, with the value names it read (see `dependenciesOf`). */
+export function layoutEntry(
   node: DocumentNode,
-  names: ReadonlySet<string>,
+  c: BoxConstraints,
   registry: Registry,
   rules: LayoutRules,
-): ReadonlySet<string> {
-  if (names.size === 0) return node.dependencies;
-  const layout = layoutOfNode(node, registry, rules);
-  if (layout === undefined) return node.dependencies;
-  if (layout.lastDependencies === undefined || !sameNames(layout.lastNames, names)) {
-    layout.lastNames = names;
-    layout.lastDependencies = new Set([...node.dependencies, ...names]);
-  }
-  return layout.lastDependencies;
+): LayoutEntry {
+  return entryOf(node, c, registry, rules);
 }
 
 /**
- * A node's layout under `c` and the value names whose change must rebuild
- * it: its own dependencies and those its layout reads (a wrapper sized by a
+ * The value names whose change must rebuild a node laid out as `entry`:
+ * its own dependencies and those its layout reads (a wrapper sized by a
  * child whose "mainAxisSize" is a reference).
  */
+export function dependenciesOf(node: DocumentNode, entry: LayoutEntry): ReadonlySet<string> {
+  const { names } = entry;
+  if (names.size === 0) return node.dependencies;
+  // The same set while the names are the same, so the node keeps its subscription.
+  const last = lastDependencies.get(node);
+  if (last !== undefined && sameNames(last.names, names)) return last.dependencies;
+  const dependencies = new Set([...node.dependencies, ...names]);
+  lastDependencies.set(node, { names, dependencies });
+  return dependencies;
+}
+
+// Only nodes whose layout reads values have any: few do.
+const lastDependencies = new WeakMap<
+  DocumentNode,
+  { readonly names: ReadonlySet<string>; readonly dependencies: ReadonlySet<string> }
+>();
+
+/** `layoutEntry`'s layout and `dependenciesOf` it. */
 export function layoutAndDependencies(
   node: DocumentNode,
   c: BoxConstraints,
@@ -288,10 +359,7 @@ export function layoutAndDependencies(
   rules: LayoutRules,
 ): { readonly laidOut: LaidOut; readonly dependencies: ReadonlySet<string> } {
   const entry = entryOf(node, c, registry, rules);
-  return {
-    laidOut: entry.laidOut,
-    dependencies: dependenciesOf(node, entry.names, registry, rules),
-  };
+  return { laidOut: entry.laidOut, dependencies: dependenciesOf(node, entry) };
 }
 
 function sameNames(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {

@@ -5,10 +5,11 @@
 // nodes) are not in the way. Those nodes build no view of their own here
 // either, so their child is the parent's child in the view tree too.
 
-import { isPlainObject } from '../document/args';
-import { conditionNames, evaluateCondition } from '../document/condition';
 import type { Registry } from '../document/registry';
 import type { DocumentNode, NodeSlot } from '../document/types';
+import { type NameReader, conditionHolds, layoutOnFalse } from './conditional_side';
+
+export type { NameReader };
 
 /** Types that hand their child their parent's constraints and place, with no view between. */
 export const TRANSPARENT_TYPES: ReadonlySet<string> = new Set([
@@ -20,18 +21,13 @@ export const TRANSPARENT_TYPES: ReadonlySet<string> = new Set([
   'conditional',
 ]);
 
-/** Told the value names a condition looks up. */
-export interface NameReader {
-  readNames(names: readonly string[]): void;
-}
-
 /**
  * The node under `slot` that its parent lays out: `slot` itself, or what a
  * transparent node shows, followed down; only one of the `wanted` type or
  * types (any by default). A "conditional" shows its child while its
- * condition holds; its "onFalse" node is parsed only as it is built, so a
- * false one reaches nothing. Conditions are looked at only once a wanted
- * node is found; `reader` is told the value names they look up.
+ * condition holds, else its "onFalse" node; its condition is looked at only
+ * where the two sides reach different nodes, and `reader` is told the value
+ * names it looks up.
  */
 export function parentDataNode(
   slot: NodeSlot | undefined,
@@ -40,10 +36,9 @@ export function parentDataNode(
   reader?: NameReader,
 ): DocumentNode | undefined {
   let node = slot;
-  let conditionals: DocumentNode[] | undefined;
   while (node?.kind === 'node' && TRANSPARENT_TYPES.has(node.type)) {
     if (registry.customBuilder(node.type) !== undefined) break;
-    if (node.type === 'conditional') (conditionals ??= []).push(node);
+    if (node.type === 'conditional') return shownSide(node, registry, wanted, reader);
     node = node.children[0];
   }
   if (node?.kind !== 'node') return undefined;
@@ -53,21 +48,23 @@ export function parentDataNode(
   ) {
     return undefined;
   }
-  if (conditionals !== undefined) {
-    for (const conditional of conditionals) {
-      if (!holds(conditional, registry, reader)) return undefined;
-    }
-  }
   return node;
 }
 
-function holds(node: DocumentNode, registry: Registry, reader: NameReader | undefined): boolean {
-  const condition = isPlainObject(node.args) ? node.args.conditional : undefined;
-  reader?.readNames(conditionNames(condition));
-  try {
-    return evaluateCondition(condition, registry, node.path);
-  } catch {
-    // The build fails on it, naming its path.
-    return false;
-  }
+function shownSide(
+  conditional: DocumentNode,
+  registry: Registry,
+  wanted: string | ReadonlySet<string> | undefined,
+  reader: NameReader | undefined,
+): DocumentNode | undefined {
+  const onTrue = parentDataNode(conditional.children[0], registry, wanted, reader);
+  const onFalse = parentDataNode(
+    layoutOnFalse(conditional, registry, reader),
+    registry,
+    wanted,
+    reader,
+  );
+  // Most conditionals hold texts and boxes, which no parent reads anything of.
+  if (onTrue === onFalse) return onTrue;
+  return conditionHolds(conditional, registry, reader) ? onTrue : onFalse;
 }

@@ -4,7 +4,12 @@
 // into a bounded parent, minimum and maximum sizes, percentages of a parent
 // whose size is fixed.
 
-import { FILL, HUG, type AxisSize, type Size } from './axis_size';
+import type { AxisSize, Size } from './axis_size';
+
+// The sizes as their texts: this runs for every view built, and an imported
+// constant is a property read (a getter, where modules are CommonJS) each time.
+const FILL = 'fill';
+const HUG = 'hug';
 import type { AxisConstraint, BoxConstraints } from './box_constraints';
 
 /**

@@ -17,7 +17,7 @@ import {
   tight,
 } from '../layout/box_constraints';
 import { childConstraints } from '../layout/laid_out';
-import { layoutOf } from '../layout/layout_tree';
+import { layoutAndDependencies, layoutOf } from '../layout/layout_tree';
 import { LAYOUT_RULES } from './layouts';
 import { exactly, loose } from '../layout/testing_children';
 
@@ -213,6 +213,53 @@ describe('the layout rule of each node type', () => {
     expect(share()).toEqual(TIGHT_SLOT);
     registry.setValue('on', false);
     expect(share()).toEqual(UNBOUNDED);
+  });
+
+  it.each([
+    ['its child while it holds', true],
+    ['its "onFalse" node while it does not', false],
+  ])('a row reads the flex of what a conditional shows: %s', (_, onTrue) => {
+    const registry = new Registry();
+    const expanded = { type: 'expanded', child: text };
+    const conditional = {
+      type: 'conditional',
+      args: { conditional: { values: { on: 'yes' } }, onFalse: onTrue ? sized(50, 10) : expanded },
+      child: onTrue ? expanded : sized(50, 10),
+    };
+    const node = parseDocument({ type: 'row', children: [conditional] }, registry);
+    const share = () =>
+      childConstraints(layoutOf(node as DocumentNode, exactly(300, 100), registry, LAYOUT_RULES), 0)
+        ?.width;
+    if (onTrue) registry.setValue('on', 'yes');
+    expect(share()).toEqual(TIGHT_SLOT);
+    // The other side shown, the row follows.
+    if (onTrue) registry.removeValue('on');
+    else registry.setValue('on', 'yes');
+    expect(share()).toEqual(UNBOUNDED);
+  });
+
+  // A parent follows a conditional's condition only where the two sides differ in size.
+  it.each<[string, object, object | undefined, Size | undefined]>([
+    ['two texts', text, text, undefined],
+    ['two boxes of one size', sized(20, 20), sized(20, 20), undefined],
+    ['boxes of two heights', sized(20, 20), sized(20, 40), { width: 20, height: 40 }],
+    ['a box and no "onFalse"', sized(20, 20), undefined, { width: 0, height: 0 }],
+  ])('a column of size min around a conditional of %s', (_, child, onFalse, whenFalse) => {
+    const registry = new Registry();
+    const conditional = {
+      type: 'conditional',
+      args: { conditional: { values: { on: 'yes' } }, onFalse },
+      child,
+    };
+    const json = { type: 'column', args: { mainAxisSize: 'min' }, children: [conditional] };
+    const node = parseDocument(json, registry) as DocumentNode;
+    const c = loose(300, 300);
+    const { laidOut, dependencies } = layoutAndDependencies(node, c, registry, LAYOUT_RULES);
+    expect(dependencies.has('on')).toBe(whenFalse !== undefined);
+    if (whenFalse === undefined) return;
+    expect(laidOut.size).toEqual(whenFalse);
+    registry.setValue('on', 'yes');
+    expect(layoutOf(node, c, registry, LAYOUT_RULES).size).toEqual({ width: 20, height: 20 });
   });
 
   it.each(around)(

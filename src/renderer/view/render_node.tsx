@@ -22,6 +22,7 @@ import {
   isNodeSlot,
   keyOf,
   kindOf,
+  parseArgNode,
   parseNode,
   nodeCountOf,
 } from '../document/parse';
@@ -35,7 +36,7 @@ import { LAYOUT_RULES } from '../node_types/layouts';
 import { type BoxConstraints, isBounded } from '../layout/box_constraints';
 import { contentBox } from '../layout/box_rules';
 import { type LaidOut, childConstraints } from '../layout/laid_out';
-import { layoutAndDependencies, layoutOf, sizeOf } from '../layout/layout_tree';
+import { dependenciesOf, layoutEntry, layoutOf, sizeOf } from '../layout/layout_tree';
 import type { Size } from '../layout/axis_size';
 import type { Place } from '../layout/yoga_style';
 import type { BuiltInContext, TableBuilder } from './table_builder';
@@ -283,9 +284,7 @@ class NodeBuildContext implements BuiltInContext {
   }
 
   parse(json: unknown, argPath: string): NodeSlot {
-    const path = joinPath(joinPath(this.node.path, 'args'), argPath);
-    // A node written in the arguments sits one level below the node.
-    return locate(() => parseNode(json, this.registry, path, depthOf(this.node) + 1));
+    return locate(() => parseArgNode(json, this.node, argPath, this.registry));
   }
 }
 
@@ -319,13 +318,8 @@ export function renderSlot(
       />
     );
   }
-  const { laidOut, dependencies } = layoutAndDependencies(
-    slot,
-    constraints,
-    registry,
-    LAYOUT_RULES,
-  );
-  if (dependencies.size === 0) {
+  const entry = layoutEntry(slot, constraints, registry, LAYOUT_RULES);
+  if (dependenciesOf(slot, entry).size === 0) {
     if (window !== undefined && registry.customBuilder(slot.type) === undefined) {
       // Built-in builders put the key on the element they make, which spares
       // a fragment fiber per node; one that hands on another element (its
@@ -338,7 +332,7 @@ export function renderSlot(
         constraints,
         place,
         key,
-        laidOut,
+        entry.laidOut,
       );
       return element !== null && element.key === key ? (
         element
@@ -395,14 +389,10 @@ export const NodeView = memo(function NodeView({
   constraints,
   place,
 }: NodeViewProps) {
-  const { laidOut, dependencies } = layoutAndDependencies(
-    node,
-    constraints,
-    registry,
-    LAYOUT_RULES,
-  );
-  useDependencies(registry, dependencies);
+  const entry = layoutEntry(node, constraints, registry, LAYOUT_RULES);
+  useDependencies(registry, dependenciesOf(node, entry));
   const window = useContext(WindowContext);
+  const { laidOut } = entry;
   return buildNode(node, registry, window, nextEpoch(), constraints, place, undefined, laidOut);
 });
 

@@ -4,36 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { conditionNames, evaluateCondition } from '../../document/condition';
 import type { Registry } from '../../document/registry';
 import { joinPath } from '../../document/renderer_error';
-import type { DocumentNode, NodeSlot } from '../../document/types';
+import type { DocumentNode } from '../../document/types';
+import { onFalseSlot } from '../../layout/conditional_side';
 import { EmptyBox } from '../../view/empty_box';
 import { tableBuilder } from '../../view/table_builder';
 import type { BuildContext } from '../../view/types';
 import { CONDITIONAL } from './table';
-
-// The "onFalse" node is parsed once per node and written value, so it keeps
-// its identity while the conditional rebuilds. Parsed nodes keep it
-// themselves: a weak map entry per conditional cost the garbage collector
-// more than the entry was worth.
-interface OnFalse {
-  raw: unknown;
-  slot: NodeSlot;
-}
-const onFalseCache = new WeakMap<DocumentNode, OnFalse>();
-
-interface Memo {
-  builderMemo?: unknown;
-}
-
-function cachedOnFalse(node: DocumentNode): OnFalse | undefined {
-  return 'builderMemo' in node
-    ? ((node as Memo).builderMemo as OnFalse | undefined)
-    : onFalseCache.get(node);
-}
-
-function cacheOnFalse(node: DocumentNode, onFalse: OnFalse): void {
-  if ('builderMemo' in node) (node as Memo).builderMemo = onFalse;
-  else onFalseCache.set(node, onFalse);
-}
 
 /** Props of the view a "conditional" node builds. */
 export interface ConditionalViewProps {
@@ -74,12 +50,11 @@ export const conditionalBuilder = tableBuilder(CONDITIONAL, (args, node, context
 
 const styles = StyleSheet.create({ inPlace: { display: 'contents' } });
 
+// Both sides lay out with the conditional's constraints, in its place.
 function onFalse(raw: unknown, node: DocumentNode, context: BuildContext): ReactElement {
-  if (raw === undefined) return <EmptyBox />;
-  let cached = cachedOnFalse(node);
-  if (cached === undefined || cached.raw !== raw) {
-    cached = { raw, slot: context.parse(raw, 'onFalse') };
-    cacheOnFalse(node, cached);
+  const slot = onFalseSlot(node, raw, (json) => context.parse(json, 'onFalse'));
+  if (slot === undefined) {
+    return <EmptyBox constraints={context.constraints} place={context.place} />;
   }
-  return context.render(cached.slot, undefined, context.place);
+  return context.render(slot, undefined, context.place);
 }

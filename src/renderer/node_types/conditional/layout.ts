@@ -1,27 +1,19 @@
-import { contentBox, passThrough } from '../../layout/box_rules';
+import { sameSize } from '../../layout/axis_size';
+import { conditionHolds, layoutOnFalse } from '../../layout/conditional_side';
 import { layoutRule } from '../../layout/layout_tree';
-import { isPlainObject } from '../../document/args';
-import { conditionNames, evaluateCondition } from '../../document/condition';
 import { CONDITIONAL } from './table';
 
-// While its condition holds it is its first child; the "onFalse" node is
-// parsed only when it is built, so until then it counts as its content.
+// It is the side it shows, laid out with its own constraints. Its size
+// follows its condition only where the two sides differ in size: most show
+// a text or a box of one size either way, and their parents then lay out
+// alike whatever the condition says.
 export const conditionalLayout = layoutRule({
   table: CONDITIONAL,
-  keys: ['conditional'],
-  names: (node) => {
-    const args = node.args;
-    return isPlainObject(args) && isPlainObject(args.conditional)
-      ? conditionNames(args.conditional)
-      : [];
-  },
-  layout: (args, c, node) => {
-    let holds = false;
-    try {
-      holds = evaluateCondition(args.conditional, node.registry, node.node.path);
-    } catch {
-      // The build fails on it, naming its path.
-    }
-    return holds ? passThrough(c, node) : contentBox(c);
+  keys: [],
+  layout: (_args, c, node) => {
+    const onTrue = node.sizeOf(c);
+    const onFalse = node.slotSize(layoutOnFalse(node.node, node.registry, node), c);
+    if (sameSize(onTrue, onFalse)) return { size: onTrue, child: c };
+    return { size: conditionHolds(node.node, node.registry, node) ? onTrue : onFalse, child: c };
   },
 });
