@@ -150,6 +150,16 @@ describe('npm run card-shot', { timeout: 3 * 60_000 }, () => {
     assert.equal(existsSync(out), false);
   });
 
+  it('prints a type holding control characters escaped, on one line', async () => {
+    const file = path.join(dir, 'controls.json');
+    await writeFile(file, JSON.stringify({ type: '\u001b]0;title\u0007\nforged: drawn' }));
+    const run = await cardShot(file, '--out', path.join(dir, 'controls.png'));
+    assert.equal(run.code, 1);
+    assert.match(run.stderr, /the card fails to build: .*\\u001b\]0;title\\u0007\\nforged: drawn/);
+    assert.equal(run.stderr.includes('\u001b'), false);
+    assert.doesNotMatch(run.stderr, /^forged/m);
+  });
+
   it('exits with 2 for a wrong command', async () => {
     const run = await cardShot('--width', 'wide', path.join(dir, 'bands.json'));
     assert.equal(run.code, 2);

@@ -1,3 +1,4 @@
+import { oneLine } from '../../src/json/one_line';
 import { checkCardText, type JsonProblem } from './check_document';
 import { LineIndex, jsonLocations, spanOf } from './json_locations';
 import type { Problem, Severity } from './problems';
@@ -94,10 +95,13 @@ export function problemText(problem: Problem): string {
 export function humanReport(reports: readonly DocumentReport[]): string {
   const lines: string[] = [];
   for (const report of reports) {
-    lines.push(report.problems.length === 0 ? `${report.source}: no problems` : report.source);
+    // Paths and names come from the document: a control character in them
+    // must neither steer the terminal nor start a line of its own.
+    const source = oneLine(report.source);
+    lines.push(report.problems.length === 0 ? `${source}: no problems` : source);
     for (const p of report.problems) {
       const at = `${p.line}:${p.column}`.padEnd(8);
-      lines.push(`  ${at} ${p.severity.padEnd(7)}  ${problemText(p)}`);
+      lines.push(`  ${at} ${p.severity.padEnd(7)}  ${oneLine(problemText(p))}`);
     }
   }
   const errors = reports.reduce((n, r) => n + r.errors, 0);

@@ -119,6 +119,20 @@ describe('npm run check-card', () => {
     }
   });
 
+  it.each([
+    [
+      'a key',
+      { type: 'text', args: { text: 'a', '\u001b[31mred\u001b[0m\r\nforged: 0 errors': 1 } },
+    ],
+    ['a type', { type: '\u001b]0;title\u0007\nforged: 0 errors' }],
+  ])('prints %s holding control characters escaped, on its own line', async (_, document) => {
+    const { out } = await run(file('controls.json', document));
+    // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+    expect(out).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f]/);
+    expect(out).not.toMatch(/^forged/m);
+    expect(out).toContain('\\u001b');
+  });
+
   it('writes JSON for pipelines with --json', async () => {
     const { code, out } = await run(
       '--json',

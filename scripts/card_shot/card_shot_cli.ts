@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { readCardSource } from '../card_check/card_sources';
 import type { CommandOutput } from '../card_check/check_card_cli';
 import { drawCard, type DrawOptions } from './draw_card';
+import { oneLine } from '../../src/json/one_line';
 
 export const USAGE = `Usage: npm run card-shot -- CARD.json|URL [--width 390] [--height 780] [--dark] [--out card.png]
 Draws a card document (a file, or an http(s) URL fetched as the card screen fetches it)
@@ -78,17 +79,17 @@ export async function cardShotCommand(
   }
   const source = await readCardSource(request.input);
   if ('failure' in source) {
-    output.err(`${source.name}: the document ${source.failure}\n`);
+    output.err(`${oneLine(`${source.name}: the document ${source.failure}`)}\n`);
     return 1;
   }
   const drawing = await drawCard(source.text, request);
   if ('failure' in drawing) {
-    output.err(`${source.name}: the card fails to build: ${drawing.failure}\n`);
+    output.err(`${oneLine(`${source.name}: the card fails to build: ${drawing.failure}`)}\n`);
     return 1;
   }
   await writeFile(request.out, drawing.png);
   output.out(
-    `${source.name}: drawn at ${request.width}×${request.height}${request.dark ? ', dark' : ''} into ${request.out}\n`,
+    `${oneLine(source.name)}: drawn at ${request.width}×${request.height}${request.dark ? ', dark' : ''} into ${request.out}\n`,
   );
   return 0;
 }

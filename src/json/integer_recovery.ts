@@ -1,4 +1,4 @@
-import { setMember } from './json_scanner';
+import { MAX_INTEGER_DIGITS, setMember } from './json_scanner';
 import type { JsonObject, JsonValue } from './json_value';
 
 /**
@@ -232,7 +232,11 @@ function otherNumber(
     }
   }
   if (end === pos) return -1;
-  if (integer) put(node, at, BigInt(text.slice(pos, end)));
+  if (integer) {
+    // The scanner refuses it, naming where.
+    if (end - pos > MAX_INTEGER_DIGITS) return -1;
+    put(node, at, BigInt(text.slice(pos, end)));
+  }
   return end;
 }
 

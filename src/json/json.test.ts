@@ -135,6 +135,24 @@ describe('parseJson', () => {
     );
   });
 
+  // Without a JIT, making a bigint of n digits costs time in n squared.
+  it.each([
+    ['alone', (digits: string) => digits, 0],
+    ['in an array', (digits: string) => `[1,${digits}]`, 3],
+    ['as a member', (digits: string) => `{"a":2.5,"n":-${digits}}`, 13],
+  ])(
+    'reads integers of up to 1000 digits exactly and refuses longer ones: %s',
+    (_, text, offset) => {
+      const longest = `${'9'.repeat(999)}8`;
+      const read = parseJson(text(longest));
+      expect(stringifyJson(read)).toBe(text(longest));
+      expect(thrown(() => parseJson(text(`${longest}7`)), JsonSyntaxError)).toMatchObject({
+        reason: 'An integer of more than 1000 digits',
+        offset,
+      });
+    },
+  );
+
   it('reads and writes nesting deeper than any engine stack', () => {
     const depth = 100_000;
     const text = `${'[{"a":'.repeat(depth)}1${'}]'.repeat(depth)}`;

@@ -9,14 +9,15 @@ export type { JsonObject, JsonValue } from './json_value';
 
 /**
  * Reads JSON text. A number written without fraction or exponent becomes a
- * `bigint` (exact at any size), every other number a `number`. Objects are
- * plain objects with own keys in document order, the last of duplicate keys
- * winning, "__proto__" an ordinary key: all as `JSON.parse` does. One
- * exception is inherent to plain objects: array-index keys such as "1"
- * enumerate first, in ascending order.
+ * `bigint` (exact, of at most `MAX_INTEGER_DIGITS` digits), every other
+ * number a `number`. Objects are plain objects with own keys in document
+ * order, the last of duplicate keys winning, "__proto__" an ordinary key:
+ * all as `JSON.parse` does. One exception is inherent to plain objects:
+ * array-index keys such as "1" enumerate first, in ascending order.
  *
- * Accepts exactly the texts `JSON.parse` accepts, at any depth; anything
- * else throws a `JsonSyntaxError` naming the fault and its offset.
+ * Accepts exactly the texts `JSON.parse` accepts, at any depth, but for
+ * longer integers; anything else throws a `JsonSyntaxError` naming the
+ * fault and its offset.
  */
 export function parseJson(text: string): JsonValue {
   return parseNatively(text, recover);

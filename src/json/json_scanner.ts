@@ -1,6 +1,13 @@
 import { JsonSyntaxError } from './json_errors';
 import type { JsonObject, JsonValue } from './json_value';
 
+/**
+ * The most digits an integer may have. Without a JIT (Hermes) a bigint of n
+ * digits costs time in n squared, so a body of a few long integers would
+ * hold the JavaScript thread for minutes; exact ids need twenty.
+ */
+export const MAX_INTEGER_DIGITS = 1000;
+
 // Character codes the scanner branches on.
 const TAB = 9;
 const LF = 10;
@@ -208,6 +215,7 @@ class Scanner {
     const start = this.pos;
     let integer = true;
     if (text.charCodeAt(this.pos) === MINUS) this.pos++;
+    const digitsStart = this.pos;
     const first = text.charCodeAt(this.pos);
     if (first === ZERO) {
       this.pos++;
@@ -230,7 +238,11 @@ class Scanner {
       this.requireDigits();
     }
     const token = text.slice(start, this.pos);
-    return integer ? BigInt(token) : Number(token);
+    if (!integer) return Number(token);
+    if (this.pos - digitsStart > MAX_INTEGER_DIGITS) {
+      throw new JsonSyntaxError(`An integer of more than ${MAX_INTEGER_DIGITS} digits`, start);
+    }
+    return BigInt(token);
   }
 
   private skipDigits(): void {
