@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { screenshotPath } from './screenshot_path';
+import { findAll, readerTree } from './accessibility_tree';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 import { showSampleCard } from './sample_card';
@@ -20,7 +21,8 @@ describe('the Material chrome card in the browser demo', { timeout: 2 * 60_000 }
     'shows every chrome type, opens the menu, taps a tile and moves the theme',
     { timeout: 20_000 },
     async () => {
-      const { feed, card, consoleErrors } = await showSampleCard(demo, 'types-chrome', 'Wool week');
+      const shown = await showSampleCard(demo, 'types-chrome', 'Wool week');
+      const { feed, card, consoleErrors } = shown;
       const frame = card.frame;
 
       // What a screen reader finds: the bar's heading, the buttons and the progress.
@@ -39,6 +41,9 @@ describe('the Material chrome card in the browser demo', { timeout: 2 * 60_000 }
         const bar = frame.getByRole('progressbar', { name });
         assert.equal(await bar.getAttribute('aria-valuenow'), now, name);
       }
+      // The rings are drawn, not pictures: a screen reader meets no image without a name.
+      const tree = await readerTree(feed.page, await shown.contentFrame());
+      assert.deepEqual(findAll(tree, 'image'), []);
 
       // The socks picture in the tile comes from the sample API.
       const picture = frame.locator('img[src$="/images/deal-5.png"]');

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { repoRoot } from './demo_build';
 import type { Locator } from 'playwright-core';
+import { findAll, readerTree } from './accessibility_tree';
 import { demoSuite } from './demo_suite';
 import { eventually } from './eventually';
 import { showSampleCard } from './sample_card';
@@ -72,6 +73,10 @@ describe('the catalogue card in the browser demo', { timeout: 3 * 60_000 }, () =
           .waitFor({ state: 'visible' });
         assert.equal(await card.buildError.count(), 0, `${heading}: no build error`);
         assert.ok(catalogue.includes(heading));
+        // Drawings and gradients are no pictures to a screen reader: every image it meets has a name.
+        const tree = await readerTree(shown.feed.page, await shown.contentFrame());
+        const unnamed = findAll(tree, 'image').filter((image) => image.name === '');
+        assert.equal(unnamed.length, 0, `${heading}: an image without a name`);
         // The section's pictures and animation in place before the shot.
         if (tab === 'Paint')
           await card.frame.getByRole('img', { name: 'A deal picture' }).waitFor();

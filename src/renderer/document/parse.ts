@@ -238,18 +238,27 @@ function freshKey(): string {
 }
 
 // Classes, so that parsed slots are told apart from look-alike JSON objects.
+// React's development build lists the props it finds changed, a few levels
+// down, and writes arrays of plain values with JSON.stringify, which throws on
+// the bigints of a document's integers and leaves React broken. What holds a
+// document's own values is kept under symbols, which for-in never visits.
+const ARGS = Symbol('args');
+const BUILDER_MEMO = Symbol('builderMemo');
+const DECODED_FROM = Symbol('decodedFrom');
+const DECODED = Symbol('decoded');
+
 class ParsedNode implements DocumentNode {
   readonly kind = 'node';
   /** The React key: the "id", or a token of this parse. */
   readonly key: string;
   /** Layout facts worked out from the node on first need; declared so every node has one shape. */
   layoutMemo: unknown = undefined;
-  /** What a built-in builder keeps from one build of the node to the next. */
-  builderMemo: unknown = undefined;
-  /** The processed arguments last decoded, the table they were decoded by and the result. */
-  decodedFrom: Readonly<Record<string, unknown>> | undefined = undefined;
+  private [ARGS]: unknown;
+  private [BUILDER_MEMO]: unknown = undefined;
+  private [DECODED_FROM]: Readonly<Record<string, unknown>> | undefined = undefined;
+  private [DECODED]: Readonly<Record<string, unknown>> | undefined = undefined;
+  /** The table the arguments were last decoded by. */
   decodedBy: unknown = undefined;
-  decoded: Readonly<Record<string, unknown>> | undefined = undefined;
   argsAreStatic = false;
   /** The nodes it holds, itself, its descendants and the nodes in their arguments included. */
   size = 1;
@@ -257,15 +266,47 @@ class ParsedNode implements DocumentNode {
   constructor(
     readonly type: string,
     id: string | undefined,
-    readonly args: unknown,
+    args: unknown,
     readonly children: readonly NodeSlot[],
     readonly childKeys: readonly string[],
     readonly dependencies: ReadonlySet<string>,
     readonly path: string,
     readonly depth: number,
   ) {
+    this[ARGS] = args;
     this.knownId = id;
     this.key = id ?? freshKey();
+  }
+
+  get args(): unknown {
+    return this[ARGS];
+  }
+
+  /** What a built-in builder keeps from one build of the node to the next. */
+  get builderMemo(): unknown {
+    return this[BUILDER_MEMO];
+  }
+
+  set builderMemo(memo: unknown) {
+    this[BUILDER_MEMO] = memo;
+  }
+
+  /** The processed arguments last decoded. */
+  get decodedFrom(): Readonly<Record<string, unknown>> | undefined {
+    return this[DECODED_FROM];
+  }
+
+  set decodedFrom(args: Readonly<Record<string, unknown>> | undefined) {
+    this[DECODED_FROM] = args;
+  }
+
+  /** What the processed arguments last decoded to. */
+  get decoded(): Readonly<Record<string, unknown>> | undefined {
+    return this[DECODED];
+  }
+
+  set decoded(decoded: Readonly<Record<string, unknown>> | undefined) {
+    this[DECODED] = decoded;
   }
 
   get id(): string {

@@ -1,3 +1,5 @@
+import { oneLine } from '../../json/one_line';
+
 /**
  * The one error type of the card renderer. `path` locates the failing node or
  * argument inside the document (for example `children[2].args.color`), so a
@@ -10,7 +12,7 @@ export class RendererError extends Error {
     readonly path: string,
     readonly reason: string,
   ) {
-    super(path === '' ? reason : `${path}: ${reason}`);
+    super(path === '' ? printable(reason) : `${printable(path)}: ${printable(reason)}`);
   }
 
   /** The same failure seen from an enclosing part of the document. */
@@ -18,6 +20,20 @@ export class RendererError extends Error {
     if (prefix === '') return this;
     return new RendererError(this.path === '' ? prefix : joinPath(prefix, this.path), this.reason);
   }
+}
+
+// The message quotes the document (its keys in the path, a type or a name it
+// gave) and reaches logs and the card's placeholder: it prints as one line,
+// so a key cannot forge a log record, and a key or name of any length
+// leaves a message of bounded length (each part cut before it is escaped: an
+// error is made again at every level it passes up). `path` and `reason`
+// stay as they are.
+const MAX_PART = 2000;
+
+function printable(text: string): string {
+  const cut = text.length > MAX_PART;
+  const line = oneLine(cut ? text.slice(0, MAX_PART) : text);
+  return cut || line.length > MAX_PART ? `${line.slice(0, MAX_PART)}…` : line;
 }
 
 export function isRendererError(e: unknown): e is RendererError {

@@ -51,7 +51,8 @@ export function CircularProgressView(props: CircularProgressViewProps) {
       accessibilityLabel={label}
       {...ariaValue(value)}
     >
-      <Svg width={RING_SIZE} height={RING_SIZE}>
+      {/* The bar above names it; the browser would read the drawing as an unnamed image. */}
+      <Svg width={RING_SIZE} height={RING_SIZE} aria-hidden>
         {trackColor === undefined ? null : <Circle {...ring} stroke={trackColor} />}
         {/* Drawn from the top, clockwise. */}
         <Circle

@@ -19,7 +19,7 @@ export function PlaceholderCross({ color, strokeWidth }: PlaceholderCrossProps) 
       testID="placeholder-cross"
       style={[StyleSheet.absoluteFill, { borderColor: color, borderWidth: width }]}
     >
-      <Svg width="100%" height="100%">
+      <Svg width="100%" height="100%" aria-hidden>
         <Line x1="0" y1="0" x2="100%" y2="100%" stroke={color} strokeWidth={width} />
         <Line x1="100%" y1="0" x2="0" y2="100%" stroke={color} strokeWidth={width} />
       </Svg>

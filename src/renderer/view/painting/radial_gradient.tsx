@@ -42,7 +42,7 @@ export function RadialGradientFill({ gradient, style }: RadialGradientFillProps)
       testID="radial-gradient"
     >
       {width > 0 && height > 0 && (
-        <Svg width={width} height={height}>
+        <Svg width={width} height={height} aria-hidden>
           <Defs>
             <RadialGradient
               id={id}

@@ -32,7 +32,7 @@ export function SweepGradientFill({ gradient, style }: SweepGradientFillProps) {
       testID="sweep-gradient"
     >
       {wedges.length > 0 && (
-        <Svg width={size.width} height={size.height}>
+        <Svg width={size.width} height={size.height} aria-hidden>
           {wedges.map((w, i) => (
             <Path key={i} d={w.d} fill={w.color} testID="sweep-wedge" />
           ))}
