@@ -42,10 +42,10 @@ export function recoverCanonicalIntegers(
     // Too deep for the engine's writer.
     return false;
   }
-  if (written === text) return convert(root, 0, null) ? true : null;
+  if (written === text) return convert(root, 0) ? true : null;
   const large = largeIntegers(text, written);
   if (large === null) return false;
-  if (!convert(root, 0, large)) return null;
+  if (!convertLarge(root, 0, large)) return null;
   for (const tokens of large.values()) if (tokens.next < tokens.digits.length) return null;
   return true;
 }
@@ -148,11 +148,28 @@ const EXACT = 9007199254740992;
  * tokens have all been taken: more leaves hold it than tokens wrote it.
  */
 function writtenInteger(value: number, large: Map<number, LargeTokens> | null): bigint | undefined {
-  if (value < EXACT && value > -EXACT) return BigInt(value);
+  if (value < EXACT && value > -EXACT) return exactInteger(value);
   const tokens = large?.get(value);
   if (tokens === undefined) return BigInt(String(value));
   const digits = tokens.digits[tokens.next++];
   return digits === undefined ? undefined : BigInt(digits);
+}
+
+// Counts, sizes and positions repeat across a page: each small integer is
+// made once (bigints are values, so sharing one is safe).
+const SMALL = 4096;
+const smallIntegers: (bigint | undefined)[] = [];
+
+/** The bigint of an integral double below 2^53. */
+function exactInteger(value: number): bigint {
+  if (value >= 0 && value < SMALL) {
+    const known = smallIntegers[value];
+    if (known !== undefined) return known;
+    const made = BigInt(value);
+    smallIntegers[value] = made;
+    return made;
+  }
+  return BigInt(value);
 }
 
 /**
@@ -160,30 +177,26 @@ function writtenInteger(value: number, large: Map<number, LargeTokens> | null): 
  * 10^21 unless its double stands for large integer tokens (the writer uses
  * an exponent from there on, which a real token has too).
  */
-function isIntegerLeaf(value: number, large: Map<number, LargeTokens> | null): boolean {
-  return (
-    value % 1 === 0 &&
-    ((value < EXPONENT_FORM && value > -EXPONENT_FORM) || large?.has(value) === true)
-  );
+function isIntegerLeaf(value: number, large: Map<number, LargeTokens>): boolean {
+  return (value < EXPONENT_FORM && value > -EXPONENT_FORM) || large.has(value);
 }
 
-function convert(
-  node: JsonValue[] | JsonObject,
-  depth: number,
-  large: Map<number, LargeTokens> | null,
-): boolean {
+/**
+ * Turns the integer leaves of a text that is exactly the writer's into
+ * bigints. Kept apart from `convertLarge`, and with the per-leaf work in
+ * line, because calls are dear without a JIT and this visits every leaf.
+ */
+function convert(node: JsonValue[] | JsonObject, depth: number): boolean {
   if (depth > MAX_DEPTH) return false;
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i]!;
       if (typeof value === 'number') {
-        if (isIntegerLeaf(value, large)) {
-          const integer = writtenInteger(value, large);
-          if (integer === undefined) return false;
-          node[i] = integer;
+        if (value % 1 === 0 && value < EXPONENT_FORM && value > -EXPONENT_FORM) {
+          node[i] = value < EXACT && value > -EXACT ? exactInteger(value) : BigInt(String(value));
         }
       } else if (typeof value === 'object' && value !== null) {
-        if (!convert(value, depth + 1, large)) return false;
+        if (!convert(value, depth + 1)) return false;
       }
     }
   } else {
@@ -191,13 +204,51 @@ function convert(
     for (const key in node) {
       const value = node[key]!;
       if (typeof value === 'number') {
-        if (isIntegerLeaf(value, large)) {
+        if (value % 1 === 0 && value < EXPONENT_FORM && value > -EXPONENT_FORM) {
+          const integer =
+            value < EXACT && value > -EXACT ? exactInteger(value) : BigInt(String(value));
+          if (key === '__proto__') setMember(node, key, integer);
+          else node[key] = integer;
+        }
+      } else if (typeof value === 'object' && value !== null) {
+        if (!convert(value, depth + 1)) return false;
+      }
+    }
+  }
+  return true;
+}
+
+/** `convert` for a text whose large integers differ from the writer's forms. */
+function convertLarge(
+  node: JsonValue[] | JsonObject,
+  depth: number,
+  large: Map<number, LargeTokens>,
+): boolean {
+  if (depth > MAX_DEPTH) return false;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const value = node[i]!;
+      if (typeof value === 'number') {
+        if (value % 1 === 0 && isIntegerLeaf(value, large)) {
+          const integer = writtenInteger(value, large);
+          if (integer === undefined) return false;
+          node[i] = integer;
+        }
+      } else if (typeof value === 'object' && value !== null) {
+        if (!convertLarge(value, depth + 1, large)) return false;
+      }
+    }
+  } else {
+    for (const key in node) {
+      const value = node[key]!;
+      if (typeof value === 'number') {
+        if (value % 1 === 0 && isIntegerLeaf(value, large)) {
           const integer = writtenInteger(value, large);
           if (integer === undefined) return false;
           setMember(node, key, integer);
         }
       } else if (typeof value === 'object' && value !== null) {
-        if (!convert(value, depth + 1, large)) return false;
+        if (!convertLarge(value, depth + 1, large)) return false;
       }
     }
   }
