@@ -60,6 +60,12 @@ interface LargeTokens {
 /** Text compared a block at a time: one native call for every so many characters. */
 const BLOCK = 256;
 
+/** How far back from a difference the delimiter before its token is looked for. */
+const WINDOW = 32;
+
+/** An integer token where it starts (a sticky match; linear, no backtracking). */
+const INTEGER_TOKEN = /-?[0-9]+/y;
+
 /**
  * The integer tokens of `text` that stand where `written` has another form
  * of the same double, by that double: tokens from 2^53 on, which a double
@@ -88,13 +94,23 @@ function largeIntegers(text: string, written: string): Map<number, LargeTokens> 
       }
     }
     if (p === text.length && q === written.length) return found;
-    // The token the difference falls in starts before it where digits do.
-    let start = 0;
-    while (isIntegerChar(text.charCodeAt(p - start - 1))) start++;
-    const from = p - start;
-    let to = p;
-    while (isIntegerChar(text.charCodeAt(to))) to++;
-    const digits = text.slice(from, to);
+    // The token the difference falls in: from the delimiter before it, found
+    // in a window by native calls rather than walked back to.
+    const lo = p > WINDOW ? p - WINDOW : 0;
+    const back = text.slice(lo, p);
+    let from =
+      lo + Math.max(back.lastIndexOf(':'), back.lastIndexOf(','), back.lastIndexOf('[')) + 1;
+    if (from === lo && lo > 0) {
+      // No delimiter in the window: a token longer than it, or none.
+      while (from > 0 && isIntegerChar(text.charCodeAt(from - 1))) from--;
+    }
+    INTEGER_TOKEN.lastIndex = from;
+    const token = INTEGER_TOKEN.exec(text);
+    if (token === null) return null;
+    const digits = token[0];
+    const to = from + digits.length;
+    if (to < p) return null;
+    const start = p - from;
     const value = Number(digits);
     if (!(value >= EXACT || value <= -EXACT) || !isTokenEnd(text.charCodeAt(to))) return null;
     const form = String(value);
@@ -141,16 +157,18 @@ const EXPONENT_FORM = 1e21;
 const EXACT = 9007199254740992;
 
 /**
- * The integer an integral double was written as: below 2^53 the double's
- * own value; from there on the next of the `large` tokens of its double
- * where there are some, else the double's shortest form (up to 2^53 its
- * value), which below 10^21 has no exponent. Undefined where the double's
- * tokens have all been taken: more leaves hold it than tokens wrote it.
+ * The integer an integral double from 2^53 on was written as: the next of
+ * the `large` tokens of its double where there are some, else the double's
+ * shortest form, which below 10^21 has no exponent and is taken as it is.
+ * Undefined where it came from no integer token: a real from 10^21 on, or
+ * a double whose tokens have all been taken (more leaves hold it than
+ * tokens wrote it).
  */
-function writtenInteger(value: number, large: Map<number, LargeTokens> | null): bigint | undefined {
-  if (value < EXACT && value > -EXACT) return exactInteger(value);
-  const tokens = large?.get(value);
-  if (tokens === undefined) return BigInt(String(value));
+function largeInteger(value: number, large: Map<number, LargeTokens>): bigint | undefined {
+  const tokens = large.get(value);
+  if (tokens === undefined) {
+    return value < EXPONENT_FORM && value > -EXPONENT_FORM ? BigInt(String(value)) : undefined;
+  }
   const digits = tokens.digits[tokens.next++];
   return digits === undefined ? undefined : BigInt(digits);
 }
@@ -170,15 +188,6 @@ function exactInteger(value: number): bigint {
     return made;
   }
   return BigInt(value);
-}
-
-/**
- * Whether a number leaf came from an integer token: integral, and below
- * 10^21 unless its double stands for large integer tokens (the writer uses
- * an exponent from there on, which a real token has too).
- */
-function isIntegerLeaf(value: number, large: Map<number, LargeTokens>): boolean {
-  return (value < EXPONENT_FORM && value > -EXPONENT_FORM) || large.has(value);
 }
 
 /**
@@ -228,11 +237,13 @@ function convertLarge(
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i]!;
-      if (typeof value === 'number') {
-        if (value % 1 === 0 && isIntegerLeaf(value, large)) {
-          const integer = writtenInteger(value, large);
-          if (integer === undefined) return false;
-          node[i] = integer;
+      if (typeof value === 'number' && value % 1 === 0) {
+        if (value < EXACT && value > -EXACT) {
+          node[i] = exactInteger(value);
+        } else {
+          const integer = largeInteger(value, large);
+          if (integer !== undefined) node[i] = integer;
+          else if (large.has(value)) return false;
         }
       } else if (typeof value === 'object' && value !== null) {
         if (!convertLarge(value, depth + 1, large)) return false;
@@ -241,11 +252,15 @@ function convertLarge(
   } else {
     for (const key in node) {
       const value = node[key]!;
-      if (typeof value === 'number') {
-        if (value % 1 === 0 && isIntegerLeaf(value, large)) {
-          const integer = writtenInteger(value, large);
-          if (integer === undefined) return false;
-          setMember(node, key, integer);
+      if (typeof value === 'number' && value % 1 === 0) {
+        if (value < EXACT && value > -EXACT) {
+          const integer = exactInteger(value);
+          if (key === '__proto__') setMember(node, key, integer);
+          else node[key] = integer;
+        } else {
+          const integer = largeInteger(value, large);
+          if (integer !== undefined) setMember(node, key, integer);
+          else if (large.has(value)) return false;
         }
       } else if (typeof value === 'object' && value !== null) {
         if (!convertLarge(value, depth + 1, large)) return false;
