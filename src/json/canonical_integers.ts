@@ -78,9 +78,28 @@ const INTEGER_TOKEN = /-?[0-9]+/y;
  */
 function largeIntegers(text: string, written: string): Map<number, LargeTokens> | null {
   const found = new Map<number, LargeTokens>();
-  let p = 0;
-  let q = 0;
+  const at: Cursor = { p: 0, q: 0 };
+  // The key the last large integer stood under (`"id":`), where the next one
+  // is looked for first: one indexOf and one comparison over the stretch
+  // between them. A guess only, checked like the rest; the first wrong one
+  // ends guessing, so that no stretch is searched twice.
+  let key: string | null = null;
+  let guessing = true;
   for (;;) {
+    let p = at.p;
+    let q = at.q;
+    if (key !== null) {
+      const hit = written.indexOf(key, q);
+      const tokenAt = hit + key.length;
+      if (hit >= 0 && text.startsWith(written.slice(q, tokenAt), p)) {
+        at.p = p + tokenAt - q;
+        at.q = tokenAt;
+        if (!takeToken(text, written, at, found)) return null;
+        continue;
+      }
+      key = null;
+      guessing = false;
+    }
     // The two agree up to the next difference: past it a block at a time,
     // then halving the step down to one character.
     while (q + BLOCK <= written.length && text.startsWith(written.slice(q, q + BLOCK), p)) {
@@ -104,35 +123,67 @@ function largeIntegers(text: string, written: string): Map<number, LargeTokens> 
       // No delimiter in the window: a token longer than it, or none.
       while (from > 0 && isIntegerChar(text.charCodeAt(from - 1))) from--;
     }
-    INTEGER_TOKEN.lastIndex = from;
-    const token = INTEGER_TOKEN.exec(text);
-    if (token === null) return null;
-    const digits = token[0];
-    const to = from + digits.length;
-    if (to < p) return null;
-    const start = p - from;
-    const value = Number(digits);
-    if (!(value >= EXACT || value <= -EXACT) || !isTokenEnd(text.charCodeAt(to))) return null;
-    const form = String(value);
-    const formEnd = q - start + form.length;
-    if (!written.startsWith(form, q - start) || !isTokenEnd(written.charCodeAt(formEnd))) {
-      return null;
+    const tokenAt = q - (p - from);
+    at.p = from;
+    at.q = tokenAt;
+    // The difference lies inside the token, so taking it moves past it.
+    if (!takeToken(text, written, at, found) || at.p <= p) return null;
+    if (guessing && written.charCodeAt(tokenAt - 1) === COLON) {
+      key = written.slice(written.lastIndexOf('"', tokenAt - 3), tokenAt);
     }
-    let tokens = found.get(value);
-    if (tokens === undefined) {
-      tokens = { digits: [], next: 0 };
-      found.set(value, tokens);
-    }
-    tokens.digits.push(digits);
-    p = to;
-    q = formEnd;
   }
+}
+
+/** Where the text and the writer's text agree up to. */
+interface Cursor {
+  p: number;
+  q: number;
+}
+
+/**
+ * Takes the token at `at` (the same place in both texts, which agree up to
+ * there) and moves past it: the same digits in both, or an integer of the
+ * text from 2^53 on where the writer has its double's form, which goes into
+ * `found`. Anything but a number token there is left for the comparison.
+ * False where the two differ in a way no large integer explains.
+ */
+function takeToken(
+  text: string,
+  written: string,
+  at: Cursor,
+  found: Map<number, LargeTokens>,
+): boolean {
+  INTEGER_TOKEN.lastIndex = at.p;
+  const token = INTEGER_TOKEN.exec(text);
+  if (token === null) return true;
+  const digits = token[0];
+  const to = at.p + digits.length;
+  if (written.startsWith(digits, at.q)) {
+    at.p = to;
+    at.q += digits.length;
+    return true;
+  }
+  const value = Number(digits);
+  if (!(value >= EXACT || value <= -EXACT) || !isTokenEnd(text.charCodeAt(to))) return false;
+  const form = String(value);
+  const formEnd = at.q + form.length;
+  if (!written.startsWith(form, at.q) || !isTokenEnd(written.charCodeAt(formEnd))) return false;
+  let tokens = found.get(value);
+  if (tokens === undefined) {
+    tokens = { digits: [], next: 0 };
+    found.set(value, tokens);
+  }
+  tokens.digits.push(digits);
+  at.p = to;
+  at.q = formEnd;
+  return true;
 }
 
 const MINUS = 45;
 const ZERO = 48;
 const NINE = 57;
 const COMMA = 44;
+const COLON = 58;
 const CLOSE_SQUARE = 93;
 const CLOSE_BRACE = 125;
 
