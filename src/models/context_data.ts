@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { FieldTable, Filling, fieldsOf, readRoot, text, textAt, writeRecord } from './kinds';
+import { FieldTable, type Filling, fieldsOf, readRoot, text, textAt, writeRecord } from './kinds';
 
 const field = fieldsOf<ContextData>();
 

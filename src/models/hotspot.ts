@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
 import {
   FieldTable,
-  Filling,
+  type Filling,
   fieldsOf,
   integer,
   integerAt,
