@@ -177,8 +177,9 @@ function member(json: JsonObject, key: string): JsonValue | undefined {
  * Reads a record from a JSON object; any other value fails. Internal faults
  * carry no path yet: call through `readRoot`.
  *
- * Only the members that are there are visited, in document order, which is
- * what keeps reading cheap: looking up every key of the table costs a
+ * A plain object goes to the record's `readPlain` where it has one. By the
+ * table, only the members that are there are visited, in document order:
+ * looking up every key of the table by a key in a variable costs a
  * megamorphic load per field, most of them for absent keys. The fault to
  * report is the first one in table order, so once a member fails, the
  * members still to come are read only if their field comes earlier; every
