@@ -34,6 +34,14 @@ describe('recoverCanonicalIntegers', () => {
       'a large id and the same digits in a text',
       '{"id":12345678901234567,"url":"/d/12345678901234567"}',
     ],
+    [
+      'large ids under one key, with a small id and a text under it between',
+      '[{"id":9007199254740993},{"id":7},{"id":"x"},{"id":9007199254740995}]',
+    ],
+    [
+      'large integers under two keys in turn',
+      '[{"a":9007199254740993,"b":9007199254740995},{"a":9007199254740997,"b":-9007199254740999}]',
+    ],
   ])('puts integers back into text as JSON.stringify writes it: %s', (_name, text) => {
     expect(recover(text)).toEqual({ done: true, tree: writtenTree(scanJson(text)) });
   });
@@ -43,6 +51,7 @@ describe('recoverCanonicalIntegers', () => {
     ['an exponent', '{"id":1e2}'],
     ['minus zero', '[-0]'],
     ['a large integer in other text', '[9007199254740993, 1]'],
+    ['an integral real after large integers under one key', '[{"id":9007199254740993},{"id":2.0}]'],
     ['a number too large for a double', '[1e400]'],
     ['whitespace', '{"id": 1}'],
     ['a duplicate key', '{"a":1,"a":2}'],

@@ -42,10 +42,10 @@ export function recoverCanonicalIntegers(
     // Too deep for the engine's writer.
     return false;
   }
-  if (written === text) return convert(root, 0, null) ? true : null;
+  if (written === text) return convert(root, 0) ? true : null;
   const large = largeIntegers(text, written);
   if (large === null) return false;
-  if (!convert(root, 0, large)) return null;
+  if (!convertLarge(root, 0, large)) return null;
   for (const tokens of large.values()) if (tokens.next < tokens.digits.length) return null;
   return true;
 }
@@ -60,6 +60,12 @@ interface LargeTokens {
 /** Text compared a block at a time: one native call for every so many characters. */
 const BLOCK = 256;
 
+/** How far back from a difference the delimiter before its token is looked for. */
+const WINDOW = 32;
+
+/** An integer token where it starts (a sticky match; linear, no backtracking). */
+const INTEGER_TOKEN = /-?[0-9]+/y;
+
 /**
  * The integer tokens of `text` that stand where `written` has another form
  * of the same double, by that double: tokens from 2^53 on, which a double
@@ -72,9 +78,28 @@ const BLOCK = 256;
  */
 function largeIntegers(text: string, written: string): Map<number, LargeTokens> | null {
   const found = new Map<number, LargeTokens>();
-  let p = 0;
-  let q = 0;
+  const at: Cursor = { p: 0, q: 0 };
+  // The key the last large integer stood under (`"id":`), where the next one
+  // is looked for first: one indexOf and one comparison over the stretch
+  // between them. A guess only, checked like the rest; the first wrong one
+  // ends guessing, so that no stretch is searched twice.
+  let key: string | null = null;
+  let guessing = true;
   for (;;) {
+    let p = at.p;
+    let q = at.q;
+    if (key !== null) {
+      const hit = written.indexOf(key, q);
+      const tokenAt = hit + key.length;
+      if (hit >= 0 && text.startsWith(written.slice(q, tokenAt), p)) {
+        at.p = p + tokenAt - q;
+        at.q = tokenAt;
+        if (!takeToken(text, written, at, found)) return null;
+        continue;
+      }
+      key = null;
+      guessing = false;
+    }
     // The two agree up to the next difference: past it a block at a time,
     // then halving the step down to one character.
     while (q + BLOCK <= written.length && text.startsWith(written.slice(q, q + BLOCK), p)) {
@@ -88,35 +113,77 @@ function largeIntegers(text: string, written: string): Map<number, LargeTokens> 
       }
     }
     if (p === text.length && q === written.length) return found;
-    // The token the difference falls in starts before it where digits do.
-    let start = 0;
-    while (isIntegerChar(text.charCodeAt(p - start - 1))) start++;
-    const from = p - start;
-    let to = p;
-    while (isIntegerChar(text.charCodeAt(to))) to++;
-    const digits = text.slice(from, to);
-    const value = Number(digits);
-    if (!(value >= EXACT || value <= -EXACT) || !isTokenEnd(text.charCodeAt(to))) return null;
-    const form = String(value);
-    const formEnd = q - start + form.length;
-    if (!written.startsWith(form, q - start) || !isTokenEnd(written.charCodeAt(formEnd))) {
-      return null;
+    // The token the difference falls in: from the delimiter before it, found
+    // in a window by native calls rather than walked back to.
+    const lo = p > WINDOW ? p - WINDOW : 0;
+    const back = text.slice(lo, p);
+    let from =
+      lo + Math.max(back.lastIndexOf(':'), back.lastIndexOf(','), back.lastIndexOf('[')) + 1;
+    if (from === lo && lo > 0) {
+      // No delimiter in the window: a token longer than it, or none.
+      while (from > 0 && isIntegerChar(text.charCodeAt(from - 1))) from--;
     }
-    let tokens = found.get(value);
-    if (tokens === undefined) {
-      tokens = { digits: [], next: 0 };
-      found.set(value, tokens);
+    const tokenAt = q - (p - from);
+    at.p = from;
+    at.q = tokenAt;
+    // The difference lies inside the token, so taking it moves past it.
+    if (!takeToken(text, written, at, found) || at.p <= p) return null;
+    if (guessing && written.charCodeAt(tokenAt - 1) === COLON) {
+      key = written.slice(written.lastIndexOf('"', tokenAt - 3), tokenAt);
     }
-    tokens.digits.push(digits);
-    p = to;
-    q = formEnd;
   }
+}
+
+/** Where the text and the writer's text agree up to. */
+interface Cursor {
+  p: number;
+  q: number;
+}
+
+/**
+ * Takes the token at `at` (the same place in both texts, which agree up to
+ * there) and moves past it: the same digits in both, or an integer of the
+ * text from 2^53 on where the writer has its double's form, which goes into
+ * `found`. Anything but a number token there is left for the comparison.
+ * False where the two differ in a way no large integer explains.
+ */
+function takeToken(
+  text: string,
+  written: string,
+  at: Cursor,
+  found: Map<number, LargeTokens>,
+): boolean {
+  INTEGER_TOKEN.lastIndex = at.p;
+  const token = INTEGER_TOKEN.exec(text);
+  if (token === null) return true;
+  const digits = token[0];
+  const to = at.p + digits.length;
+  if (written.startsWith(digits, at.q)) {
+    at.p = to;
+    at.q += digits.length;
+    return true;
+  }
+  const value = Number(digits);
+  if (!(value >= EXACT || value <= -EXACT) || !isTokenEnd(text.charCodeAt(to))) return false;
+  const form = String(value);
+  const formEnd = at.q + form.length;
+  if (!written.startsWith(form, at.q) || !isTokenEnd(written.charCodeAt(formEnd))) return false;
+  let tokens = found.get(value);
+  if (tokens === undefined) {
+    tokens = { digits: [], next: 0 };
+    found.set(value, tokens);
+  }
+  tokens.digits.push(digits);
+  at.p = to;
+  at.q = formEnd;
+  return true;
 }
 
 const MINUS = 45;
 const ZERO = 48;
 const NINE = 57;
 const COMMA = 44;
+const COLON = 58;
 const CLOSE_SQUARE = 93;
 const CLOSE_BRACE = 125;
 
@@ -141,49 +208,55 @@ const EXPONENT_FORM = 1e21;
 const EXACT = 9007199254740992;
 
 /**
- * The integer an integral double was written as: below 2^53 the double's
- * own value; from there on the next of the `large` tokens of its double
- * where there are some, else the double's shortest form (up to 2^53 its
- * value), which below 10^21 has no exponent. Undefined where the double's
- * tokens have all been taken: more leaves hold it than tokens wrote it.
+ * The integer an integral double from 2^53 on was written as: the next of
+ * the `large` tokens of its double where there are some, else the double's
+ * shortest form, which below 10^21 has no exponent and is taken as it is.
+ * Undefined where it came from no integer token: a real from 10^21 on, or
+ * a double whose tokens have all been taken (more leaves hold it than
+ * tokens wrote it).
  */
-function writtenInteger(value: number, large: Map<number, LargeTokens> | null): bigint | undefined {
-  if (value < EXACT && value > -EXACT) return BigInt(value);
-  const tokens = large?.get(value);
-  if (tokens === undefined) return BigInt(String(value));
+function largeInteger(value: number, large: Map<number, LargeTokens>): bigint | undefined {
+  const tokens = large.get(value);
+  if (tokens === undefined) {
+    return value < EXPONENT_FORM && value > -EXPONENT_FORM ? BigInt(String(value)) : undefined;
+  }
   const digits = tokens.digits[tokens.next++];
   return digits === undefined ? undefined : BigInt(digits);
 }
 
-/**
- * Whether a number leaf came from an integer token: integral, and below
- * 10^21 unless its double stands for large integer tokens (the writer uses
- * an exponent from there on, which a real token has too).
- */
-function isIntegerLeaf(value: number, large: Map<number, LargeTokens> | null): boolean {
-  return (
-    value % 1 === 0 &&
-    ((value < EXPONENT_FORM && value > -EXPONENT_FORM) || large?.has(value) === true)
-  );
+// Counts, sizes and positions repeat across a page: each small integer is
+// made once (bigints are values, so sharing one is safe).
+const SMALL = 4096;
+const smallIntegers: (bigint | undefined)[] = [];
+
+/** The bigint of an integral double below 2^53. */
+function exactInteger(value: number): bigint {
+  if (value >= 0 && value < SMALL) {
+    const known = smallIntegers[value];
+    if (known !== undefined) return known;
+    const made = BigInt(value);
+    smallIntegers[value] = made;
+    return made;
+  }
+  return BigInt(value);
 }
 
-function convert(
-  node: JsonValue[] | JsonObject,
-  depth: number,
-  large: Map<number, LargeTokens> | null,
-): boolean {
+/**
+ * Turns the integer leaves of a text that is exactly the writer's into
+ * bigints. Kept apart from `convertLarge`, and with the per-leaf work in
+ * line, because calls are dear without a JIT and this visits every leaf.
+ */
+function convert(node: JsonValue[] | JsonObject, depth: number): boolean {
   if (depth > MAX_DEPTH) return false;
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i]!;
       if (typeof value === 'number') {
-        if (isIntegerLeaf(value, large)) {
-          const integer = writtenInteger(value, large);
-          if (integer === undefined) return false;
-          node[i] = integer;
+        if (value % 1 === 0 && value < EXPONENT_FORM && value > -EXPONENT_FORM) {
+          node[i] = value < EXACT && value > -EXACT ? exactInteger(value) : BigInt(String(value));
         }
       } else if (typeof value === 'object' && value !== null) {
-        if (!convert(value, depth + 1, large)) return false;
+        if (!convert(value, depth + 1)) return false;
       }
     }
   } else {
@@ -191,13 +264,57 @@ function convert(
     for (const key in node) {
       const value = node[key]!;
       if (typeof value === 'number') {
-        if (isIntegerLeaf(value, large)) {
-          const integer = writtenInteger(value, large);
-          if (integer === undefined) return false;
-          setMember(node, key, integer);
+        if (value % 1 === 0 && value < EXPONENT_FORM && value > -EXPONENT_FORM) {
+          const integer =
+            value < EXACT && value > -EXACT ? exactInteger(value) : BigInt(String(value));
+          if (key === '__proto__') setMember(node, key, integer);
+          else node[key] = integer;
         }
       } else if (typeof value === 'object' && value !== null) {
-        if (!convert(value, depth + 1, large)) return false;
+        if (!convert(value, depth + 1)) return false;
+      }
+    }
+  }
+  return true;
+}
+
+/** `convert` for a text whose large integers differ from the writer's forms. */
+function convertLarge(
+  node: JsonValue[] | JsonObject,
+  depth: number,
+  large: Map<number, LargeTokens>,
+): boolean {
+  if (depth > MAX_DEPTH) return false;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const value = node[i]!;
+      if (typeof value === 'number' && value % 1 === 0) {
+        if (value < EXACT && value > -EXACT) {
+          node[i] = exactInteger(value);
+        } else {
+          const integer = largeInteger(value, large);
+          if (integer !== undefined) node[i] = integer;
+          else if (large.has(value)) return false;
+        }
+      } else if (typeof value === 'object' && value !== null) {
+        if (!convertLarge(value, depth + 1, large)) return false;
+      }
+    }
+  } else {
+    for (const key in node) {
+      const value = node[key]!;
+      if (typeof value === 'number' && value % 1 === 0) {
+        if (value < EXACT && value > -EXACT) {
+          const integer = exactInteger(value);
+          if (key === '__proto__') setMember(node, key, integer);
+          else node[key] = integer;
+        } else {
+          const integer = largeInteger(value, large);
+          if (integer !== undefined) setMember(node, key, integer);
+          else if (large.has(value)) return false;
+        }
+      } else if (typeof value === 'object' && value !== null) {
+        if (!convertLarge(value, depth + 1, large)) return false;
       }
     }
   }

@@ -1,5 +1,13 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { FieldTable, fieldsOf, readRoot, requiredArray, writeRecord } from './kinds';
+import {
+  FieldTable,
+  type Filling,
+  fieldsOf,
+  readRoot,
+  requiredArray,
+  requiredArrayAt,
+  writeRecord,
+} from './kinds';
 
 const field = fieldsOf<AdOption>();
 
@@ -16,6 +24,13 @@ export class AdOption {
     field('banner', requiredArray),
     field('native', requiredArray),
   ]);
+
+  static readPlain(json: JsonObject): AdOption {
+    const read = new AdOption() as Filling<AdOption>;
+    read.banner = requiredArrayAt(json['banner'], 'banner');
+    read.native = requiredArrayAt(json['native'], 'native');
+    return read;
+  }
 
   static fromJson(json: JsonValue): AdOption {
     return readRoot(json, AdOption);

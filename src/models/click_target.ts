@@ -1,5 +1,15 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { FieldTable, fieldsOf, readRoot, reserved, text, writeRecord } from './kinds';
+import {
+  FieldTable,
+  type Filling,
+  fieldsOf,
+  readRoot,
+  reserved,
+  reservedAt,
+  text,
+  textAt,
+  writeRecord,
+} from './kinds';
 
 const field = fieldsOf<ClickTarget>();
 
@@ -15,6 +25,13 @@ export class ClickTarget {
     field('url', text),
     field('type', reserved),
   ]);
+
+  static readPlain(json: JsonObject): ClickTarget {
+    const read = new ClickTarget() as Filling<ClickTarget>;
+    read.url = textAt(json['url'], 'url');
+    reservedAt(json['type'], 'type');
+    return read;
+  }
 
   static fromJson(json: JsonValue): ClickTarget {
     return readRoot(json, ClickTarget);

@@ -1,5 +1,19 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { FieldTable, fieldsOf, list, readRoot, record, reserved, text, writeRecord } from './kinds';
+import {
+  FieldTable,
+  type Filling,
+  fieldsOf,
+  list,
+  listAt,
+  readRoot,
+  record,
+  recordAt,
+  reserved,
+  reservedAt,
+  text,
+  textAt,
+  writeRecord,
+} from './kinds';
 import { ClickTarget } from './click_target';
 import { Hotspot } from './hotspot';
 import { Tracking } from './tracking';
@@ -27,6 +41,17 @@ export class Container {
     field('value', record(Value)),
     field('tracking', record(Tracking)),
   ]);
+
+  static readPlain(json: JsonObject): Container {
+    const read = new Container() as Filling<Container>;
+    read.contentType = textAt(json['contentType'], 'contentType');
+    reservedAt(json['contentFormat'], 'contentFormat');
+    read.hotspots = listAt(json['hotspots'], Hotspot, 'hotspots');
+    read.clickTarget = recordAt(json['clickTarget'], ClickTarget, 'clickTarget');
+    read.value = recordAt(json['value'], Value, 'value');
+    read.tracking = recordAt(json['tracking'], Tracking, 'tracking');
+    return read;
+  }
 
   static fromJson(json: JsonValue): Container {
     return readRoot(json, Container);

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { FieldTable, fieldsOf, readRoot, text, writeRecord } from './kinds';
+import { FieldTable, type Filling, fieldsOf, readRoot, text, textAt, writeRecord } from './kinds';
 
 const field = fieldsOf<ContextData>();
 
@@ -16,6 +16,13 @@ export class ContextData {
     field('key', text, 'label'),
     field('value', text),
   ]);
+
+  static readPlain(json: JsonObject): ContextData {
+    const read = new ContextData() as Filling<ContextData>;
+    read.key = textAt(json['label'], 'label');
+    read.value = textAt(json['value'], 'value');
+    return read;
+  }
 
   static fromJson(json: JsonValue): ContextData {
     return readRoot(json, ContextData);

@@ -1,10 +1,14 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
 import {
   FieldTable,
+  type Filling,
   fieldsOf,
   integer,
+  integerAt,
+  listAt,
   listOrNull,
   readRoot,
+  recordAt,
   recordOrNull,
   writeRecord,
 } from './kinds';
@@ -34,6 +38,17 @@ export class Hotspot {
     field('clickTarget', recordOrNull(ClickTarget)),
     field('values', listOrNull(Value)),
   ]);
+
+  static readPlain(json: JsonObject): Hotspot {
+    const read = new Hotspot() as Filling<Hotspot>;
+    read.x = integerAt(json['x'], 'x');
+    read.y = integerAt(json['y'], 'y');
+    read.width = integerAt(json['width'], 'width');
+    read.height = integerAt(json['height'], 'height');
+    read.clickTarget = recordAt(json['clickTarget'], ClickTarget, 'clickTarget');
+    read.values = listAt(json['values'], Value, 'values');
+    return read;
+  }
 
   static fromJson(json: JsonValue): Hotspot {
     return readRoot(json, Hotspot);

@@ -65,7 +65,18 @@ export class FieldTable<R> {
 export interface RecordType<R> {
   new (): R;
   readonly fields: FieldTable<R>;
+  /**
+   * Reads a plain object (as `JSON.parse` makes them) field by field in
+   * table order, with the same outcome as the table: the records read by
+   * the thousand have one, because an interpreter caches lookups by a
+   * written name, not by a key held in a variable. Built from the `...At`
+   * readers below.
+   */
+  readonly readPlain?: (json: JsonObject) => R;
 }
+
+/** A record as its `readPlain` fills it. */
+export type Filling<R> = { -readonly [P in keyof R]: R[P] };
 
 /** A field builder for the record `R`; the key defaults to the property name. */
 export function fieldsOf<R>() {
@@ -166,8 +177,9 @@ function member(json: JsonObject, key: string): JsonValue | undefined {
  * Reads a record from a JSON object; any other value fails. Internal faults
  * carry no path yet: call through `readRoot`.
  *
- * Only the members that are there are visited, in document order, which is
- * what keeps reading cheap: looking up every key of the table costs a
+ * A plain object goes to the record's `readPlain` where it has one. By the
+ * table, only the members that are there are visited, in document order:
+ * looking up every key of the table by a key in a variable costs a
  * megamorphic load per field, most of them for absent keys. The fault to
  * report is the first one in table order, so once a member fails, the
  * members still to come are read only if their field comes earlier; every
@@ -175,13 +187,15 @@ function member(json: JsonObject, key: string): JsonValue | undefined {
  */
 function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
   if (!isObject(json)) throw new Fault(EXPECTED.object, json);
+  const proto: unknown = Object.getPrototypeOf(json);
+  // for-in also visits inherited enumerable keys, which a plain object has none of.
+  const plain = proto === Object.prototype || proto === null;
+  const readPlain = type.readPlain;
+  if (plain && readPlain !== undefined) return readPlain(json);
   const table = type.fields;
   const byKey = table.byKey;
   const record = new type();
   const target = record as Record<keyof R, unknown>;
-  const proto: unknown = Object.getPrototypeOf(json);
-  // for-in also visits inherited enumerable keys, which a plain object has none of.
-  const plain = proto === Object.prototype || proto === null;
   const list = table.list;
   let next = 0;
   let fault: Fault | null = null;
@@ -257,6 +271,67 @@ function readRecord<R>(json: JsonValue | undefined, type: RecordType<R>): R {
 
 function integerFault(value: JsonValue): Fault {
   return new Fault(typeof value === 'bigint' ? EXPECTED.int64 : EXPECTED.integer, value);
+}
+
+/*
+ * The readers of one member for `readPlain`: `value` is the member under
+ * `key`, undefined when absent; a violated rule throws with `key` on its
+ * path, as the table reader does.
+ */
+
+export function textAt(value: JsonValue | undefined, key: string): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw within(new Fault(EXPECTED.text, value), key);
+  return value;
+}
+
+export function integerAt(value: JsonValue | undefined, key: string): bigint | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'bigint' || value < MIN_INT64 || value > MAX_INT64) {
+    throw within(integerFault(value), key);
+  }
+  return value;
+}
+
+export function booleanAt(value: JsonValue | undefined, key: string): boolean | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw within(new Fault(EXPECTED.boolean, value), key);
+  return value;
+}
+
+/** A reserved member: only null or absence pass. */
+export function reservedAt(value: JsonValue | undefined, key: string): void {
+  if (value !== undefined && value !== null) throw within(new Fault(EXPECTED.null, value), key);
+}
+
+export function recordAt<R>(
+  value: JsonValue | undefined,
+  type: RecordType<R>,
+  key: string,
+): R | null {
+  if (value === undefined || value === null) return null;
+  try {
+    return readRecord(value, type);
+  } catch (e) {
+    throw within(e, key);
+  }
+}
+
+export function listAt<R>(
+  value: JsonValue | undefined,
+  type: RecordType<R>,
+  key: string,
+): readonly R[] | null {
+  try {
+    return readList(value, type);
+  } catch (e) {
+    throw within(e, key);
+  }
+}
+
+export function requiredArrayAt(value: JsonValue | undefined, key: string): readonly JsonValue[] {
+  if (!Array.isArray(value)) throw within(new Fault(EXPECTED.array, value), key);
+  return value.slice();
 }
 
 /** Reads a record as the root of a document; a violated rule throws `ReadingError`. */

@@ -1,5 +1,17 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
-import { FieldTable, fieldsOf, integer, list, readRoot, text, writeRecord } from './kinds';
+import {
+  FieldTable,
+  type Filling,
+  fieldsOf,
+  integer,
+  integerAt,
+  list,
+  listAt,
+  readRoot,
+  text,
+  textAt,
+  writeRecord,
+} from './kinds';
 import { ContextData } from './context_data';
 
 const field = fieldsOf<Tracking>();
@@ -25,6 +37,17 @@ export class Tracking {
     field('screenContentId', text),
     field('contextData', list(ContextData)),
   ]);
+
+  static readPlain(json: JsonObject): Tracking {
+    const read = new Tracking() as Filling<Tracking>;
+    read.position = integerAt(json['position'], 'position');
+    read.screenType = textAt(json['screenType'], 'screenType');
+    read.name = textAt(json['name'], 'name');
+    read.eventName = textAt(json['eventName'], 'eventName');
+    read.screenContentId = textAt(json['screenContentId'], 'screenContentId');
+    read.contextData = listAt(json['contextData'], ContextData, 'contextData');
+    return read;
+  }
 
   static fromJson(json: JsonValue): Tracking {
     return readRoot(json, Tracking);

@@ -1,13 +1,19 @@
 import type { JsonObject, JsonValue } from '../json/json_value';
 import {
   FieldTable,
+  type Filling,
   boolean,
+  booleanAt,
   fieldsOf,
   integer,
+  integerAt,
   readRoot,
   record,
+  recordAt,
   reserved,
+  reservedAt,
   text,
+  textAt,
   unread,
   writeRecord,
 } from './kinds';
@@ -74,6 +80,35 @@ export class Value {
     field('adOptions', record(AdOption)),
     field('generalTargeting', unread<GeneralTargeting>()),
   ]);
+
+  static readPlain(json: JsonObject): Value {
+    const read = new Value() as Filling<Value>;
+    read.id = integerAt(json['id'], 'id');
+    read.outclickUrl = textAt(json['outclickUrl'], 'outclickUrl');
+    read.title = textAt(json['title'], 'title');
+    reservedAt(json['contextMenu'], 'contextMenu');
+    read.text = textAt(json['text'], 'text');
+    reservedAt(json['icon'], 'icon');
+    read.permalink = textAt(json['permalink'], 'permalink');
+    read.imageUrl = textAt(json['imageUrl'], 'imageUrl');
+    read.isFireDeal = booleanAt(json['isFireDeal'], 'isFireDeal');
+    read.storeName = textAt(json['storeName'], 'storeName');
+    read.price = textAt(json['price'], 'price');
+    read.listPrice = textAt(json['listPrice'], 'listPrice');
+    read.extra = textAt(json['extra'], 'extra');
+    read.score = integerAt(json['score'], 'score');
+    read.comments = integerAt(json['comments'], 'comments');
+    // "discount" is not read.
+    read.clickTrackingUrl = textAt(json['clickTrackingUrl'], 'clickTrackingUrl');
+    read.isSticky = booleanAt(json['isSticky'], 'isSticky');
+    read.fpId = integerAt(json['fpId'], 'fpId');
+    read.frequencyCapInterval = integerAt(json['frequencyCapInterval'], 'frequencyCapInterval');
+    read.placementId = textAt(json['placementId'], 'placementId');
+    read.primaryAdTargetingCat = textAt(json['primaryAdTargetingCat'], 'primaryAdTargetingCat');
+    read.adOptions = recordAt(json['adOptions'], AdOption, 'adOptions');
+    // "generalTargeting" is not read.
+    return read;
+  }
 
   static fromJson(json: JsonValue): Value {
     return readRoot(json, Value);

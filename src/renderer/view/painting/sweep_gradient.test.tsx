@@ -15,11 +15,14 @@ describe('SweepGradientFill', () => {
   it('draws wedges once it knows its size', async () => {
     await render(<SweepGradientFill gradient={gradient} style={{ borderRadius: 8 }} />);
     const layer = screen.getByTestId('sweep-gradient');
-    expect(screen.queryAllByTestId('sweep-wedge')).toHaveLength(0);
+    // The wedges are a drawing: hidden from screen readers, so asked for as such.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId('sweep-wedge', hidden)).toHaveLength(0);
 
     await fireEvent(layer, 'layout', { nativeEvent: { layout: { width: 120, height: 60 } } });
 
-    const paths = screen.getAllByTestId('sweep-wedge');
+    expect(screen.queryAllByTestId('sweep-wedge')).toHaveLength(0);
+    const paths = screen.getAllByTestId('sweep-wedge', hidden);
     const wedges = sweepWedges(gradient, 120, 60);
     expect(wedges.length).toBeGreaterThan(2);
     expect(paths.map((p) => p.props.d)).toEqual(wedges.map((w) => w.d));
