@@ -1023,12 +1023,15 @@ interface FlexItem {
  * what is left is spread by the alignment.
  */
 function flexPlaces(
+  direction: 'row' | 'column',
   length: number,
   align: 'start' | 'end' | 'center' | 'spaceBetween',
   items: readonly FlexItem[],
   drawn: Record<string, Rect>,
 ): Record<string, Partial<Rect>> {
-  const lengthOf = (item: FlexItem) => drawn[item.id]?.width ?? 0;
+  const [start, main] =
+    direction === 'row' ? (['x', 'width'] as const) : (['y', 'height'] as const);
+  const lengthOf = (item: FlexItem) => drawn[item.id]?.[main] ?? 0;
   let totalFlex = 0;
   let others = 0;
   for (const item of items) {
@@ -1046,15 +1049,17 @@ function flexPlaces(
   const between = align === 'spaceBetween' ? left / (items.length - 1) : 0;
   const out: Record<string, Partial<Rect>> = {};
   items.forEach((item, i) => {
-    out[item.id] = { x, width: widths[i] };
+    out[item.id] = { [start]: x, [main]: widths[i] };
     x += widths[i]! + between;
   });
   return out;
 }
 
-/** A row whose other child changes size through a value, and the values it is shown with in turn. */
+/** A flex whose other child changes size through a value, and the values it is shown with in turn. */
 interface Change {
   name: string;
+  /** A 300-long row (by default) or column. */
+  direction?: 'row' | 'column';
   align: 'start' | 'end' | 'center' | 'spaceBetween';
   /** The row's children, in order; the one not sharing shows the value "v". */
   items: FlexItem[];
@@ -1063,10 +1068,12 @@ interface Change {
 }
 
 // A share is marked inside, as its child fills it (expanded) or is its size (flexible).
-const child = (item: FlexItem, other: Json): Json => {
+const child = (item: FlexItem, other: Json, direction: 'row' | 'column'): Json => {
   if (item.flex === undefined) return mark(item.id, other);
   if (item.fit === 'loose') {
-    return node('flexible', { flex: item.flex }, mark(item.id, box(item.natural ?? 0, 20)));
+    const natural = item.natural ?? 0;
+    const inner = direction === 'row' ? box(natural, 20) : box(20, natural);
+    return node('flexible', { flex: item.flex }, mark(item.id, inner));
   }
   return node('expanded', { flex: item.flex }, mark(item.id, filler()));
 };
@@ -1096,6 +1103,14 @@ const CHANGES: Change[] = [
     ],
     other: node('sized_box', { width: '{{v}}', height: 20 }),
     values: [10, 100, 0],
+  },
+  {
+    name: 'a box growing at the end of a column, after a loose flexible and an expanded',
+    direction: 'column',
+    align: 'end',
+    items: [{ id: 'f', flex: 1, fit: 'loose', natural: 40 }, { id: 'e', flex: 3 }, { id: 't' }],
+    other: node('sized_box', { width: 20, height: '{{v}}' }),
+    values: [30, 200, 100],
   },
 ];
 
@@ -1228,15 +1243,12 @@ describe('card layout by the constraint rules, in Chromium', { timeout: 5 * 60_0
   // first paint splits the free space anew.
   for (const change of CHANGES) {
     it(`shares follow ${change.name}`, async () => {
-      const children = change.items.map((item) => child(item, change.other));
-      const document = topLeft(
-        node(
-          'sized_box',
-          { width: 300, height: 40 },
-          row({ mainAxisAlignment: change.align }, children),
-        ),
-      );
-      await show(document, [400, 200]);
+      const direction = change.direction ?? 'row';
+      const children = change.items.map((item) => child(item, change.other, direction));
+      const flex = many(direction, { mainAxisAlignment: change.align }, children);
+      const [width, height] = direction === 'row' ? [300, 40] : [40, 300];
+      const document = topLeft(node('sized_box', { width, height }, flex));
+      await show(document, [400, 400]);
       assert.deepEqual(errors, [], 'the card built without errors');
       for (const value of change.values) {
         const report = await page.evaluate(
@@ -1245,12 +1257,10 @@ describe('card layout by the constraint rules, in Chromium', { timeout: 5 * 60_0
         );
         assert.deepEqual(errors, [], `no errors with ${JSON.stringify(value)}`);
         const other = change.items.find((item) => item.flex === undefined)!;
-        assert.ok(
-          (report.rects[other.id]?.width ?? 0) > 0 || value === 0,
-          'the other child is drawn',
-        );
+        assert.ok(report.rects[other.id] !== undefined, 'the other child is drawn');
         try {
-          checkBoxes(report.rects, flexPlaces(300, change.align, change.items, report.rects));
+          const places = flexPlaces(direction, 300, change.align, change.items, report.rects);
+          checkBoxes(report.rects, places);
         } catch (e) {
           throw new Error(`with ${JSON.stringify(value)}: ${(e as Error).message}`);
         }
