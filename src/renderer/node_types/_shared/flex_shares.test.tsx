@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { type HostView, layOutView, styleOf } from '../../../testing/host_views';
+import { Registry } from '../../document/registry';
 import { renderDocument } from '../../../testing/render_document';
 
 // A 300-wide row: a loose flexible (its child 50 wide) and an expanded share
@@ -75,5 +76,38 @@ describe('a row that measures its shares', () => {
     await nextFrame();
     expect(styleOf(tight)).toMatchObject({ flexBasis: 150 });
     expect(styleOf(loose)).toMatchObject({ maxWidth: 150 });
+  });
+});
+
+describe('a row whose shares change', () => {
+  it('measures afresh when a child stops sharing', async () => {
+    const registry = new Registry();
+    registry.setValue('third', 'yes');
+    const third = {
+      type: 'conditional',
+      args: {
+        conditional: { values: { third: 'yes' } },
+        onFalse: text('other'),
+      },
+      child: { type: 'expanded', child: text('third') },
+    };
+    const document = { ...DOCUMENT, child: { ...DOCUMENT.child } };
+    document.child.child = {
+      type: 'row',
+      children: [...DOCUMENT.child.child.children.slice(0, 2), third],
+    };
+    await renderDocument(document, registry);
+    await layOutView(shareOf('loose'), 100, 20);
+    await layOutView(screen.getByText('loose').parent, 50, 20);
+    await layOutView(shareOf('tight'), 100, 20);
+    await layOutView(shareOf('third'), 100, 20);
+    expect(styleOf(shareOf('tight'))).toMatchObject({ flexGrow: 0, flexBasis: 100 });
+
+    await act(async () => registry.setValue('third', 'no'));
+    // Two shares of what the text leaves, laid out by flex again before they are measured.
+    expect(styleOf(shareOf('tight'))).toMatchObject({ flexGrow: 1, flexBasis: 0 });
+    await layOutView(shareOf('loose'), 120, 20);
+    await layOutView(shareOf('tight'), 120, 20);
+    expect(styleOf(shareOf('tight'))).toMatchObject({ flexGrow: 0, flexBasis: 120 });
   });
 });

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -159,6 +160,16 @@ export function SharedFlexView({
     }),
     [main, lengths, settle, resplit],
   );
+  // Other children (a child shown or gone): other gaps and shares, measured afresh.
+  const counts = `${children.length} ${sharing}`;
+  const counted = useRef(counts);
+  useLayoutEffect(() => {
+    if (counted.current === counts) return;
+    counted.current = counts;
+    reports.current.clear();
+    fixed.current = false;
+    setLengths(undefined);
+  }, [counts]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const now = event.nativeEvent.layout[main];
