@@ -91,11 +91,8 @@ describe('a row whose shares change', () => {
       },
       child: { type: 'expanded', child: text('third') },
     };
-    const document = { ...DOCUMENT, child: { ...DOCUMENT.child } };
-    document.child.child = {
-      type: 'row',
-      children: [...DOCUMENT.child.child.children.slice(0, 2), third],
-    };
+    const row = { type: 'row', children: [...DOCUMENT.child.child.children.slice(0, 2), third] };
+    const document = { ...DOCUMENT, child: { ...DOCUMENT.child, child: row } };
     await renderDocument(document, registry);
     await layOutView(shareOf('loose'), 100, 20);
     await layOutView(screen.getByText('loose').parent, 50, 20);
