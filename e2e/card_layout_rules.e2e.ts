@@ -30,6 +30,7 @@ interface LayoutWindow {
     baselineOf(id: string): number | null;
     textStartOf(id: string): number | null;
     value(name: string): string | null;
+    setValue(name: string, value: unknown): Promise<Report>;
   };
 }
 
@@ -1006,6 +1007,113 @@ const ROWS: Row[] = [
   },
 ];
 
+/** A child of a flex in the cases below: a share ("tight" or "loose", with its child's length) or not. */
+interface FlexItem {
+  id: string;
+  flex?: number;
+  fit?: 'tight' | 'loose';
+  /** A loose share's child's own length. */
+  natural?: number;
+}
+
+/**
+ * Where the toolkit puts the children of a row of `length` along its main
+ * axis: the free space is the length less the other children's (as drawn),
+ * split by flex; an expanded takes its share, a loose one at most its share;
+ * what is left is spread by the alignment.
+ */
+function flexPlaces(
+  direction: 'row' | 'column',
+  length: number,
+  align: 'start' | 'end' | 'center' | 'spaceBetween',
+  items: readonly FlexItem[],
+  drawn: Record<string, Rect>,
+): Record<string, Partial<Rect>> {
+  const [start, main] =
+    direction === 'row' ? (['x', 'width'] as const) : (['y', 'height'] as const);
+  const lengthOf = (item: FlexItem) => drawn[item.id]?.[main] ?? 0;
+  let totalFlex = 0;
+  let others = 0;
+  for (const item of items) {
+    if (item.flex === undefined) others += lengthOf(item);
+    else totalFlex += item.flex;
+  }
+  const free = Math.max(0, length - others);
+  const widths = items.map((item) => {
+    if (item.flex === undefined) return lengthOf(item);
+    const share = (free * item.flex) / totalFlex;
+    return item.fit === 'loose' ? Math.min(item.natural ?? 0, share) : share;
+  });
+  const left = length - widths.reduce((a, b) => a + b, 0);
+  let x = align === 'end' ? left : align === 'center' ? left / 2 : 0;
+  const between = align === 'spaceBetween' ? left / (items.length - 1) : 0;
+  const out: Record<string, Partial<Rect>> = {};
+  items.forEach((item, i) => {
+    out[item.id] = { [start]: x, [main]: widths[i] };
+    x += widths[i]! + between;
+  });
+  return out;
+}
+
+/** A flex whose other child changes size through a value, and the values it is shown with in turn. */
+interface Change {
+  name: string;
+  /** A 300-long row (by default) or column. */
+  direction?: 'row' | 'column';
+  align: 'start' | 'end' | 'center' | 'spaceBetween';
+  /** The row's children, in order; the one not sharing shows the value "v". */
+  items: FlexItem[];
+  other: Json;
+  values: unknown[];
+}
+
+// A share is marked inside, as its child fills it (expanded) or is its size (flexible).
+const child = (item: FlexItem, other: Json, direction: 'row' | 'column'): Json => {
+  if (item.flex === undefined) return mark(item.id, other);
+  if (item.fit === 'loose') {
+    const natural = item.natural ?? 0;
+    const inner = direction === 'row' ? box(natural, 20) : box(20, natural);
+    return node('flexible', { flex: item.flex }, mark(item.id, inner));
+  }
+  return node('expanded', { flex: item.flex }, mark(item.id, filler()));
+};
+
+const CHANGES: Change[] = [
+  {
+    name: 'a text growing and shrinking beside a loose flexible and an expanded',
+    align: 'start',
+    items: [{ id: 'f', flex: 1, fit: 'loose', natural: 50 }, { id: 'e', flex: 1 }, { id: 't' }],
+    other: text('{{v}}'),
+    values: ['9 €', 'now only 1,299.99 € with free delivery', '1 €'],
+  },
+  {
+    name: 'a box growing past what the loose share needs, between the shares, spread apart',
+    align: 'spaceBetween',
+    items: [{ id: 'f', flex: 2, fit: 'loose', natural: 80 }, { id: 't' }, { id: 'e', flex: 1 }],
+    other: node('sized_box', { width: '{{v}}', height: 20 }),
+    values: [20, 150, 60],
+  },
+  {
+    name: 'a box growing in a centred row of two loose flexibles',
+    align: 'center',
+    items: [
+      { id: 't' },
+      { id: 'f', flex: 1, fit: 'loose', natural: 60 },
+      { id: 'g', flex: 1, fit: 'loose', natural: 200 },
+    ],
+    other: node('sized_box', { width: '{{v}}', height: 20 }),
+    values: [10, 100, 0],
+  },
+  {
+    name: 'a box growing at the end of a column, after a loose flexible and an expanded',
+    direction: 'column',
+    align: 'end',
+    items: [{ id: 'f', flex: 1, fit: 'loose', natural: 40 }, { id: 'e', flex: 3 }, { id: 't' }],
+    other: node('sized_box', { width: 20, height: '{{v}}' }),
+    values: [30, 200, 100],
+  },
+];
+
 const TOLERANCE = 1;
 
 function near(actual: number, expected: number, label: string): void {
@@ -1128,6 +1236,35 @@ describe('card layout by the constraint rules, in Chromium', { timeout: 5 * 60_0
       }
       await row.check?.(report.rects, page);
       if (row.steady !== undefined) checkSteady(report, row.steady);
+    });
+  }
+
+  // The shares follow the other children: a value that resizes one after the
+  // first paint splits the free space anew.
+  for (const change of CHANGES) {
+    it(`shares follow ${change.name}`, async () => {
+      const direction = change.direction ?? 'row';
+      const children = change.items.map((item) => child(item, change.other, direction));
+      const flex = many(direction, { mainAxisAlignment: change.align }, children);
+      const [width, height] = direction === 'row' ? [300, 40] : [40, 300];
+      const document = topLeft(node('sized_box', { width, height }, flex));
+      await show(document, [400, 400]);
+      assert.deepEqual(errors, [], 'the card built without errors');
+      for (const value of change.values) {
+        const report = await page.evaluate(
+          ([name, v]) => (globalThis as unknown as LayoutWindow).vornicLayout.setValue(name, v),
+          ['v', value] as const,
+        );
+        assert.deepEqual(errors, [], `no errors with ${JSON.stringify(value)}`);
+        const other = change.items.find((item) => item.flex === undefined)!;
+        assert.ok(report.rects[other.id] !== undefined, 'the other child is drawn');
+        try {
+          const places = flexPlaces(direction, 300, change.align, change.items, report.rects);
+          checkBoxes(report.rects, places);
+        } catch (e) {
+          throw new Error(`with ${JSON.stringify(value)}: ${(e as Error).message}`);
+        }
+      }
     });
   }
 

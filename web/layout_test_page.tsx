@@ -35,6 +35,8 @@ export interface LayoutTestApi {
   /** The distance from the card's left to where the first text in a view starts. */
   textStartOf(testId: string): number | null;
   value(name: string): unknown;
+  /** Sets a value of the shown card's registry and reports once the views are still again. */
+  setValue(name: string, value: unknown): Promise<LayoutReport>;
 }
 
 type Box = { left: number; top: number; width: number; height: number; bottom: number };
@@ -164,24 +166,31 @@ export function startLayoutTestPage(): void {
   const shown = new ShownDocument();
   let registry = new Registry();
 
+  async function untilStill(): Promise<LayoutReport> {
+    const frames: Frame[] = [];
+    const started = Date.now();
+    let still = 0;
+    while (still < STILL_FRAMES && Date.now() - started < LONGEST_MS) {
+      await nextFrame(page);
+      const frame = sample(page);
+      const last = frames[frames.length - 1];
+      still = last !== undefined && same(last, frame) ? still + 1 : 0;
+      frames.push(frame);
+    }
+    const rects: Record<string, Rect> = {};
+    for (const [id, { rect }] of Object.entries(frames[frames.length - 1] ?? {})) rects[id] = rect;
+    return { rects, frames };
+  }
+
   page.vornicLayout = {
-    async show(documentJson, width, height) {
+    show(documentJson, width, height) {
       registry = new Registry();
       shown.set(parseJson(documentJson), width, height);
-      const frames: Frame[] = [];
-      const started = Date.now();
-      let still = 0;
-      while (still < STILL_FRAMES && Date.now() - started < LONGEST_MS) {
-        await nextFrame(page);
-        const frame = sample(page);
-        const last = frames[frames.length - 1];
-        still = last !== undefined && same(last, frame) ? still + 1 : 0;
-        frames.push(frame);
-      }
-      const rects: Record<string, Rect> = {};
-      for (const [id, { rect }] of Object.entries(frames[frames.length - 1] ?? {}))
-        rects[id] = rect;
-      return { rects, frames };
+      return untilStill();
+    },
+    setValue(name, value) {
+      registry.setValue(name, value);
+      return untilStill();
     },
     baselineOf: (testId) => textStartIn(page, testId)?.y ?? null,
     textStartOf: (testId) => textStartIn(page, testId)?.x ?? null,

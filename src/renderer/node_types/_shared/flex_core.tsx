@@ -12,9 +12,10 @@ import { ownSize } from './own_size';
 export function flexBuilder(table: typeof COLUMN | typeof ROW, direction: 'column' | 'row') {
   return tableBuilder(table, (args, _node, context) => {
     const reversed = direction === 'column' && args.verticalDirection === 'up';
+    const justify = JUSTIFY_CONTENT[args.mainAxisAlignment];
     const style: ViewStyle = {
       flexDirection: reversed ? `${direction}-reverse` : direction,
-      justifyContent: JUSTIFY_CONTENT[args.mainAxisAlignment],
+      justifyContent: justify,
       alignItems: ALIGN_ITEMS[args.crossAxisAlignment],
     };
     const own = ownSize(context);
@@ -29,6 +30,7 @@ export function flexBuilder(table: typeof COLUMN | typeof ROW, direction: 'colum
           key={context.key}
           main={main}
           sharing={sharing}
+          justify={justify}
           style={[own, style]}
           textDirection={direction === 'row' ? args.textDirection : undefined}
         >
