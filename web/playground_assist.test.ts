@@ -29,7 +29,7 @@ function picked(marked: string, label: string, explicit = false): string {
     get state() {
       return next;
     },
-    dispatch: (spec: Parameters<EditorState['update']>[0]) => (next = next.update(spec).state),
+    dispatch: (change: Parameters<EditorState['update']>[0]) => (next = next.update(change).state),
   };
   (option.apply as (v: unknown, c: Completion, from: number, to: number) => void)(
     view,

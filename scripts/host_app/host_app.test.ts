@@ -195,7 +195,7 @@ describe("a host app made from React Native's app template, with the module inst
     }, 600_000);
   });
 
-  it("generates Android's spec classes in net.vornic.deals, as the library's Gradle project does, and the Kotlin implements them", async () => {
+  it("generates Android's module interfaces in net.vornic.deals, as the library's Gradle project does, and the Kotlin implements them", async () => {
     // The React Native Gradle plugin of the library's project runs these two
     // tasks: the schema from codegenConfig.jsSrcsDir, then the Java sources.
     expect(readFileSync(installed('android/build.gradle'), 'utf8')).toMatch(
@@ -229,29 +229,31 @@ describe("a host app made from React Native's app template, with the module inst
       pkg.codegenConfig.android.javaPackageName,
     ]);
     const java = (file: string) => readFileSync(path.join(generated, 'java', file), 'utf8');
-    const spec = java('net/vornic/deals/NativeHostChannelSpec.java');
+    const channel = java('net/vornic/deals/NativeHostChannelSpec.java');
     const viewManager = java('com/facebook/react/viewmanagers/ad_holderManagerInterface.java');
     expect(java('com/facebook/react/viewmanagers/ad_holderManagerDelegate.java')).toContain(
       'class ad_holderManagerDelegate',
     );
-    expect(spec).toContain('public static final String NAME = "VornicHostChannel";');
+    expect(channel).toContain('public static final String NAME = "VornicHostChannel";');
 
     const kotlin = (file: string) =>
       readFileSync(installed('android/src/main/java/net/vornic/deals', file), 'utf8');
     const overrides = (source: string, names: string[]) =>
       names.filter((n) => !source.includes(`override fun ${n}(`));
-    expect(javaAbstractMethods(spec)).toEqual([
+    expect(javaAbstractMethods(channel)).toEqual([
       'invokeMethod',
       'replyToHost',
       'addListener',
       'removeListeners',
     ]);
-    expect(overrides(kotlin('VornicHostChannelModule.kt'), javaAbstractMethods(spec))).toEqual([]);
+    expect(overrides(kotlin('VornicHostChannelModule.kt'), javaAbstractMethods(channel))).toEqual(
+      [],
+    );
     expect(interfaceMethods(viewManager)).toEqual(['setPlacementId']);
     expect(overrides(kotlin('AdHolderViewManager.kt'), interfaceMethods(viewManager))).toEqual([]);
   }, 120_000);
 
-  it("generates iOS's spec, as pod install does, naming the classes the pod ships", async () => {
+  it("generates iOS's module protocol, as pod install does, naming the classes the pod ships", async () => {
     await node(inHost('node_modules/react-native/scripts/generate-codegen-artifacts.js'), [
       '-p',
       host.dir,

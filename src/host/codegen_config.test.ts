@@ -134,12 +134,12 @@ describe('codegen of the host channel and the "ad_holder" view', () => {
 
   it('gives Android the module base class in the configured package and the view manager interface', () => {
     const packageDir = config.android.javaPackageName.split('.');
-    const spec = read(android, 'java', ...packageDir, 'NativeHostChannelSpec.java');
+    const channel = read(android, 'java', ...packageDir, 'NativeHostChannelSpec.java');
 
-    expect(spec).toContain(`package ${config.android.javaPackageName};`);
-    expect(spec).toContain('public static final String NAME = "VornicHostChannel";');
+    expect(channel).toContain(`package ${config.android.javaPackageName};`);
+    expect(channel).toContain('public static final String NAME = "VornicHostChannel";');
     for (const method of channelMethods)
-      expect(spec).toMatch(new RegExp(`abstract void ${method}\\(`));
+      expect(channel).toMatch(new RegExp(`abstract void ${method}\\(`));
     const manager = read(
       android,
       'java/com/facebook/react/viewmanagers/ad_holderManagerInterface.java',
