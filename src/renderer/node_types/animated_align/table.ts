@@ -1,11 +1,7 @@
 import { nodeTable } from '../../document/node_table';
 import { timing } from '../../document/table_keys/animation_keys';
+import { heightFactor, widthFactor } from '../../document/table_keys/layout_keys';
 import { VALUE_KINDS as kinds } from '../../document/value_kinds';
-
-const factor = (side: 'width' | 'height') => ({
-  kind: kinds.number,
-  description: `The box is this multiple of its child's ${side} instead of filling the ${side}; a negative or infinite one is ignored.`,
-});
 
 export const ANIMATED_ALIGN = nodeTable({
   type: 'animated_align',
@@ -14,8 +10,8 @@ export const ANIMATED_ALIGN = nodeTable({
   children: 'first',
   args: {
     alignment: { kind: kinds.alignment, required: true, description: 'Where the child sits.' },
-    heightFactor: factor('height'),
-    widthFactor: factor('width'),
+    heightFactor,
+    widthFactor,
     ...timing,
   },
 });

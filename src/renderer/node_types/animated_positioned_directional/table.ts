@@ -1,6 +1,9 @@
 import { nodeTable } from '../../document/node_table';
 import { timing } from '../../document/table_keys/animation_keys';
 import { VALUE_KINDS as kinds } from '../../document/value_kinds';
+import { POSITIONED } from '../positioned/table';
+
+const { top, bottom, width, height } = POSITIONED.args;
 
 const edge = (side: string) => ({
   kind: kinds.number,
@@ -14,11 +17,11 @@ export const ANIMATED_POSITIONED_DIRECTIONAL = nodeTable({
   children: 'first',
   args: {
     start: edge('start'),
-    top: edge('top'),
+    top,
     end: edge('end'),
-    bottom: edge('bottom'),
-    width: { kind: kinds.number, description: 'The width.' },
-    height: { kind: kinds.number, description: 'The height.' },
+    bottom,
+    width,
+    height,
     ...timing,
   },
 });

@@ -6,7 +6,7 @@ import type { EasingCurve } from '../../document/curves';
 import type { RendererCallback } from '../../document/types';
 import { lerpTheme, themesLookAlike } from '../../view/styles/theme_lerp';
 import { tableBuilder } from '../../view/table_builder';
-import { guardedCallbacks } from '../_shared/callbacks';
+import { timingOf } from '../_shared/animation/timing';
 import { themeOf } from '../_shared/chrome/theme_of';
 import { ANIMATED_THEME } from './table';
 
@@ -66,14 +66,17 @@ export function AnimatedThemeView({
   return <ThemeProvider theme={shown}>{children}</ThemeProvider>;
 }
 
-export const animatedThemeBuilder = tableBuilder(ANIMATED_THEME, (args, node, context) => (
-  <AnimatedThemeView
-    key={context.key}
-    theme={themeOf(args.data)}
-    duration={args.duration}
-    curve={args.curve}
-    onEnd={guardedCallbacks(args, ['onEnd'], node.path).onEnd}
-  >
-    {context.content(undefined, context.place)}
-  </AnimatedThemeView>
-));
+export const animatedThemeBuilder = tableBuilder(ANIMATED_THEME, (args, node, context) => {
+  const { duration, curve, onEnd } = timingOf(args, node.path);
+  return (
+    <AnimatedThemeView
+      key={context.key}
+      theme={themeOf(args.data)}
+      duration={duration}
+      curve={curve}
+      onEnd={onEnd}
+    >
+      {context.content(undefined, context.place)}
+    </AnimatedThemeView>
+  );
+});

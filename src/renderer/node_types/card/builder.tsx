@@ -9,10 +9,8 @@ import { tableBuilder } from '../../view/table_builder';
 import { Elevation, elevationLevel } from '../_shared/elevation';
 import { FILL } from '../../layout/axis_size';
 import { ownSize } from '../_shared/own_size';
+import { CARD_MARGIN } from './layout';
 import { CARD } from './table';
-
-// The material card's margin when "margin" is not given.
-const DEFAULT_MARGIN = 4;
 
 /** Props of the material card a "card" node builds. */
 export interface CardViewProps {
@@ -53,19 +51,12 @@ export function CardView({
 
 export const cardBuilder = tableBuilder(CARD, (args, node, context) => {
   const { margin, color } = args;
-  const style: ViewStyle = margin
-    ? edgeInsetsToStyle(margin, 'margin')
-    : { margin: DEFAULT_MARGIN };
+  const m = margin ?? CARD_MARGIN;
+  const style: ViewStyle = edgeInsetsToStyle(m, 'margin');
   if (color !== undefined) style.backgroundColor = color;
   const radius = args.shape?.borderRadius;
   const corners = radius && borderRadiusToStyle(radius);
   // Its size takes in its margin, which lies outside its view.
-  const m = margin ?? {
-    left: DEFAULT_MARGIN,
-    top: DEFAULT_MARGIN,
-    right: DEFAULT_MARGIN,
-    bottom: DEFAULT_MARGIN,
-  };
   const layout = ownSize(context, { horizontal: m.left + m.right, vertical: m.top + m.bottom });
   return (
     <CardView

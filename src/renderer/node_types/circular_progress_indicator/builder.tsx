@@ -5,10 +5,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { tableBuilder } from '../../view/table_builder';
 import { ProgressProps, ariaValue, progressProps } from '../_shared/chrome/progress_value';
+import { RING_SIZE } from './layout';
 import { CIRCULAR_PROGRESS_INDICATOR } from './table';
 
-// The toolkit's ring is this wide and high.
-const RING_SIZE = 36;
 // Paper's spinner draws its ring a tenth of its size thick.
 const SPINNER_STROKE = RING_SIZE / 10;
 

@@ -59,11 +59,6 @@ export function menuPlacement(
   return { ...place, left: anchor.x, minWidth: anchor.width };
 }
 
-/** Whether an item stands for `value`: equal text forms, as conditions compare. */
-function stands(item: DropdownItem, value: unknown): boolean {
-  return textForm(item.value) === textForm(value);
-}
-
 /**
  * A read-only material field showing the chosen item; a tap opens the items
  * below it. The menu is react-native-paper's items on a surface in a modal
@@ -88,7 +83,9 @@ export function DropdownView({
     read: (raw) => raw,
     input: (value) => ({ text: value === null ? '' : textForm(value), filled: value !== null }),
   });
-  const chosen = items.find((item) => stands(item, choice.value));
+  // The item that stands for the value: equal text forms, as conditions compare.
+  const wanted = textForm(choice.value);
+  const chosen = items.find((item) => textForm(item.value) === wanted);
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
