@@ -34,7 +34,6 @@ export const BAND_COLOR: ValueKind<string> = Object.freeze({
   },
 });
 
-/** The card's "gradient_background" node type. */
 // Six digits and eight are what an author means; any other count reads as
 // something else, mostly transparent.
 function noteOddLength(raw: string, color: HexColor, notes: DecodeNotes): void {
@@ -49,6 +48,7 @@ function noteOddLength(raw: string, color: HexColor, notes: DecodeNotes): void {
   );
 }
 
+/** The card's "gradient_background" node type. */
 export const GRADIENT_BACKGROUND = nodeTable({
   type: 'gradient_background',
   description:
