@@ -34,11 +34,10 @@ export const BAND_COLOR: ValueKind<string> = Object.freeze({
   },
 });
 
-/** The card's "gradient_background" node type. */
 // Six digits and eight are what an author means; any other count reads as
 // something else, mostly transparent.
 function noteOddLength(raw: string, color: HexColor, notes: DecodeNotes): void {
-  const digits = raw.split('#').join('').length;
+  const digits = color.digitCount;
   if (digits === 6 || digits === 8) return;
   const shown = JSON.stringify(raw.length > 32 ? `${raw.slice(0, 32)}…` : raw);
   const argb = color.value.toString(16).toUpperCase().padStart(8, '0');
@@ -49,6 +48,7 @@ function noteOddLength(raw: string, color: HexColor, notes: DecodeNotes): void {
   );
 }
 
+/** The card's "gradient_background" node type. */
 export const GRADIENT_BACKGROUND = nodeTable({
   type: 'gradient_background',
   description:

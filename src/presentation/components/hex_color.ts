@@ -10,14 +10,17 @@ import { HexColorError } from './card_errors';
 export class HexColor {
   /** The colour as 32-bit AARRGGBB. */
   readonly value: number;
+  /** How many digits the text holds, its "#"s left out. */
+  readonly digitCount: number;
 
   constructor(hexColor: string) {
-    this.value = HexColor._getColorFromHex(hexColor);
+    const digits = hexColor.toUpperCase().split('#').join('');
+    this.digitCount = digits.length;
+    this.value = HexColor._getColorFromHex(digits, hexColor);
   }
 
-  private static _getColorFromHex(hexColor: string): number {
-    let hex = hexColor.toUpperCase().split('#').join('');
-    if (hex.length === 6) hex = `FF${hex}`;
+  private static _getColorFromHex(digits: string, hexColor: string): number {
+    const hex = digits.length === 6 ? `FF${digits}` : digits;
     if (!/^[0-9A-F]+$/.test(hex)) {
       const shown = hexColor.length > 32 ? `${hexColor.slice(0, 32)}…` : hexColor;
       throw new HexColorError(`"${shown}" is not a hexadecimal colour`);

@@ -25,7 +25,7 @@ export interface FeedListProps<T> {
  * ahead, 300 behind). A fast fling on a slow phone moves about 300 a frame,
  * so the rows ahead outlast two late frames.
  */
-export const drawDistance = 500;
+const drawDistance = 500;
 
 /** What the list on every platform gives FlashList alike. */
 export function sharedListProps<T>(props: FeedListProps<T>) {
