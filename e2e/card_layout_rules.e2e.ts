@@ -7,31 +7,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DemoSession } from './demo_session';
 import { readerTree, findAll } from './accessibility_tree';
+import type { LayoutReport as Report, LayoutTestApi, Rect } from '../web/layout_test_page';
 
 type Json = Record<string, unknown>;
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-type Frame = Record<string, { rect: Rect; visible: boolean }>;
-
-interface Report {
-  rects: Record<string, Rect>;
-  frames: Frame[];
-}
-
 interface LayoutWindow {
-  vornicLayout: {
-    show(json: string, width: number, height: number): Promise<Report>;
-    baselineOf(id: string): number | null;
-    textStartOf(id: string): number | null;
-    value(name: string): string | null;
-    setValue(name: string, value: unknown): Promise<Report>;
-  };
+  vornicLayout: LayoutTestApi;
 }
 
 /** One case: a document in a page of a size, and where its marked views must be. */

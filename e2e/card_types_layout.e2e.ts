@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { CardPage } from './card_page';
-import { screenshotPath } from './screenshot_path';
 import { demoSuite } from './demo_suite';
-
-const screenshot = screenshotPath('card_types_layout');
+import { showSampleCard } from './sample_card';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -48,18 +45,9 @@ describe('the layout box card in the browser demo', { timeout: 2 * 60_000 }, () 
 
   // It runs in a few seconds; the limit is the other card tests', for a loaded machine.
   it('lays out every layout box type as the card says', { timeout: 60_000 }, async () => {
-    const feed = await demo.open();
-    const consoleErrors: string[] = [];
-    feed.page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    const card = new CardPage(feed.page);
-    // The card's frame starts on its own: it must run before it is sent a card.
-    await card.progress.waitFor({ state: 'visible', timeout: 20_000 });
-    await card.picker('types-layout').click();
-    await card.waitForText('indexed_stack shows tab 1');
+    const shown = await showSampleCard(demo, 'types-layout', 'indexed_stack shows tab 1');
+    const { card, consoleErrors } = shown;
     const text = (value: string) => card.frame.getByText(value, { exact: true });
-    assert.equal(await card.buildError.count(), 0);
 
     // The safe area's minimum keeps the page 16 from the screen's sides.
     const phone = await boxOf(card.phone);
@@ -142,7 +130,6 @@ describe('the layout box card in the browser demo', { timeout: 2 * 60_000 }, () 
     near(limited.height, 48, 'as high as its sized box');
 
     assert.deepEqual(consoleErrors, []);
-    await feed.page.mouse.move(0, 0);
-    await card.phone.screenshot({ path: screenshot });
+    await shown.screenshot('card_types_layout');
   });
 });

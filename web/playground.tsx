@@ -15,6 +15,7 @@ import {
   problemText,
   type LocatedProblem,
 } from '../scripts/card_check/card_report';
+import { checkCardJson } from '../scripts/card_check/check_document';
 import type { Problem } from '../scripts/card_check/problems';
 import type { HostLog } from './host_log';
 import { HostLogLine } from './host_panel';
@@ -160,14 +161,16 @@ export function Playground({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const checked = { text, problems: locateProblems(text) };
       let document: unknown;
       try {
         document = parseJson(text);
       } catch {
+        const checked = { text, problems: locateProblems(text) };
         setShown((old) => ({ ...old, checked, json: false }));
         return;
       }
+      // The text is read once for both the checker and the card.
+      const checked = { text, problems: placeProblems(text, checkCardJson(document).problems) };
       // As a fetch does before each card: the old card's values go.
       registry.clearValues();
       setShown({ document, checked, json: true });
