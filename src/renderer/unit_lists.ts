@@ -24,19 +24,22 @@ export function unitNames(dir: string = UNITS_DIR): string[] {
     .sort();
 }
 
-/** The name a unit's `table.ts` exports its key table under: `elevated_button` → `ELEVATED_BUTTON`. */
-export function tableName(unit: string): string {
+// The names a unit's files export their parts under: `elevated_button` →
+// `ELEVATED_BUTTON` (table.ts), `elevatedButtonBuilder`, `elevatedButtonLayout`.
+function tableName(unit: string): string {
   return unit.toUpperCase();
 }
 
-/** The name a unit's `builder.tsx` exports its builder under: `elevated_button` → `elevatedButtonBuilder`. */
-export function builderName(unit: string): string {
-  return `${unit.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())}Builder`;
+function builderName(unit: string): string {
+  return `${camelCase(unit)}Builder`;
 }
 
-/** The name a unit's `layout.ts` exports its layout rule under: `elevated_button` → `elevatedButtonLayout`. */
-export function layoutName(unit: string): string {
-  return `${unit.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())}Layout`;
+function layoutName(unit: string): string {
+  return `${camelCase(unit)}Layout`;
+}
+
+function camelCase(unit: string): string {
+  return unit.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
 /** The text of `node_types/tables.ts` for `units`. */

@@ -31,7 +31,6 @@ import { type NodeValue, decodeNode, decodeNodes } from './decoders/node';
 import { decodeInteger, decodeNumber } from './decoders/number';
 import { decodeOffset } from './decoders/offset';
 import * as scrollEnums from './decoders/scroll_enums';
-import { isPlainObject } from './decoders/plain_object';
 import { decodePopupMenuItems } from './decoders/popup_menu_items';
 import { decodeShadows } from './decoders/shadow';
 import { decodeShapeBorder } from './decoders/shape_border';
@@ -42,7 +41,7 @@ import { decodeThemeData } from './decoders/theme_data';
 import { decodeTransform } from './decoders/transform';
 import { decodeTweenValues } from './decoders/tween_values';
 import { decodeValidators } from './decoders/validators';
-import { type DecodeNotes, noteNotObject } from './decoders/decode_notes';
+import { type DecodeNotes, isObjectOf } from './decoders/decode_notes';
 
 /**
  * One encoding of argument values: how a document writes it and how it is
@@ -69,16 +68,6 @@ export interface ValueKind<T> {
 }
 
 export type { NodeValue };
-
-function objectOf(
-  raw: unknown,
-  what: string,
-  notes: DecodeNotes | undefined,
-): Record<string, unknown> | undefined {
-  if (isPlainObject(raw)) return raw;
-  noteNotObject(notes, raw, what);
-  return undefined;
-}
 
 function kind<T>(
   name: string,
@@ -390,12 +379,12 @@ export const VALUE_KINDS = Object.freeze({
   condition: kind(
     'condition',
     'A condition object: {"values": {name: expected}, "conditions": [condition objects], "mode": "and" (default) or "or", in any case}.',
-    (raw, _path, notes) => objectOf(raw, 'a condition', notes),
+    (raw, _path, notes) => (isObjectOf(raw, 'a condition', notes) ? raw : undefined),
   ),
   object: kind(
     'object',
     'Any JSON object, taken as written. Another JSON kind counts as absent.',
-    (raw, _path, notes) => objectOf(raw, 'the value', notes),
+    (raw, _path, notes) => (isObjectOf(raw, 'the value', notes) ? raw : undefined),
   ),
   any: kind('any', 'Any value, taken as it is.', (raw: unknown) => raw),
   nodes: kind(

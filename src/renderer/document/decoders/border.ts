@@ -1,7 +1,6 @@
 import { BLACK, decodeColor } from './color';
 import { rethrowWithin } from './decode_path';
-import { type DecodeNotes, noteNotObject, noteUnread, readsAsObject } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, isObjectOf, noteUnread, readsAsObject } from './decode_notes';
 import { lookupName, nameTable } from './name_table';
 import { decodeNumber } from './number';
 
@@ -45,10 +44,7 @@ export function decodeBorder(
   path: string,
   notes?: DecodeNotes,
 ): Border | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a border');
-    return undefined;
-  }
+  if (!isObjectOf(value, 'a border', notes)) return undefined;
   if (
     value.top === undefined &&
     value.right === undefined &&

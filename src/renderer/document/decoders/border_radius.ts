@@ -36,8 +36,9 @@ export function decodeBorderRadius(
   const n = decodeNumber(value);
   if (n !== undefined) return corners(n, n, n, n);
   if (!isPlainObject(value)) {
-    if (typeof value === 'string') decodeNumber(value, '', notes);
-    else noteNotObject(notes, value, 'a border radius');
+    // A text was read as a number above: only the checker reads it again, for its note.
+    if (typeof value !== 'string') noteNotObject(notes, value, 'a border radius');
+    else if (notes !== undefined) decodeNumber(value, '', notes);
     return undefined;
   }
   const type = value.type;
@@ -118,8 +119,9 @@ export function decodeRadius(value: unknown, _path?: string, notes?: DecodeNotes
   const n = decodeNumber(value);
   if (n !== undefined) return n;
   if (!isPlainObject(value)) {
-    if (typeof value === 'string') decodeNumber(value, '', notes);
-    else noteNotObject(notes, value, 'a radius');
+    // A text was read as a number above: only the checker reads it again, for its note.
+    if (typeof value !== 'string') noteNotObject(notes, value, 'a radius');
+    else if (notes !== undefined) decodeNumber(value, '', notes);
     return 0;
   }
   const type = value.type;

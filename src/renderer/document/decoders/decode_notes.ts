@@ -59,10 +59,18 @@ export function readsAsObject(
   read: readonly string[],
   notes: DecodeNotes | undefined,
 ): value is Record<string, unknown> {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, what);
-    return false;
-  }
+  if (!isObjectOf(value, what, notes)) return false;
   noteUnread(notes, value, what, read);
   return true;
+}
+
+/** Whether `value` is an object, as `what` ("a text style") must be; with notes, notes that it is not. */
+export function isObjectOf(
+  value: unknown,
+  what: string,
+  notes: DecodeNotes | undefined,
+): value is Record<string, unknown> {
+  if (isPlainObject(value)) return true;
+  noteNotObject(notes, value, what);
+  return false;
 }

@@ -50,6 +50,8 @@ export const DecoderMessages = Object.freeze({
   insetsLength: (length: number): string =>
     `edge insets are 2 numbers ([horizontal, vertical]) or 4 ([left, top, right, bottom]), not ${length}`,
   insetsPairNotNumbers: (): string => 'edge insets [horizontal, vertical] are two JSON numbers',
+  notInsets: (): string =>
+    'edge insets are a number, an array of 2 or 4 numbers, or {"left", "top", "right", "bottom"}',
   stopsIgnored: (stops: number, colors: number): string =>
     `${stops} stops for ${colors} colours are ignored, and the colours spread evenly: give one number per colour`,
   withoutType: (what: string, types: readonly string[]): string =>

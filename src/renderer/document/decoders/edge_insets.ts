@@ -69,9 +69,7 @@ export function decodeEdgeInsets(
     };
   }
   if (value !== undefined && value !== null) {
-    notes?.absent(
-      'edge insets are a number, an array of 2 or 4 numbers, or {"left", "top", "right", "bottom"}',
-    );
+    notes?.absent(DecoderMessages.notInsets());
   }
   return undefined;
 }

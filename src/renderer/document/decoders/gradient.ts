@@ -4,8 +4,7 @@ import { type Rgba, TRANSPARENT, colorChannels, decodeColor } from './color';
 import { DecoderMessages } from './decoder_messages';
 import { rethrowWithin } from './decode_path';
 import { noteType } from './border_radius';
-import { type DecodeNotes, noteNotObject, noteUnread } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, isObjectOf, noteUnread } from './decode_notes';
 import { type TileMode, decodeTileMode } from './enums';
 import { decodeNumber } from './number';
 
@@ -67,10 +66,7 @@ export function decodeGradient(
   path: string,
   notes?: DecodeNotes,
 ): Gradient | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a gradient');
-    return undefined;
-  }
+  if (!isObjectOf(value, 'a gradient', notes)) return undefined;
   const colors = decodeColors(value.colors, path, notes?.at('colors'));
   const type = value.type;
   if (type !== 'linear' && type !== 'radial' && type !== 'sweep') {
@@ -176,10 +172,7 @@ function evenStops(count: number): number[] {
 }
 
 function decodeRotation(value: unknown, notes: DecodeNotes | undefined): number {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'a gradient transform');
-    return 0;
-  }
+  if (!isObjectOf(value, 'a gradient transform', notes)) return 0;
   noteUnread(notes, value, 'a gradient transform', ['radians']);
   return decodeNumber(value.radians, '', notes?.at('radians')) ?? 0;
 }

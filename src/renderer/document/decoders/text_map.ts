@@ -1,6 +1,5 @@
 import { rethrowWithin } from './decode_path';
-import { type DecodeNotes, noteNotObject } from './decode_notes';
-import { isPlainObject } from './plain_object';
+import { type DecodeNotes, isObjectOf } from './decode_notes';
 import { decodeText } from './text';
 
 /**
@@ -13,10 +12,7 @@ export function decodeTextMap(
   path: string,
   notes?: DecodeNotes,
 ): Readonly<Record<string, string>> | undefined {
-  if (!isPlainObject(value)) {
-    noteNotObject(notes, value, 'an object of texts');
-    return undefined;
-  }
+  if (!isObjectOf(value, 'an object of texts', notes)) return undefined;
   const out = Object.create(null) as Record<string, string>;
   for (const name of Object.keys(value)) {
     let text: string | undefined;
