@@ -308,8 +308,8 @@ function entryOf(
   const rule = ruleOf(slot, registry, rules);
   if (rule === undefined) return entry(c, contentBox(c), NO_NAMES);
   const { leafEntry } = rule as LeafRule;
+  // `layoutRule` gives every leaf rule its entry.
   if (leafEntry !== undefined) return leafEntry(c);
-  if (rule.leaf !== undefined) return entry(c, rule.leaf(c), NO_NAMES);
   return layOut(slot, rule, c, registry, rules, decoded);
 }
 
