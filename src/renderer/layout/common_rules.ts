@@ -2,7 +2,7 @@
 
 import type { ArgKeys, NodeTable } from '../document/node_table';
 import { contentBox, fixedBox, fullWidthBox, passThrough } from './box_rules';
-import { type LayoutRule, layoutRule } from './layout_tree';
+import { type LayoutRule, layoutRule, leafRule } from './layout_tree';
 
 /** A box of its child's size under its own constraints (opacity, semantics, taps). */
 export function passThroughRule<A extends ArgKeys>(table: NodeTable<A>): LayoutRule {
@@ -15,12 +15,7 @@ export function passThroughRule<A extends ArgKeys>(table: NodeTable<A>): LayoutR
 
 /** A box of its content's size, which only layout finds (a text, a button). */
 export function contentRule<A extends ArgKeys>(table: NodeTable<A>): LayoutRule {
-  return layoutRule({
-    table,
-    keys: [],
-    layout: (_args, c) => contentBox(c),
-    leaf: contentBox,
-  });
+  return leafRule(table, contentBox);
 }
 
 /** A box of a fixed size (a checkbox's touch target). */
@@ -29,22 +24,12 @@ export function fixedRule<A extends ArgKeys>(
   width: number,
   height: number,
 ): LayoutRule {
-  return layoutRule({
-    table,
-    keys: [],
-    layout: (_args, c) => fixedBox(c, width, height),
-    leaf: (c) => fixedBox(c, width, height),
-  });
+  return leafRule(table, (c) => fixedBox(c, width, height));
 }
 
 /** As wide as allowed, its content's height (a text field, a list tile). */
 export function fullWidthRule<A extends ArgKeys>(table: NodeTable<A>): LayoutRule {
-  return layoutRule({
-    table,
-    keys: [],
-    layout: (_args, c) => fullWidthBox(c),
-    leaf: fullWidthBox,
-  });
+  return leafRule(table, fullWidthBox);
 }
 
 /** A factor of a box's size: negative or infinite ones are ignored. */

@@ -49,19 +49,29 @@ export interface LayoutRule<A extends ArgKeys = ArgKeys> {
   /** The keys the rule reads: a node's layout follows the values they refer to. */
   readonly keys: readonly (keyof A & string)[];
   layout(args: DecodedArgs<A>, c: BoxConstraints, node: LayoutNode): LaidOut;
-  /**
-   * The layout of a type that reads neither its arguments nor its children
-   * (a text, a checkbox): its constraints alone give it, so nothing of it is
-   * kept on the node.
-   */
-  leaf?(c: BoxConstraints): LaidOut;
 }
 
 /** Declares a rule, typing its arguments by its table. */
 export function layoutRule<A extends ArgKeys>(rule: LayoutRule<A>): LayoutRule {
-  const { leaf } = rule;
-  if (leaf === undefined) return rule as unknown as LayoutRule;
-  return { ...rule, leafEntry: leafEntries(leaf) } as unknown as LayoutRule;
+  return rule as unknown as LayoutRule;
+}
+
+/**
+ * Declares the rule of a type that reads neither its arguments nor its
+ * children (a text, a checkbox): its constraints alone give its layout, so
+ * nothing of it is kept on the node.
+ */
+export function leafRule<A extends ArgKeys>(
+  table: NodeTable<A>,
+  leaf: (c: BoxConstraints) => LaidOut,
+): LayoutRule {
+  const rule: LeafRule = {
+    table: table as unknown as NodeTable,
+    keys: [],
+    layout: (_args, c) => leaf(c),
+    leafEntry: leafEntries(leaf),
+  };
+  return rule;
 }
 
 // A leaf's layout is its constraints' alone: the last one is kept for the
@@ -309,7 +319,6 @@ function entryOf(
   if (rule === undefined) return entry(c, contentBox(c), NO_NAMES);
   const { leafEntry } = rule as LeafRule;
   if (leafEntry !== undefined) return leafEntry(c);
-  if (rule.leaf !== undefined) return entry(c, rule.leaf(c), NO_NAMES);
   return layOut(slot, rule, c, registry, rules, decoded);
 }
 
