@@ -20,13 +20,19 @@ import { INK_WELL } from './table';
 const INK_WELL_CALLBACKS = callbackKeys(INK_WELL.args);
 
 type InkKey = (typeof INK_WELL_CALLBACKS)[number];
+type InkCallbacks = Partial<Record<InkKey, RendererCallback>>;
+
+// A tap, double tap, long press or finger down makes the ripple a button.
+function tappable(c: InkCallbacks): boolean {
+  return (c.onTap ?? c.onDoubleTap ?? c.onLongPress ?? c.onTapDown) !== undefined;
+}
 
 // Two taps closer than this make a double tap.
 const DOUBLE_TAP_MS = 300;
 
 /** Props of the ripple an "ink_well" node builds. */
 export interface InkWellViewProps {
-  callbacks: Partial<Record<InkKey, RendererCallback>>;
+  callbacks: InkCallbacks;
   rippleColor?: string | undefined;
   underlayColor?: string | undefined;
   borderRadius?: object | undefined;
@@ -60,7 +66,6 @@ export function InkWellView({
     lastTap.current = now;
     c.onTap?.();
   };
-  const interactive = c.onTap ?? c.onDoubleTap ?? c.onLongPress ?? c.onTapDown;
   return (
     <TouchableRipple
       accessible={reader.accessible}
@@ -73,7 +78,7 @@ export function InkWellView({
       underlayColor={underlayColor}
       style={[layout, borderRadius]}
       borderless={borderRadius !== undefined}
-      onPress={interactive === undefined ? undefined : onPress}
+      onPress={tappable(c) ? onPress : undefined}
       onPressIn={() => {
         c.onTapDown?.();
         c.onHighlightChanged?.();
@@ -93,14 +98,12 @@ export function InkWellView({
 export const inkWellBuilder = tableBuilder(INK_WELL, (args, node, context) => {
   const radius = args.borderRadius;
   const callbacks = guardedCallbacks(args, INK_WELL_CALLBACKS, node.path);
-  const tappable =
-    (callbacks.onTap ?? callbacks.onDoubleTap ?? callbacks.onLongPress ?? callbacks.onTapDown) !==
-    undefined;
+  const tapped = tappable(callbacks);
   const reader = tapAreaDescription({
-    tappable,
+    tappable: tapped,
     excluded: args.excludeFromSemantics,
     label: args.semanticLabel,
-    aroundControl: tappable && holdsControl(node),
+    aroundControl: tapped && holdsControl(node),
   });
   const child = context.content();
   return (

@@ -117,7 +117,7 @@ export function zoomed(
 }
 
 /** The zoom a double tap goes to from the child's own size. */
-export const DOUBLE_TAP_SCALE = 2;
+const DOUBLE_TAP_SCALE = 2;
 
 /**
  * Where a double tap at `at` goes: from a zoomed-in view back to the

@@ -24,7 +24,7 @@ const TAP_CALLBACKS = callbackKeys(TEXT_FORM_FIELD.args).filter(
 );
 
 /** A registry value as the text a field shows. */
-export function fieldText(raw: unknown): string {
+function fieldText(raw: unknown): string {
   return typeof raw === 'string' ? raw : textForm(raw);
 }
 
